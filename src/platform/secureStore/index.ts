@@ -1,0 +1,12 @@
+import { createService } from '../service';
+import { binding } from './binding';
+
+/** Storage for secrets (the session token), kept apart from the saved app state. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const secureStoreService = createService<SecureStore>(binding);
+export const secureStore = secureStoreService.api;
