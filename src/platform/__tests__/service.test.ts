@@ -2,7 +2,7 @@ import { createService } from '../service';
 
 describe('createService', () => {
   it('delegates to the binding, a swapped implementation, then the binding again', () => {
-    const service = createService({ name: () => 'binding' });
+    const service = createService<{ name: () => string }>({ name: () => 'binding' });
     expect(service.api.name()).toBe('binding');
     service.use({ name: () => 'fake' });
     expect(service.api.name()).toBe('fake');

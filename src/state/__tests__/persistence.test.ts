@@ -1,0 +1,242 @@
+import * as A from '../actions';
+import { SAVED_STATE_KEY, SESSION_TOKEN_KEY } from '../persistedForm';
+import { SLICE_NAMES } from '../reducers';
+import { toTime } from '../time';
+import { bootApp as createAppStore, readBack, restoreDevices, savedText, startApp, stopApps, useFakeDevice } from '../__fixtures__/device';
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await stopApps();
+  warn.mockRestore();
+  restoreDevices();
+});
+
+const tick = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('saved form and restart', () => {
+  it('round-trips the state through a restart in the double-JSON form', async () => {
+    const { keyValue } = useFakeDevice();
+    const first = await startApp();
+    first.store.dispatch({ type: 'GLOBAL_DATA', payload: { email: 'ana@x.com', is_phone_verified: true } });
+    first.store.dispatch(A.cartAction('cart-1'));
+    first.store.dispatch(A.FavItemAdd('S1', 11, { name: 'Mesa' }));
+    first.store.dispatch(A.ISCHECKOUTCacheUpdated(true, new Date('2030-01-01T00:00:00.000Z')));
+    first.store.dispatch(A.ISDATETIMESLOTCacheUpdated(true, 1893456000000));
+    first.store.dispatch(A.isNeedtoUpdatePAYDATA(true));
+    await first.flush();
+
+    const outer = JSON.parse(keyValue.data.get(SAVED_STATE_KEY) as string) as Record<string, unknown>;
+    for (const name of SLICE_NAMES) expect(typeof outer[name]).toBe('string');
+    const saved = readBack(keyValue);
+    expect(saved.cartReducer).toEqual({ cart_id: 'cart-1' });
+    expect(saved.CheckoutCacheReducer.expTime).toBe('2030-01-01T00:00:00.000Z');
+    expect(saved.CartCacheReducer.expTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(saved.DateTimeSlotReducers.expTime).toBe(1893456000000);
+    expect(saved.PaymentMethodsReducers).not.toHaveProperty('isUpdated');
+    expect(saved.PaymentMethodsReducers).not.toHaveProperty('expTime');
+
+    const second = await startApp();
+    const state = second.store.getState();
+    expect(state.commonReducer).toMatchObject({ email: 'ana@x.com', is_phone_verified: true });
+    expect(state.cartReducer).toEqual({ cart_id: 'cart-1' });
+    expect(state.favItemReducer.FAVITEMS).toEqual([{ sku: 'S1', pid: 11, product: { name: 'Mesa' } }]);
+    expect(toTime(state.CheckoutCacheReducer.expTime)).toBe(Date.parse('2030-01-01T00:00:00.000Z'));
+    expect(toTime(state.DateTimeSlotReducers.expTime)).toBe(1893456000000);
+    expect(state.PaymentMethodsReducers).not.toHaveProperty('isUpdated');
+    expect(state.CartCacheReducer).toMatchObject({ CARTITEMS: null, isUpdated: false });
+  });
+
+  it('takes saved slices whole, without merging in initial fields', async () => {
+    useFakeDevice(savedText({ filterReducer: { allfilters: [], filters: null } }));
+    const { store } = await startApp();
+    expect(store.getState().filterReducer).toEqual({ allfilters: [], filters: null });
+  });
+
+  it('never writes before the restore has finished', async () => {
+    const { keyValue } = useFakeDevice(savedText({ cartReducer: { cart_id: 'saved' } }));
+    const original = keyValue.data.get(SAVED_STATE_KEY);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = keyValue.getItem.bind(keyValue);
+    keyValue.getItem = async (key) => {
+      await held;
+      return read(key);
+    };
+    const setItem = jest.spyOn(keyValue, 'setItem');
+
+    const app = createAppStore();
+    app.store.dispatch(A.CartItemCounterAction(true));
+    await tick(50);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(keyValue.data.get(SAVED_STATE_KEY)).toBe(original);
+
+    release();
+    await app.whenRestored;
+    await app.flush();
+    expect(setItem).toHaveBeenCalled();
+    expect(readBack(keyValue)).toMatchObject({ cartReducer: { cart_id: 'saved' }, CartItemCounterReducer: { CART_ITEM_COUNTER: true } });
+  });
+});
+
+describe('unreadable or partial saves', () => {
+  it('a fresh install starts from the initial state', async () => {
+    useFakeDevice();
+    const first = await startApp();
+    expect(first.store.getState().cartReducer).toEqual({ cart_id: '' });
+    expect(first.store.getState().PushCounterReducer.PUSH_COUNTER_CHECK).toHaveLength(1);
+    expect(first.foundSavedState()).toBe(false);
+    await first.flush();
+    expect((await startApp()).foundSavedState()).toBe(true);
+  });
+
+  it('a missing member leaves only that slice initial', async () => {
+    useFakeDevice(savedText({ cartReducer: { cart_id: 'c1' }, deepLinkReducer: { value: 'home' } }));
+    const { store } = await startApp();
+    expect(store.getState().cartReducer).toEqual({ cart_id: 'c1' });
+    expect(store.getState().deepLinkReducer).toEqual({ value: 'home' });
+    expect(store.getState().favItemReducer).toEqual({ FAVITEMS: [] });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"cartReducer": "{\\"cart_id\\":'],
+    ['text that is not an object', '"just text"'],
+  ])('%s counts as nothing saved, is logged once and gets rewritten', async (_name, text) => {
+    const { keyValue } = useFakeDevice(text);
+    const app = await startApp();
+    expect(app.store.getState().cartReducer).toEqual({ cart_id: '' });
+    await app.flush();
+    expect(readBack(keyValue).cartReducer).toEqual({ cart_id: '' });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unparsable member counts as that slice never saved; the others restore', async () => {
+    const text = JSON.stringify({ commonReducer: '{broken', cartReducer: JSON.stringify({ cart_id: 'c2' }), favItemReducer: '[]' });
+    useFakeDevice(text, { [SESSION_TOKEN_KEY]: 'stale-token' });
+    const app = await startApp();
+    const state = app.store.getState();
+    expect(state.commonReducer.email).toBe('');
+    expect(state.commonReducer.token).toBe('');
+    expect(state.favItemReducer).toEqual({ FAVITEMS: [] });
+    expect(state.cartReducer).toEqual({ cart_id: 'c2' });
+  });
+
+  it('finishes the restore when the storage read fails', async () => {
+    const { keyValue } = useFakeDevice(savedText({ cartReducer: { cart_id: 'c' } }));
+    keyValue.setFailing(true);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = createAppStore();
+    await expect(app.whenRestored).resolves.toBeUndefined();
+    expect(app.store.getState().cartReducer).toEqual({ cart_id: '' });
+    await app.flush(); // the write fails too, and is only reported
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not save'), expect.any(String));
+    error.mockRestore();
+  });
+});
+
+describe('actions before the restore', () => {
+  const earlyActions = () => [
+    { type: 'GLOBAL_DATA', payload: { fcm_token: 'push-new' } },
+    A.deepLinkAction({ id: 'SKU-9' }),
+    A.PUSH_COUNTER_DATAAdd({ received_at: '2024-05-01T10:00:00.000Z', token: 'ana@x.com', remoteMessage: { messageId: 'new' } }),
+  ];
+
+  it('are applied on top of the restored slices', async () => {
+    useFakeDevice(
+      savedText({
+        commonReducer: { email: 'ana@x.com', fcm_token: 'push-old', phone: '58' },
+        deepLinkReducer: { value: '' },
+        PushCounterReducer: { PUSH_COUNTER_DATA: [{ value: { received_at: 'x', token: 'ana@x.com', remoteMessage: { messageId: 'old' } } }], PUSH_COUNTER_CHECK: [] },
+      }),
+    );
+    const app = createAppStore();
+    earlyActions().forEach((action) => app.store.dispatch(action));
+    expect(app.store.getState().commonReducer.fcm_token).toBe('push-new'); // visible at once
+    await app.whenRestored;
+    const state = app.store.getState();
+    expect(state.commonReducer).toMatchObject({ email: 'ana@x.com', phone: '58', fcm_token: 'push-new' });
+    expect(state.deepLinkReducer.value).toEqual({ id: 'SKU-9' });
+    expect(state.PushCounterReducer.PUSH_COUNTER_DATA.map((e) => e.value.remoteMessage.messageId)).toEqual(['new', 'old']);
+  });
+
+  it('are applied once on a fresh install', async () => {
+    useFakeDevice();
+    const app = createAppStore();
+    earlyActions().forEach((action) => app.store.dispatch(action));
+    await app.whenRestored;
+    expect(app.store.getState().PushCounterReducer.PUSH_COUNTER_DATA).toHaveLength(1);
+    expect(app.store.getState().commonReducer.fcm_token).toBe('push-new');
+  });
+
+  it('are applied once to slices whose member is missing', async () => {
+    useFakeDevice(savedText({ cartReducer: { cart_id: 'c' } }));
+    const app = createAppStore();
+    earlyActions().forEach((action) => app.store.dispatch(action));
+    await app.whenRestored;
+    expect(app.store.getState().PushCounterReducer.PUSH_COUNTER_DATA).toHaveLength(1);
+    expect(app.store.getState().cartReducer.cart_id).toBe('c');
+  });
+});
+
+describe('session token', () => {
+  it('lives in the secure store, never in the saved text, and is back when the gate opens', async () => {
+    const { keyValue, secureStore } = useFakeDevice();
+    const first = await startApp();
+    first.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-123', email: 'ana@x.com' } });
+    await first.flush();
+    expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('tok-123');
+    expect(keyValue.data.get(SAVED_STATE_KEY)).not.toContain('tok-123');
+    expect(readBack(keyValue).commonReducer).not.toHaveProperty('token');
+
+    const second = createAppStore();
+    const tokenAtGate = await new Promise<string>((resolve) => {
+      const stop = second.persistor.subscribe(() => {
+        if (second.persistor.getState().bootstrapped) {
+          stop();
+          resolve(second.store.getState().commonReducer.token);
+        }
+      });
+    });
+    expect(tokenAtGate).toBe('tok-123');
+    expect(second.store.getState().commonReducer.email).toBe('ana@x.com');
+
+    second.store.dispatch({ type: 'DELETE_DATA' });
+    await second.flush();
+    expect(secureStore.data.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect((await startApp()).store.getState().commonReducer.token).toBe('');
+  });
+
+  it('moves a token saved by an older version into the secure store, once', async () => {
+    const legacy = savedText({ commonReducer: { email: 'ana@x.com', token: 'legacy-tok', is_phone_verified: true } });
+    const { keyValue, secureStore } = useFakeDevice(legacy);
+    const first = await startApp();
+    expect(first.store.getState().commonReducer.token).toBe('legacy-tok');
+    expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('legacy-tok');
+    expect(keyValue.data.get(SAVED_STATE_KEY)).not.toContain('legacy-tok'); // rewritten during the restore
+    await first.flush();
+    expect(readBack(keyValue).commonReducer).toEqual({ email: 'ana@x.com', is_phone_verified: true });
+
+    const setItem = jest.spyOn(secureStore, 'setItem');
+    const second = await startApp();
+    expect(second.store.getState().commonReducer).toMatchObject({ token: 'legacy-tok', email: 'ana@x.com' });
+    await second.flush();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('drops a secure token left over when nothing is saved (reinstall)', async () => {
+    const { secureStore } = useFakeDevice(undefined, { [SESSION_TOKEN_KEY]: 'old-device-token' });
+    const app = await startApp();
+    await app.flush();
+    expect(app.store.getState().commonReducer.token).toBe('');
+    expect(secureStore.data.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+
+  it('is never logged', async () => {
+    useFakeDevice(JSON.stringify({ commonReducer: '{"token":"secret-tok"' }), { [SESSION_TOKEN_KEY]: 'secret-tok' });
+    await startApp();
+    expect(warn).toHaveBeenCalled();
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-tok');
+  });
+});

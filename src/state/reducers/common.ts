@@ -1,0 +1,32 @@
+import type { UnknownAction } from 'redux';
+
+import { DELETE_DATA, GLOBAL_DATA } from '../actionTypes';
+import type { SessionState } from '../types';
+
+export const initialSession: SessionState = {
+  email: '',
+  token: '',
+  phone: '',
+  resentSearch: [],
+  multiSelectArr: [],
+  resentSearchText: '',
+  currentCategoryId: 2,
+  wishListId: '',
+  filterKeyDataInfo: [],
+  recentLocationSearch: [],
+  fcm_token: '',
+  customerData: null,
+  profileImage: '',
+};
+
+export function commonReducer(state: SessionState = initialSession, action: UnknownAction): SessionState {
+  switch (action.type) {
+    case GLOBAL_DATA:
+      return { ...state, ...(action.payload as Partial<SessionState> | undefined) };
+    case DELETE_DATA:
+      // The initial record itself, so a repeated reset is no change.
+      return initialSession;
+    default:
+      return state;
+  }
+}

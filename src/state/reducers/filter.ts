@@ -1,0 +1,35 @@
+import type { UnknownAction } from 'redux';
+
+import { ALLFILTER_DATA, FILTER_DATA } from '../actionTypes';
+import { toTime } from '../time';
+import type { FilterCacheEntry, FilterSelection, FilterState } from '../types';
+
+export const initialFilters: FilterState = {
+  allfilters: [],
+  filters: null,
+  sort: { relevance: 'DESC' },
+  pageSize: 200,
+};
+
+const hasExpired = (entry: FilterCacheEntry, now: number) => now > toTime(entry.exp_time);
+
+function upsertFilterCache(list: FilterCacheEntry[] | undefined, entry: FilterCacheEntry): FilterCacheEntry[] {
+  if (!Array.isArray(list)) return [entry];
+  const match = list.find((e) => e.category_id === entry.category_id);
+  if (!match) return [...list, entry];
+  const now = Date.now();
+  // A still valid entry wins over the new one.
+  if (!hasExpired(match, now)) return list;
+  return [...list.filter((e) => e !== match && !hasExpired(e, now)), entry];
+}
+
+export function filterReducer(state: FilterState = initialFilters, action: UnknownAction): FilterState {
+  switch (action.type) {
+    case ALLFILTER_DATA:
+      return { ...state, allfilters: upsertFilterCache(state.allfilters, action.payload as FilterCacheEntry) };
+    case FILTER_DATA:
+      return { ...state, filters: action.payload as FilterSelection | null };
+    default:
+      return state;
+  }
+}

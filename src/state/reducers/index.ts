@@ -1,0 +1,58 @@
+import { combineReducers } from 'redux';
+
+import { AlternetDeliveryAddressReducer, DeliveryAddressReducer } from './addresses';
+import { CartCacheReducer, CartItemCounterReducer, cartReducer } from './cart';
+import { CheckoutCacheReducer, DateTimeSlotReducers, PaymentMethodsReducers } from './checkoutCaches';
+import { commonReducer } from './common';
+import { DeepLinkReducer } from './deepLink';
+import { favItemReducer } from './favItems';
+import { filterReducer } from './filter';
+import { ApplaunchReducer, LocationFetchedReducer } from './launch';
+import { orderNotificationReducer } from './orderNotification';
+import { OrderedProductReducer, ProductDetailsReducer } from './products';
+import { PushCounterReducer } from './pushCounter';
+import { StoreConfigReducer } from './storeConfig';
+
+/** The nineteen slices, by the names the saved state uses. */
+export const sliceReducers = {
+  commonReducer,
+  filterReducer,
+  cartReducer,
+  AppLaunchReducer: ApplaunchReducer,
+  CartItemCounterReducer,
+  OrderNotificationReducer: orderNotificationReducer,
+  StoreConfigReducer,
+  favItemReducer,
+  PushCounterReducer,
+  CartCacheReducer,
+  DeliveryAddressReducer,
+  AlternetDeliveryAddressReducer,
+  CheckoutCacheReducer,
+  PaymentMethodsReducers,
+  DateTimeSlotReducers,
+  ProductDetailsReducer,
+  OrderedProductReducer,
+  LocationFetchedReducer,
+  deepLinkReducer: DeepLinkReducer,
+};
+
+export type SliceName = keyof typeof sliceReducers;
+
+export const SLICE_NAMES = Object.keys(sliceReducers) as SliceName[];
+
+export const rootReducer = combineReducers(sliceReducers);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export * from './addresses';
+export * from './cart';
+export * from './checkoutCaches';
+export * from './common';
+export * from './deepLink';
+export * from './favItems';
+export * from './filter';
+export * from './launch';
+export * from './orderNotification';
+export * from './products';
+export * from './pushCounter';
+export * from './storeConfig';
