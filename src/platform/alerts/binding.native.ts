@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+
+import type { Alerts } from './index';
+
+export const binding: Alerts = {
+  alert(title, message, buttons) {
+    Alert.alert(
+      title ?? '',
+      message,
+      buttons?.map((b) => ({ text: b.text, style: b.style, onPress: b.onPress })),
+    );
+  },
+};

@@ -1,0 +1,12 @@
+import type { Haptics } from './index';
+
+export function createFakeHaptics() {
+  let impacts = 0;
+  const fake: Haptics & { impacts(): number } = {
+    impactMedium() {
+      impacts += 1;
+    },
+    impacts: () => impacts,
+  };
+  return fake;
+}

@@ -1,0 +1,16 @@
+import { Keyboard } from 'react-native';
+
+import type { KeyboardEvents } from './index';
+
+export const binding: KeyboardEvents = {
+  addListener(event, listener) {
+    const subscription =
+      event === 'show'
+        ? Keyboard.addListener('keyboardDidShow', (e) => listener(e.endCoordinates.height))
+        : Keyboard.addListener('keyboardDidHide', () => listener(0));
+    return () => subscription.remove();
+  },
+  dismiss() {
+    Keyboard.dismiss();
+  },
+};

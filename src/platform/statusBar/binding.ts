@@ -1,0 +1,7 @@
+import type { StatusBarControl } from './index';
+
+// A browser page has no status bar to style.
+export const binding: StatusBarControl = {
+  setStyle() {},
+  setHidden() {},
+};

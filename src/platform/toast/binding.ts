@@ -1,0 +1,4 @@
+import type { Toasts } from './index';
+import { libraryToasts } from './library';
+
+export const binding: Toasts = libraryToasts;

@@ -1,0 +1,51 @@
+import { parseDateText, toDateText, toTimeMs } from '@/utils/dateText';
+
+describe('date text', () => {
+  it.each([
+    new Date('2024-03-05T18:07:09Z'),
+    new Date('2024-12-31T23:59:59Z'),
+    new Date('2000-02-29T00:00:00Z'),
+    new Date(2031, 6, 4, 3, 2, 1),
+  ])('reads back %p to the same second', (date) => {
+    const text = toDateText(date);
+    expect(text).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/);
+    expect(parseDateText(text)?.getTime()).toBe(Math.floor(date.getTime() / 1000) * 1000);
+  });
+
+  it('writes the local calendar fields', () => {
+    const date = new Date(2024, 2, 5, 14, 7, 9);
+    expect(toDateText(date).startsWith('Tue Mar 05 2024 14:07:09 GMT')).toBe(true);
+  });
+
+  it.each<[string, string | null]>([
+    ['Tue Mar 05 2024 14:07:09 GMT-0400', '2024-03-05T18:07:09.000Z'],
+    ['Tue Mar 05 2024 14:07:09 GMT-0400 (Venezuela Time)', '2024-03-05T18:07:09.000Z'],
+    ['Wed Mar 06 2024 01:30:00 GMT+0530', '2024-03-05T20:00:00.000Z'],
+    ['Tue Mar 05 2024 14:07:09 GMT+0000', '2024-03-05T14:07:09.000Z'],
+    ['2024-03-05T18:07:09.000Z', '2024-03-05T18:07:09.000Z'],
+    ['Tue Foo 05 2024 14:07:09 GMT-0400', null],
+    ['mañana', null],
+    ['', null],
+  ])('parses %p', (text, iso) => {
+    expect(parseDateText(text)?.toISOString() ?? null).toBe(iso);
+  });
+
+  it('reads what Date#toString writes', () => {
+    const date = new Date('2024-07-01T12:34:56Z');
+    expect(parseDateText(date.toString())?.getTime()).toBe(date.getTime());
+  });
+
+  it.each<[Date | number | string | null, number]>([
+    [new Date(5000), 5000],
+    [5000, 5000],
+    ['1970-01-01T00:00:05.000Z', 5000],
+    ['2024-03-05 10:00:00', new Date(2024, 2, 5, 10, 0, 0).getTime()],
+  ])('toTimeMs(%p)', (value, ms) => {
+    expect(toTimeMs(value)).toBe(ms);
+  });
+
+  it('toTimeMs of nothing readable is NaN', () => {
+    expect(toTimeMs(null)).toBeNaN();
+    expect(toTimeMs('never')).toBeNaN();
+  });
+});
