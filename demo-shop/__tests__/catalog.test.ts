@@ -1,0 +1,78 @@
+/** @jest-environment node */
+import type { DemoShop } from '../server';
+import { gql, startShop } from '../testing';
+
+let shop: DemoShop;
+beforeAll(async () => {
+  shop = await startShop();
+});
+afterAll(() => shop.close());
+
+const PRODUCTS = `query products($filters: ProductAttributeFilterInput, $currentPage: Int!, $pageSize: Int, $sort: ProductAttributeSortInput) {
+  products(filter: $filters, pageSize: $pageSize, currentPage: $currentPage, sort: $sort) {
+    aggregations { attribute_code options { value count swatch_data { type value } } }
+    items { name sku }
+    page_info { page_size current_page total_pages }
+  }
+}`;
+
+describe('demo shop catalogue', () => {
+  it('pages the Smart TV grid at 200 per page', async () => {
+    const answer = await gql(shop, PRODUCTS, { filters: { category_id: { eq: '111' } }, currentPage: 3, pageSize: 200, sort: { relevance: 'DESC' } });
+    expect(answer.body.data?.products.page_info).toEqual({ page_size: 200, current_page: 3, total_pages: 3 });
+    expect(answer.body.data?.products.items.length).toBeGreaterThan(0);
+    const codes = answer.body.data?.products.aggregations.map((a: { attribute_code: string }) => a.attribute_code);
+    expect(codes).toEqual(expect.arrayContaining(['category_id', 'price', 'brand', 'color', 'size', 'pattern', 'screen_size', 'material', 'warranty']));
+  });
+
+  it.each([
+    ['brand in', { brand: { in: ['102'] } }, (p: { name: string }) => p.name.includes('LG')],
+    ['material match', { material: { match: 'alum' } }, () => true],
+  ])('filters by %s combined with the category', async (_label, extra, check) => {
+    const all = await gql(shop, PRODUCTS, { filters: { category_id: { eq: '111' } }, currentPage: 1, pageSize: 500 });
+    const some = await gql(shop, PRODUCTS, { filters: { category_id: { eq: '111' }, ...extra }, currentPage: 1, pageSize: 500 });
+    const items = some.body.data?.products.items;
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.length).toBeLessThan(all.body.data?.products.items.length);
+    expect(items.every(check)).toBe(true);
+  });
+
+  it('filters an inclusive range with an open bound', async () => {
+    const answer = await gql(shop, PRODUCTS, { filters: { sku: { in: ['TV-LG-43', 'TV-SAM-55', 'TV-SONY-65'] }, screen_size: { from: '55' } }, currentPage: 1 });
+    expect(answer.body.data?.products.items.map((p: { sku: string }) => p.sku).sort()).toEqual(['TV-SAM-55', 'TV-SONY-65']);
+  });
+
+  it('sorts the sale list by name descending', async () => {
+    const answer = await gql(shop, PRODUCTS, { filters: { category_id: { eq: '41' } }, currentPage: 1, pageSize: 20, sort: { name: 'DESC' } });
+    const names: string[] = answer.body.data?.products.items.map((p: { name: string }) => p.name);
+    expect(answer.body.data?.products.page_info.total_pages).toBe(3);
+    expect([...names].sort((a, b) => b.localeCompare(a, 'es'))).toEqual(names);
+  });
+
+  it.each([
+    ['tv', true, ['Televisores', 'Smart TV']],
+    ['cocina', false, ['Cocina']],
+    ['zzz', false, []],
+  ])('searches "%s"', async (term, hasItems, categories) => {
+    const answer = await gql(shop, 'query ($name: String!) { products(search: $name, currentPage: 1) { total_count categoryList { name } items { sku } } }', { name: term });
+    expect(answer.body.data?.products.total_count > 0).toBe(hasItems);
+    expect(answer.body.data?.products.categoryList.map((c: { name: string }) => c.name)).toEqual(expect.arrayContaining(categories));
+  });
+
+  it('gives the configurable product its options and only the seeded variants', async () => {
+    const answer = await gql(shop, `query ($cardId: String!) { products(filter: {sku: {eq: $cardId}}) { items { __typename sku ... on ConfigurableProduct {
+      configurable_options { attribute_code values { value_index swatch_data { __typename value } } }
+      variants { product { sku } attributes { code value_index } } } } } }`, { cardId: 'CAMISETA-01' });
+    const [item] = answer.body.data?.products.items;
+    expect(item.__typename).toBe('ConfigurableProduct');
+    expect(item.configurable_options[0].values[0].swatch_data).toEqual({ __typename: 'ColorSwatchData', value: '#000000' });
+    expect(item.configurable_options[1].values[0].swatch_data.__typename).toBe('TextSwatchData');
+    expect(item.variants.map((v: { product: { sku: string } }) => v.product.sku)).toEqual(['CAMISETA-01-NEG-S', 'CAMISETA-01-NEG-M', 'CAMISETA-01-BLA-S', 'CAMISETA-01-BLA-L']);
+  });
+
+  it('answers the error product with a non-authorization error', async () => {
+    const answer = await gql(shop, 'query ($cardId: String!) { products(filter: {sku: {eq: $cardId}}) { items { sku } } }', { cardId: 'ERROR-500' });
+    expect(answer.body.errors?.[0].extensions?.category).not.toBe('graphql-authorization');
+    expect(answer.body.data?.products).toBeNull();
+  });
+});
