@@ -1,9 +1,73 @@
-import { Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { getShopClient } from '@/api/client';
+import { Route } from '@/navigation/Route';
+import { GLOBAL_DATA } from '@/state/actionTypes';
+import { AppStore, persistor } from '@/state/store';
+import { AppContextProvider } from '@/theme/AppContext';
+import { appFonts } from '@/theme/fonts';
+
+import { initPixel } from './initPixel';
+import { configurePush, createNotificationChannel, registerBackgroundHandler, subscribeForegroundMessages } from './push';
+
+type ShopClient = Awaited<ReturnType<typeof getShopClient>>;
+
+/** The app component: client, push and Facebook set-up, and the provider tree around the navigation root. */
 export default function App() {
+  const [client, setClient] = useState<ShopClient | null>(null);
+  const [fcmToken, setFcmToken] = useState('');
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  // creating the channel and registering the handler again changes nothing
+  createNotificationChannel();
+  registerBackgroundHandler();
+
+  useEffect(() => {
+    getShopClient().then(setClient, () => undefined);
+  }, []);
+
+  useEffect(() => {
+    if (fcmToken) AppStore.dispatch({ type: GLOBAL_DATA, payload: { fcm_token: fcmToken } });
+  }, [fcmToken]);
+
+  useEffect(() => {
+    void initPixel();
+    const stopPush = configurePush(setFcmToken);
+    const stopMessages = subscribeForegroundMessages();
+    return () => {
+      stopPush();
+      stopMessages();
+    };
+  }, []);
+
+  if (!client || (!fontsLoaded && !fontError)) {
+    return (
+      <View style={styles.spinner} testID="app-spinner">
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+
   return (
-    <View>
-      <Text>quma</Text>
-    </View>
+    <ApolloProvider client={client}>
+      <Provider store={AppStore}>
+        <PersistGate loading={null} persistor={persistor}>
+          <AppContextProvider>
+            <Route />
+          </AppContextProvider>
+        </PersistGate>
+      </Provider>
+    </ApolloProvider>
   );
 }
+
+export { App };
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,98 @@
+import { useApolloClient } from '@apollo/client/react';
+import NetInfo from '@react-native-community/netinfo';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useContext, useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { GraphQLOperations } from '@/api/GraphQLOperations';
+import { SYNC_CUSTOMER_INFO } from '@/api/operations/signIn';
+import { translate } from '@/i18n';
+import type { RootStackParamList } from '@/navigation/Routes';
+import { AppStatusBar } from '@/platform/statusBar';
+import { cartAction } from '@/state/actions';
+import { AppStore } from '@/state/store';
+import { AppContext } from '@/theme/AppContext';
+import { Images } from '@/theme/Images';
+
+import { startCustomerSync, type SyncVariables } from './customerSync';
+import { onStoreConfig, saveLocationConfigDataToLocal, waitForStoreConfig, type StoreConfigProblem } from './launch';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+
+const splashVideo = Platform.OS === 'ios' ? Images.vd_splash_screen_ios : Images.vd_splash_screen_android;
+
+/** The launch splash: plays the video while the store configuration loads, then opens the tabs. */
+export function Splash({ navigation }: Props) {
+  const client = useApolloClient();
+  const { appTheme } = useContext(AppContext);
+  const [problem, setProblem] = useState<StoreConfigProblem | null>(null);
+  const player = useVideoPlayer(splashVideo, (p) => {
+    p.loop = false;
+    // browsers only autoplay muted video
+    p.muted = Platform.OS === 'web';
+    p.play();
+  });
+
+  useEffect(() => {
+    const launchNavigation = { replace: (name: string) => navigation.replace(name as 'AppScreens') };
+    const cancel = waitForStoreConfig({
+      fetch: async () => (await client.query({ query: GraphQLOperations.getStoreConfig, fetchPolicy: 'no-cache' })).data,
+      onArrive: (answer) => {
+        setProblem(null);
+        void onStoreConfig(answer, launchNavigation);
+      },
+      onProblem: setProblem,
+      isOffline: async () => (await NetInfo.fetch()).isConnected === false,
+    });
+
+    client
+      .query({ query: GraphQLOperations.userCartId, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        const id = (data as { customerCart?: { id?: string } } | undefined)?.customerCart?.id;
+        if (id) AppStore.dispatch(cartAction(id));
+      })
+      .catch(() => undefined);
+    client
+      .query({ query: GraphQLOperations.getLocationConfig, fetchPolicy: 'no-cache' })
+      .then(({ data }) => saveLocationConfigDataToLocal((data ?? {}) as never))
+      .catch(() => undefined);
+
+    startCustomerSync((variables: SyncVariables) =>
+      client.mutate({ mutation: SYNC_CUSTOMER_INFO, variables: syncVariables(variables) }),
+    );
+    return cancel;
+  }, [client, navigation]);
+
+  return (
+    <View style={styles.screen} testID="launch-splash">
+      <AppStatusBar barStyle={appTheme.statusBar} />
+      <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} />
+      {problem ? (
+        <Text style={styles.problem} accessibilityRole="alert" testID="launch-problem">
+          {translate(problem)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+// the sync document declares its positions as text
+function syncVariables(v: SyncVariables) {
+  return { device_id: v.device_id, latitude: String(v.latitude), longitude: String(v.longitude) };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  video: { flex: 1 },
+  problem: {
+    position: 'absolute',
+    bottom: 48,
+    left: 24,
+    right: 24,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontSize: 15,
+  },
+});
+

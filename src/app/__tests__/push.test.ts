@@ -1,0 +1,187 @@
+import { __forTests as navigatorTests, NavigatorService, type NavigatorHandle } from '@/navigation/NavigatorService';
+import { notificationsService } from '@/platform/notifications';
+import { createFakeNotifications } from '@/platform/notifications/fake';
+import { pushService } from '@/platform/push';
+import { createFakePush } from '@/platform/push/fake';
+import { AppStore } from '@/state/store';
+
+import {
+  configurePush,
+  createNotificationChannel,
+  handleNotification,
+  NOTIFICATION_CHANNEL,
+  registerBackgroundHandler,
+  subscribeForegroundMessages,
+} from '../push';
+
+jest.mock('@/state/store', () => jest.requireActual('../testing/testStore').createTestStore());
+// the native bindings stay out; every test swaps in the fakes
+jest.mock('@/platform/push/binding', () => ({ binding: {} }));
+jest.mock('@/platform/notifications/binding', () => ({ binding: {} }));
+
+const testStore = jest.requireMock('@/state/store') as { restore(session?: Record<string, unknown>): void };
+
+const EMAIL = 'ana@example.com';
+const orderMessage = {
+  messageId: 'm-1',
+  notification: { title: 'Pedido 100000045', body: 'Tu pedido va en camino' },
+  data: { data: JSON.stringify({ increment_id: '100000045' }), type: 'order-status-updated', title: 't', body: 'b' },
+};
+
+let push: ReturnType<typeof createFakePush>;
+let notes: ReturnType<typeof createFakeNotifications>;
+
+const inbox = () => AppStore.getState().PushCounterReducer.PUSH_COUNTER_DATA;
+const unread = () => AppStore.getState().PushCounterReducer.PUSH_COUNTER_CHECK.find((r) => r.token === EMAIL);
+
+async function flush() {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
+
+function navigatorSpy() {
+  const navigate = jest.fn();
+  const handle = { isReady: () => true, navigate, dispatch: jest.fn(), getCurrentRoute: () => undefined };
+  return { handle: handle as unknown as NavigatorHandle, navigate };
+}
+
+beforeEach(() => {
+  push = createFakePush({ token: 'reg-1' });
+  notes = createFakeNotifications();
+  pushService.use(push);
+  notificationsService.use(notes);
+  navigatorTests.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('before the saved state is restored', () => {
+  it('a background message is recorded once the restore brings the session back', async () => {
+    registerBackgroundHandler();
+    const handled = push.deliverInBackground(orderMessage);
+    await flush();
+    expect(inbox()).toHaveLength(0);
+    testStore.restore({ token: 'tok', email: EMAIL });
+    await handled;
+    expect(inbox()).toHaveLength(1);
+    expect(inbox()[0].value.token).toBe(EMAIL);
+    expect(unread()).toMatchObject({ val: true, count: 1 });
+  });
+});
+
+describe('after the restore', () => {
+  beforeEach(() => {
+    AppStore.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok', email: EMAIL } });
+  });
+
+  it('creates the channel "quma001" with an importance that lets sound and vibration through', async () => {
+    createNotificationChannel();
+    createNotificationChannel();
+    await flush();
+    expect(notes.channels).toEqual([
+      { id: 'quma001', name: 'QUMA_notification', sound: 'default', vibration: true, importance: 'high' },
+    ]);
+    expect(NOTIFICATION_CHANNEL.importance).toBe('high');
+  });
+
+  it('a foreground message with a title: shown once, recorded once, count up by one', async () => {
+    const before = inbox().length;
+    const count = unread()?.count ?? 0;
+    const off = subscribeForegroundMessages();
+    push.deliver(orderMessage);
+    await flush();
+    off();
+    expect(notes.shownRequests).toHaveLength(1); // jest runs as iOS
+    expect(notes.shownRequests[0]).toMatchObject({ title: 'Pedido 100000045', data: orderMessage.data });
+    expect(inbox()).toHaveLength(before + 1);
+    expect(inbox()[0].value.remoteMessage).toEqual(orderMessage);
+    expect(unread()?.count).toBe(count + 1);
+    // delivered without a tap, the order-status type tells the order screens to fetch again
+    expect(AppStore.getState().OrderNotificationReducer.orderNotificationDetail).toBe(orderMessage.data.data);
+  });
+
+  it('a guest sees the message but nothing is recorded', async () => {
+    AppStore.dispatch({ type: 'DELETE_DATA' });
+    const before = inbox().length;
+    const off = subscribeForegroundMessages();
+    push.deliver({ messageId: 'g', notification: { title: 'Oferta', body: 'Hoy' } });
+    await flush();
+    off();
+    expect(notes.shownRequests).toHaveLength(1);
+    expect(inbox()).toHaveLength(before);
+  });
+
+  it('without a title on iOS posts a local notification with the picture of data.fcm_options.image', async () => {
+    const off = subscribeForegroundMessages();
+    push.deliver({ messageId: 'i', notification: { body: 'solo cuerpo' }, data: { fcm_options: { image: 'https://img/x.png' } } });
+    await flush();
+    off();
+    expect(notes.shownLocal).toHaveLength(1);
+    expect(notes.shownLocal[0]).toMatchObject({ channelId: 'quma001', pictureUrl: 'https://img/x.png', vibrationMs: 300 });
+  });
+
+  it('a message without a notification part is neither shown nor recorded', async () => {
+    const before = inbox().length;
+    const off = subscribeForegroundMessages();
+    push.deliver({ messageId: 'd', data: { title: 'x', body: 'y' } });
+    await flush();
+    off();
+    expect(notes.shownLocal.length + notes.shownRequests.length).toBe(0);
+    expect(inbox()).toHaveLength(before);
+  });
+
+  it('a tapped order message opens the order and does not set the order trigger', () => {
+    AppStore.dispatch({ type: 'ORDER_NOTIFICATION', payload: 'previous' });
+    const nav = navigatorSpy();
+    NavigatorService.setNavigator(nav.handle);
+    handleNotification({ userInteraction: true, data: orderMessage.data });
+    expect(nav.navigate).toHaveBeenCalledWith('OrderHistoryDetail', { id: '100000045' });
+    expect(AppStore.getState().OrderNotificationReducer.orderNotificationDetail).toBe('previous');
+  });
+
+  it('a tapped message with unreadable order data opens nothing', () => {
+    const nav = navigatorSpy();
+    NavigatorService.setNavigator(nav.handle);
+    handleNotification({ userInteraction: true, data: { data: '{not json' } });
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a tapped message with only title and body is recorded again, characters intact', async () => {
+    const before = inbox().length;
+    const title = 'Dijo "hola"\ny adiós';
+    handleNotification({ userInteraction: true, data: { title, body: 'línea 1\nlínea 2' } });
+    await flush();
+    expect(inbox()).toHaveLength(before + 1);
+    expect(inbox()[0].value.remoteMessage.notification).toEqual({
+      title,
+      body: 'línea 1\nlínea 2',
+      data: {},
+      android: {},
+    });
+  });
+
+  it('a cold-start tap waits for the container and opens the order at the first hand-over', async () => {
+    push.setInitialNotification(orderMessage);
+    const tokens: string[] = [];
+    const off = configurePush((t) => tokens.push(t));
+    await flush();
+    expect(tokens).toEqual(['reg-1']);
+    expect(push.calls.requestPermission).toBe(1);
+    const nav = navigatorSpy();
+    NavigatorService.setNavigator(nav.handle);
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledWith('OrderHistoryDetail', { id: '100000045' });
+    push.renewToken('reg-2');
+    expect(tokens).toEqual(['reg-1', 'reg-2']);
+    off();
+  });
+
+  it('a tap on a notification shown in the foreground opens the order', async () => {
+    const nav = navigatorSpy();
+    NavigatorService.setNavigator(nav.handle);
+    const off = configurePush(() => undefined);
+    notes.press(orderMessage.data);
+    off();
+    expect(nav.navigate).toHaveBeenCalledWith('OrderHistoryDetail', { id: '100000045' });
+  });
+});

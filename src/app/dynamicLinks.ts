@@ -1,0 +1,28 @@
+/* Incoming links become the pending deep link that the home screen consumes. */
+import { deepLinkAction, homeDeepLinkAction } from '@/state/actions';
+import { AppStore } from '@/state/store';
+import { logger } from '@/utils/logger';
+
+import type { IncomingLink } from '@/platform/links';
+
+/** Every "?"/"&" name "=" value pair, left to right, taken as it stands (no decoding); later names win. */
+export function parseLinkParams(url: string): Record<string, string> {
+  const params: Record<string, string> = {};
+  const pair = /[?&]([^=#]+)=([^&#]*)/g;
+  let match: RegExpExecArray | null;
+  while ((match = pair.exec(url)) !== null) params[match[1]] = match[2];
+  return params;
+}
+
+export function handleDynamicLink(link: IncomingLink | null | undefined, dispatch = AppStore.dispatch) {
+  if (!link || typeof link.url !== 'string') return;
+  const url = link.url;
+  logger.log('onLink', url);
+  const params = parseLinkParams(url);
+  if (url.includes('id')) {
+    logger.log('params', params);
+    dispatch(deepLinkAction(params));
+  } else if (url.includes('home')) {
+    dispatch(homeDeepLinkAction('home'));
+  }
+}

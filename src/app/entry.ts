@@ -1,0 +1,24 @@
+/* The program's start: font scaling off, the background handlers, then the root component. */
+import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { disableFontScaling } from './fontScaling';
+import { AppManifest } from './manifest';
+import { registerBackgroundHandler } from './push';
+import { shellSettings } from './settings';
+import { Setup } from './Setup';
+
+disableFontScaling();
+
+if (shellSettings.testHooks && Platform.OS === 'web') {
+  // only the journeys' build carries the hook; other builds drop this branch
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testHook') as typeof import('./testHook')).installTestHook();
+}
+
+// a message may start the app without a screen: the handler must exist before any render
+registerBackgroundHandler();
+
+// Expo's native shell starts "main"; the app's own name is registered beside it
+registerRootComponent(Setup);
+if (Platform.OS !== 'web') AppRegistry.registerComponent(AppManifest.name, () => Setup);

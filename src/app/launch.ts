@@ -1,0 +1,104 @@
+/*
+ * The launch splash's steps outside the screen: the store-configuration wait (with retry and a
+ * message while it fails), the first-launch check and the hand-over to the tabs.
+ */
+import { releaseHeldLinks } from '@/navigation/linking';
+import { Routes } from '@/navigation/Routes';
+import { CartItemCounterAction } from '@/state/actions';
+import { DELETE_DATA, storeConfig as STORE_CONFIG } from '@/state/actionTypes';
+import { LaunchService, tokenFound } from '@/state/savedState';
+import { AppStore } from '@/state/store';
+import { hasLocationPermission } from '@/utils/location';
+import { logger } from '@/utils/logger';
+import { setItemInStorage } from '@/utils/storage';
+
+export const LAUNCH_WAIT_MS = 2000;
+/** Waits between store-configuration attempts; the last one repeats. */
+export const STORE_CONFIG_RETRY_MS = [2000, 4000, 8000, 15000];
+
+export type StoreConfigProblem = 'home.msg_offline' | 'home.msg_error';
+
+export interface StoreConfigWait<T> {
+  fetch(): Promise<T>;
+  onArrive(answer: T): void;
+  /** A failed attempt: the text key to show until the next answer. */
+  onProblem(problem: StoreConfigProblem): void;
+  isOffline(): Promise<boolean>;
+  retryMs?: number[];
+}
+
+/** Runs the query until it answers; never gives up. Returns a cancel function. */
+export function waitForStoreConfig<T>(wait: StoreConfigWait<T>): () => void {
+  const delays = wait.retryMs ?? STORE_CONFIG_RETRY_MS;
+  let cancelled = false;
+  let attempt = 0;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+
+  const run = async () => {
+    try {
+      const answer = await wait.fetch();
+      if (cancelled) return;
+      wait.onArrive(answer);
+    } catch (error) {
+      if (cancelled) return;
+      logger.warn('store configuration failed', error instanceof Error ? error.message : String(error));
+      const offline = await wait.isOffline().catch(() => false);
+      if (cancelled) return;
+      wait.onProblem(offline ? 'home.msg_offline' : 'home.msg_error');
+      const delay = delays[Math.min(attempt, delays.length - 1)];
+      attempt += 1;
+      retry = setTimeout(() => void run(), delay);
+    }
+  };
+  void run();
+  return () => {
+    cancelled = true;
+    if (retry) clearTimeout(retry);
+  };
+}
+
+export interface LaunchNavigation {
+  replace(name: string): void;
+}
+
+/** Drops a session whose phone is not verified, then replaces the splash with the tabs. */
+export function afterTokenFound(navigation: LaunchNavigation) {
+  if (AppStore.getState().commonReducer.is_phone_verified !== true) {
+    AppStore.dispatch({ type: DELETE_DATA });
+    AppStore.dispatch(CartItemCounterAction(false));
+  }
+  navigation.replace(Routes.APPSCREENS);
+  releaseHeldLinks();
+}
+
+/** The first-launch step; resolves when the splash has handed over. */
+export function CheckLaunch(isFirstLaunch: boolean, navigation: LaunchNavigation): Promise<void> {
+  if (isFirstLaunch) void hasLocationPermission();
+  void setItemInStorage('LastseenTime', new Date().toISOString());
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      tokenFound(() => afterTokenFound(navigation)).then(resolve, (error) => {
+        logger.warn('launch check failed', error);
+        afterTokenFound(navigation);
+        resolve();
+      });
+    }, LAUNCH_WAIT_MS);
+  });
+}
+
+/** What the splash does once the store configuration has arrived. */
+export function onStoreConfig(answer: unknown, navigation: LaunchNavigation): Promise<void> {
+  AppStore.dispatch({ type: STORE_CONFIG, payload: { storeConfig: answer } });
+  return LaunchService((first) => CheckLaunch(first, navigation)).then(
+    () => undefined,
+    () => CheckLaunch(false, navigation),
+  );
+}
+
+export async function saveLocationConfigDataToLocal(answer: { locationConfig?: { distance?: unknown; time?: unknown } | null }) {
+  const config = answer?.locationConfig;
+  if (!config) return;
+  logger.log('location config', config.distance, config.time);
+  await setItemInStorage('minLocationDistance', String(config.distance));
+  await setItemInStorage('minLocationTime', String(config.time));
+}

@@ -1,0 +1,22 @@
+/* A store with the app's real slices and a restore the test opens by hand (for jest.mock of '@/state/store'). */
+import { createStore, type UnknownAction } from 'redux';
+
+import { rootReducer, type RootState } from '@/state/reducers';
+
+export function createTestStore() {
+  const store = createStore(rootReducer as (s: RootState | undefined, a: UnknownAction) => RootState);
+  let open: () => void = () => undefined;
+  const storeRestored = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return {
+    AppStore: store,
+    storeRestored,
+    persistor: { getState: () => ({ bootstrapped: true }), subscribe: () => () => undefined },
+    /** Finishes the restore with the given session fields. */
+    restore(session: Record<string, unknown> = {}) {
+      store.dispatch({ type: 'GLOBAL_DATA', payload: session });
+      open();
+    },
+  };
+}

@@ -1,0 +1,75 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+
+import { useAppSelector } from '@/state/hooks';
+import { AppContext } from '@/theme/AppContext';
+import { HandleVibration } from '@/utils/common';
+
+import { Routes } from './Routes';
+import { screenComponents } from './screens';
+import { firstScreen, TAB_STACK_ROUTES, type TabStackName } from './stacks';
+import { getTabBarVisibility } from './tabBar';
+import { CartIcon, HomeIcon, ProfileIcon, SearchIcon, WishlistIcon, type TabIconProps } from './TabIcons';
+
+const Tab = createBottomTabNavigator();
+const noHeader = { headerShown: false } as const;
+
+function makeTabStack(stack: TabStackName, tokenDependent: boolean) {
+  const Stack = createNativeStackNavigator();
+  function TabStack() {
+    const token = useAppSelector((s) => s.commonReducer.token);
+    // decided when the stack is created: sign-in and sign-out reset the root, which builds the tabs anew
+    const initial = firstScreen(stack, tokenDependent ? token : '');
+    return (
+      <Stack.Navigator initialRouteName={initial} screenOptions={noHeader}>
+        {TAB_STACK_ROUTES[stack].map((name) => (
+          <Stack.Screen key={name} name={name} component={screenComponents[name]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = stack;
+  return TabStack;
+}
+
+export const HomeStack = makeTabStack(Routes.HOMESTACK, false);
+export const SearchStack = makeTabStack(Routes.SEARCHSTACK, false);
+export const CartStack = makeTabStack(Routes.CARTSTACK, true);
+export const WishlistStack = makeTabStack(Routes.WISHLISTSTACK, true);
+export const ProfileStack = makeTabStack(Routes.PROFILESTACK, true);
+
+type Icon = (props: TabIconProps) => React.ReactNode;
+
+const TABS: { name: TabStackName; component: React.ComponentType; Icon: Icon }[] = [
+  { name: Routes.HOMESTACK, component: HomeStack, Icon: HomeIcon },
+  { name: Routes.SEARCHSTACK, component: SearchStack, Icon: SearchIcon },
+  { name: Routes.CARTSTACK, component: CartStack, Icon: CartIcon },
+  { name: Routes.WISHLISTSTACK, component: WishlistStack, Icon: WishlistIcon },
+  { name: Routes.PROFILESTACK, component: ProfileStack, Icon: ProfileIcon },
+];
+
+export function HomeTabs() {
+  const { appTheme } = useContext(AppContext);
+  const barStyle = { backgroundColor: appTheme.background };
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: barStyle }}
+      screenListeners={{ tabPress: () => HandleVibration() }}
+    >
+      {TABS.map(({ name, component, Icon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={({ route }): BottomTabNavigationOptions => ({
+            tabBarIcon: ({ focused, size }) => <Icon theme={appTheme} focused={focused} size={size} />,
+            ...(name === Routes.CARTSTACK
+              ? { tabBarStyle: getTabBarVisibility(route) ? barStyle : { ...barStyle, display: 'none' } }
+              : null),
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,76 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+
+import { Splash } from '@/app/Splash';
+import { AnalyticsScreenView } from '@/utils/analytics';
+
+import { HomeTabs } from './HomeTabs';
+import { createLinking, listenForLinks } from './linking';
+import { NavigatorService } from './NavigatorService';
+import { Routes, type AppScreensParamList, type RootStackParamList } from './Routes';
+import { createScreenViewTracker } from './screenViews';
+import { screenComponents } from './screens';
+import { AUTH_ROUTES } from './stacks';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+const AppStack = createNativeStackNavigator<AppScreensParamList>();
+const AuthStack = createNativeStackNavigator();
+const IntroStack = createNativeStackNavigator();
+const noHeader = { headerShown: false } as const;
+
+export function AppScreens() {
+  return (
+    <AppStack.Navigator screenOptions={noHeader}>
+      <AppStack.Screen name={Routes.HOMESCREEN} component={HomeTabs} />
+    </AppStack.Navigator>
+  );
+}
+
+export function AuthScreens() {
+  return (
+    <AuthStack.Navigator initialRouteName={Routes.SPLASHSCREEN} screenOptions={noHeader}>
+      {AUTH_ROUTES.map((name) => (
+        <AuthStack.Screen key={name} name={name} component={screenComponents[name]} />
+      ))}
+    </AuthStack.Navigator>
+  );
+}
+
+export function IntroScreen() {
+  return (
+    <IntroStack.Navigator screenOptions={noHeader}>
+      <IntroStack.Screen name={Routes.IntroScreen} component={screenComponents[Routes.IntroScreen]} />
+    </IntroStack.Navigator>
+  );
+}
+
+/** The navigation root: container, linking, screen views and the root stack. */
+export function Route() {
+  const [container] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const linking = useMemo(() => createLinking(), []);
+  const [tracker] = useState(() => createScreenViewTracker(AnalyticsScreenView));
+
+  useEffect(() => listenForLinks(container as never), [container]);
+
+  return (
+    <NavigationContainer
+      ref={container}
+      linking={linking}
+      onReady={() => tracker.onReady(container.getCurrentRoute()?.name)}
+      onStateChange={() => {
+        NavigatorService.setNavigator(container);
+        void tracker.onStateChange(container.getCurrentRoute()?.name);
+      }}
+    >
+      <RootStack.Navigator initialRouteName={Routes.SPLASH} screenOptions={noHeader}>
+        <RootStack.Screen name={Routes.SPLASH} component={Splash} />
+        <RootStack.Screen name={Routes.APPSCREENS} component={AppScreens} />
+        <RootStack.Screen name={Routes.AUTHSCREENS} component={AuthScreens} />
+        <RootStack.Screen name={Routes.IntroScreen} component={IntroScreen} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default Route;

@@ -1,0 +1,35 @@
+import { linksService } from '@/platform/links';
+import { createFakeLinks } from '@/platform/links/fake';
+
+import { __forTests, deliverLink, listenForLinks, productPathOf, releaseHeldLinks } from '../linking';
+
+beforeEach(() => __forTests.reset());
+
+describe('links into products', () => {
+  const prefixes = ['quma://', 'https://shop.example'];
+
+  it.each([
+    ['quma://ProductDetails/SKU-1', 'ProductDetails/SKU-1'],
+    ['https://shop.example/ProductDetails/24-MB01?x=1', 'ProductDetails/24-MB01'],
+    ['https://shop.example/cart', null],
+    ['https://elsewhere.example/ProductDetails/SKU-1', null],
+  ])('%s', (url, path) => {
+    expect(productPathOf(url, prefixes)).toBe(path);
+  });
+
+  it('holds a link that arrives during the splash and opens it after the launch', () => {
+    const dispatch = jest.fn();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    linksService.use(createFakeLinks());
+    const stop = listenForLinks({ dispatch });
+    deliverLink('quma://ProductDetails/SKU-9');
+    expect(dispatch).not.toHaveBeenCalled();
+    releaseHeldLinks();
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"id":"SKU-9"');
+    deliverLink('quma://ProductDetails/SKU-10');
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    stop();
+    jest.restoreAllMocks();
+  });
+});

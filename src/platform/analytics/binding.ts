@@ -1,0 +1,7 @@
+import type { Analytics } from './index';
+
+// The web build reports to no analytics service.
+export const binding: Analytics = {
+  logScreenView: async () => undefined,
+  logEvent: async () => undefined,
+};

@@ -1,0 +1,2 @@
+// One binding serves phones and the browser.
+export { binding } from './shared';

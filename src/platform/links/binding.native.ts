@@ -1,0 +1,14 @@
+import * as Linking from 'expo-linking';
+
+import type { Links } from './index';
+
+export const binding: Links = {
+  async getInitialLink() {
+    const url = await Linking.getInitialURL();
+    return url ? { url } : null;
+  },
+  onLink(listener) {
+    const sub = Linking.addEventListener('url', ({ url }) => listener(url ? { url } : null));
+    return () => sub.remove();
+  },
+};
