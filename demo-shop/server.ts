@@ -121,6 +121,19 @@ async function demoControl(store: DemoStore, req: IncomingMessage, res: ServerRe
     const box = store.codes.get(customer.id) ?? {};
     return sendJson(res, 200, { email: customer.email, phone: box.phone ?? null, reset: box.reset ?? null });
   }
+  if (url.pathname === '/__demo/oauth/token') {
+    // Stands in for Google's token endpoint in the web build: a demo code "demo:<email>" is its own access token.
+    const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'content-type', 'Access-Control-Allow-Methods': 'POST, OPTIONS' };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'method_not_allowed' });
+    const body = await readSmallJson(req);
+    const code = String(body.code ?? '');
+    res.writeHead(code.startsWith('demo:') ? 200 : 400, { ...cors, 'Content-Type': 'application/json' });
+    return res.end(JSON.stringify(code.startsWith('demo:') ? { access_token: code, refresh_token: 'demo-refresh', token_type: 'Bearer' } : { error: 'invalid_grant' }));
+  }
   if (route === 'POST /__demo/reset') {
     store.reset();
     return sendJson(res, 200, { ok: true });

@@ -30,6 +30,7 @@ async function main() {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: `${shop.url}/graphql`,
       EXPO_PUBLIC_TEST_HOOKS: '1',
+      EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT: `${shop.origin}/__demo/oauth/token`,
     };
     if (!process.env.E2E_SKIP_BUILD) {
       const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], buildEnv);

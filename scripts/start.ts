@@ -22,7 +22,16 @@ async function main() {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: endpoint },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: endpoint,
+        // The web build's demo Google sign-in exchanges its code at the demo shop.
+        ...(shop && !process.env.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT
+          ? { EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT: `${shop.origin}/__demo/oauth/token` }
+          : {}),
+      },
     });
     child.on('exit', (c) => done(c ?? 1));
   });

@@ -7,7 +7,7 @@ import { Routes } from '@/navigation/Routes';
 import { CartItemCounterAction } from '@/state/actions';
 import { DELETE_DATA, storeConfig as STORE_CONFIG } from '@/state/actionTypes';
 import { LaunchService, tokenFound } from '@/state/savedState';
-import { AppStore } from '@/state/store';
+import { AppStore, foundSavedStateAtStart } from '@/state/store';
 import { hasLocationPermission } from '@/utils/location';
 import { logger } from '@/utils/logger';
 import { setItemInStorage } from '@/utils/storage';
@@ -89,7 +89,10 @@ export function CheckLaunch(isFirstLaunch: boolean, navigation: LaunchNavigation
 /** What the splash does once the store configuration has arrived. */
 export function onStoreConfig(answer: unknown, navigation: LaunchNavigation): Promise<void> {
   AppStore.dispatch({ type: STORE_CONFIG, payload: { storeConfig: answer } });
-  return LaunchService((first) => CheckLaunch(first, navigation)).then(
+  // The store writes its saved text right after the restore, so by now the text exists even on a
+  // first launch; what the restore found at start tells the truth.
+  const freshInstall = foundSavedStateAtStart() === false;
+  return LaunchService((first) => CheckLaunch(first || freshInstall, navigation)).then(
     () => undefined,
     () => CheckLaunch(false, navigation),
   );

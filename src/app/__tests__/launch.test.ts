@@ -2,13 +2,14 @@ import { keyValueService } from '@/platform/keyValue';
 import { createFakeKeyValueStore } from '@/platform/keyValue/fake';
 import { AppStore } from '@/state/store';
 
-import { afterTokenFound, CheckLaunch, waitForStoreConfig } from '../launch';
+import { afterTokenFound, CheckLaunch, onStoreConfig, waitForStoreConfig } from '../launch';
 
 jest.mock('@/state/store', () => jest.requireActual('../testing/testStore').createTestStore());
 jest.mock('@/utils/location', () => ({ hasLocationPermission: jest.fn(async () => true) }));
 jest.mock('@/state/savedState', () => ({
   tokenFound: async (cb: (found: boolean) => unknown) => cb(false),
-  LaunchService: async (cb: (first: boolean) => unknown) => cb(true),
+  LaunchService: async (cb: (first: boolean) => unknown) => cb(jest.requireMock('@/state/savedState').savedFirstLaunch),
+  savedFirstLaunch: true,
 }));
 
 const location = jest.requireMock('@/utils/location') as { hasLocationPermission: jest.Mock };
@@ -108,5 +109,24 @@ describe('launch check', () => {
     jest.advanceTimersByTime(2000);
     await done;
     expect(location.hasLocationPermission).not.toHaveBeenCalled();
+  });
+
+  // The saved text is written right after the restore, so the reader alone cannot tell a fresh install.
+  it.each([
+    [false, false, true],
+    [true, false, false],
+    [true, true, true],
+  ])('found a saved state at start: %s, saved first-launch flag %s -> asks for the permission: %s', async (found, flag, asks) => {
+    const savedState = jest.requireMock('@/state/savedState') as { savedFirstLaunch: boolean };
+    const testStore = jest.requireMock('@/state/store') as { setFoundSavedState(f: boolean): void };
+    savedState.savedFirstLaunch = flag;
+    testStore.setFoundSavedState(found);
+    location.hasLocationPermission.mockClear();
+    const done = onStoreConfig({ storeConfig: {} }, { replace: jest.fn() });
+    await flush();
+    jest.advanceTimersByTime(2000);
+    await done;
+    expect(location.hasLocationPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
+    savedState.savedFirstLaunch = true;
   });
 });

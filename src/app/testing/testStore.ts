@@ -9,8 +9,13 @@ export function createTestStore() {
   const storeRestored = new Promise<void>((resolve) => {
     open = resolve;
   });
+  let foundSaved: boolean | undefined;
   return {
     AppStore: store,
+    foundSavedStateAtStart: () => foundSaved,
+    setFoundSavedState(found: boolean | undefined) {
+      foundSaved = found;
+    },
     storeRestored,
     persistor: { getState: () => ({ bootstrapped: true }), subscribe: () => () => undefined },
     /** Finishes the restore with the given session fields. */
