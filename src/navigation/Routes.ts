@@ -107,10 +107,21 @@ export type CardDetailParams = Record<string, unknown> | undefined;
 
 type Screens<K extends string> = { [P in K]: undefined };
 
+/** The reset screens carry the customer's e-mail; the code screen the phone (never a password). */
+export interface EmailParams {
+  email: string;
+}
+export interface VerificationParams {
+  mobile: string;
+  isnew?: boolean;
+}
+
 export type AuthStackParamList = Screens<
-  'Splashscreen' | 'Email' | 'AccountSingup' | 'Password' | 'ForgotPassword' | 'NewPassword' | 'CreateAccount' |
-  'Verification' | 'AccountSuccess'
+  'Splashscreen' | 'Email' | 'AccountSingup' | 'Password' | 'CreateAccount' | 'AccountSuccess'
 > & {
+  ForgotPassword: EmailParams | undefined;
+  NewPassword: EmailParams;
+  Verification: VerificationParams;
   ChangeMobile: ChangeMobileParams | undefined;
   ProductDetails: ProductDetailsParams;
 };

@@ -1,0 +1,162 @@
+import type { TypedDocumentNode } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createShopClient } from '@/api/client';
+import { GraphQLOperations, useShopLazyQuery } from '@/api/GraphQLOperations';
+import { useAddWishlist, useCustomer } from '@/api/hooks';
+import { readSessionToken } from '@/state/savedState';
+
+import { createFakeShop, ENDPOINT } from '@/api/testSupport/fakeShop';
+
+jest.mock('@/state/savedState', () => ({ readSessionToken: jest.fn(async () => 't') }));
+
+const AUTH_ERROR = { message: 'Sesión no válida', path: ['customer'], extensions: { category: 'graphql-authorization' } };
+
+function setup() {
+  const shop = createFakeShop({ data: {} });
+  const client = createShopClient({ uri: ENDPOINT, fetch: shop.fetch });
+  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+  return { shop, wrapper };
+}
+
+beforeEach(() => (readSessionToken as jest.Mock).mockClear());
+
+describe('mutation hooks', () => {
+  it('send the position as decimal text and resolve to the answer', async () => {
+    const { shop, wrapper } = setup();
+    shop.answerNext({ data: { generateCustomerToken: { token: 'abc' } } });
+    const { result } = renderHook(() => GraphQLOperations.getToken(), { wrapper });
+
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current[0]({
+        variables: { email: 'a@b.c', password: 'p', fcmToken: '', device_id: 'd', latitude: 10.5, longitude: -66.25 },
+      });
+    });
+
+    expect(answer).toEqual({ data: { generateCustomerToken: { token: 'abc' } } });
+    expect(shop.requests[0].method).toBe('POST');
+    expect(shop.requests[0].body?.variables).toMatchObject({ latitude: '10.5', longitude: '-66.25', fcmToken: '' });
+    await waitFor(() => expect(result.current[1].data?.generateCustomerToken?.token).toBe('abc'));
+  });
+
+  it('resolve (never reject) with the error of an answer that carries errors, and drop its data', async () => {
+    const { shop, wrapper } = setup();
+    shop.answerNext({ data: { placeOrder: null }, errors: [{ message: 'Unable to place order: Authentication Required: x' }] });
+    const { result } = renderHook(() => GraphQLOperations.placeOrder(), { wrapper });
+
+    let answer: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
+    await act(async () => {
+      answer = await result.current[0]({ variables: { cart_id: 'c1' } });
+    });
+
+    expect(answer?.data).toBeUndefined();
+    expect(answer?.error?.message).toBe('Unable to place order: Authentication Required: x');
+    expect(answer?.error?.graphQLErrors).toHaveLength(1);
+    await waitFor(() => expect(result.current[1].error?.message).toContain('Authentication Required'));
+    expect(result.current[1].data).toBeUndefined();
+  });
+
+  it('resolve with a network failure, whose graphQLErrors is empty', async () => {
+    const { shop, wrapper } = setup();
+    (shop.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('Network request failed'));
+    const { result } = renderHook(() => GraphQLOperations.logOut(), { wrapper });
+
+    let answer: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
+    await act(async () => {
+      answer = await result.current[0]();
+    });
+
+    expect(answer?.error?.graphQLErrors).toEqual([]);
+    expect(answer?.error?.networkError?.message).toBe('Network request failed');
+    expect(String(answer?.error)).toContain('Network request failed');
+  });
+});
+
+describe('partial data beside errors', () => {
+  const PARTIAL_CART = { customerCart: { id: 'c1', items: [null] } };
+
+  it.each([
+    ['cartList keeps it', GraphQLOperations.cartList, PARTIAL_CART, true],
+    ['GetDeliveryCharge keeps it', GraphQLOperations.GetDeliveryCharge, PARTIAL_CART, true],
+    ['GetServiceCharge keeps it', GraphQLOperations.GetServiceCharge, PARTIAL_CART, true],
+    ['cartInventory drops it', GraphQLOperations.cartInventory, { cartInventory: { is_delivery_available: true } }, false],
+  ])('%s', async (_case, document, data, kept) => {
+    const { shop, wrapper } = setup();
+    shop.answerNext({ data, errors: [{ message: 'linea', path: ['x'] }] });
+    const { result } = renderHook(() => useShopLazyQuery(document as TypedDocumentNode<unknown, Record<string, never>>), {
+      wrapper,
+    });
+
+    let answer: { data?: unknown; error?: unknown } | undefined;
+    await act(async () => {
+      answer = await result.current[0]();
+    });
+
+    expect(answer?.error).toBeDefined();
+    expect(answer?.data).toEqual(kept ? data : undefined);
+    expect(shop.requests[0].method).toBe('GET');
+  });
+
+  it('useCustomer keeps the cart when the customer part failed', async () => {
+    const { shop, wrapper } = setup();
+    const data = { customer: null, customerCart: { id: 'c1', items: [] } };
+    shop.answerNext({ data, errors: [AUTH_ERROR] });
+    const { result } = renderHook(() => useCustomer(), { wrapper });
+
+    await act(async () => {
+      await result.current.getCustomer();
+    });
+
+    await waitFor(() => expect(result.current.data?.customerCart?.id).toBe('c1'));
+    expect(result.current.error?.graphQLErrors[0].extensions?.category).toBe('graphql-authorization');
+    expect(shop.requests[0].url.searchParams.get('operationName')).toBe('GetCustomer');
+  });
+
+  it('a lazy query run twice sends two requests and keeps the second answer', async () => {
+    const { shop, wrapper } = setup();
+    shop.answerNext({ data: { customerCart: { id: 'first' } } });
+    shop.answerNext({ data: { customerCart: { id: 'second' } } });
+    const { result } = renderHook(() => useShopLazyQuery(GraphQLOperations.userCartId), { wrapper });
+
+    await act(async () => {
+      await result.current[0]();
+    });
+    await act(async () => {
+      await result.current[0]();
+    });
+
+    expect(shop.requests).toHaveLength(2);
+    await waitFor(() => expect(result.current[1].data?.customerCart?.id).toBe('second'));
+  });
+});
+
+describe('useAddWishlist', () => {
+  const answer = (id: string) => ({
+    data: { addProductsToWishlist: { wishlist: { id: '3', items: [{ id, qty: 1, product: null }] } } },
+  });
+
+  it('sends the bound values and holds the answer of the later run', async () => {
+    const { shop, wrapper } = setup();
+    shop.answerNext(answer('first'));
+    shop.answerNext(answer('second'));
+    const { result } = renderHook(() => useAddWishlist({ wishlistId: '3', sku: 'S1', quantity: 1 }), { wrapper });
+    expect(result.current.WishlistData).toEqual({});
+
+    await act(async () => {
+      await result.current.addProductsWishlist();
+    });
+    await act(async () => {
+      await result.current.addProductsWishlist();
+    });
+
+    expect(shop.requests.map((r) => r.body?.variables)).toEqual([
+      { wishlistId: '3', sku: 'S1', quantity: 1 },
+      { wishlistId: '3', sku: 'S1', quantity: 1 },
+    ]);
+    expect(shop.requests[0].body?.operationName).toBe('addWishlist');
+    expect(result.current.WishlistData.addProductsToWishlist?.wishlist?.items?.[0]?.id).toBe('second');
+  });
+});

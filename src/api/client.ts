@@ -1,0 +1,88 @@
+/*
+ * The one GraphQL client of the process. Queries travel as GET and mutations as POST to the
+ * shop's endpoint; every request carries `authorization`, read afresh from the saved session.
+ */
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+
+import { settings } from '@/config';
+import { readSessionToken } from '@/state/savedState';
+import { logger } from '@/utils/logger';
+
+export type ShopClient = ApolloClient;
+
+/** "Bearer " and the token, or the empty text (the header stays present) while there is none. */
+export function authorizationHeader(token: string): string {
+  return token ? `Bearer ${token}` : '';
+}
+
+/** The token for one request; an unreadable saved state counts as no session. */
+async function tokenForRequest(): Promise<string> {
+  try {
+    const token = await readSessionToken();
+    return typeof token === 'string' ? token : '';
+  } catch {
+    logger.warn('request header: the saved session could not be read');
+    return '';
+  }
+}
+
+export interface ShopClientOptions {
+  uri?: string;
+  /** Transport override, for tests. */
+  fetch?: typeof fetch;
+}
+
+/** Builds a client; the app uses `getShopClient`, tests build their own over a fake fetch. */
+export function createShopClient(options: ShopClientOptions = {}): ShopClient {
+  const requestHook = new SetContextLink(async (prevContext) => {
+    const authorization = authorizationHeader(await tokenForRequest());
+    return { headers: { ...(prevContext.headers as Record<string, string> | undefined), authorization } };
+  });
+  const transport = new HttpLink({
+    uri: options.uri ?? settings.shopGraphqlEndpoint,
+    useGETForQueries: true,
+    // the wire carries the document, the variables and the operation name only
+    includeExtensions: false,
+    enhancedClientAwareness: { transport: false },
+    ...(options.fetch ? { fetch: options.fetch } : {}),
+  });
+  return new ApolloClient({
+    link: ApolloLink.from([requestHook, transport]),
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      // every query run goes to the server and is not kept
+      watchQuery: { fetchPolicy: 'no-cache' },
+      query: { fetchPolicy: 'no-cache' },
+    },
+    devtools: { enabled: false },
+  });
+}
+
+let shopClient: ShopClient | undefined;
+
+/** The process's client, built on the first call (synchronously, so overlapping first calls share it). */
+export function getShopClient(): Promise<ShopClient> {
+  if (!shopClient) shopClient = createShopClient();
+  return Promise.resolve(shopClient);
+}
+
+/**
+ * Empties the client's store and runs the watched queries again. Not awaited by its callers;
+ * a failure (a refetch that errors) is only logged.
+ */
+export function resetShopStore(): Promise<void> {
+  return getShopClient()
+    .then((client) => client.resetStore())
+    .then(
+      () => undefined,
+      (error: unknown) => {
+        logger.warn('store reset failed', error instanceof Error ? error.message : String(error));
+      },
+    );
+}
+
+/** Forgets the process's client; tests only. */
+export function __resetShopClientForTests(): void {
+  shopClient = undefined;
+}

@@ -1,0 +1,204 @@
+/*
+ * The two forms of the operations table. A mutation hook fixes its document only; its run
+ * function converts variables to their declared scalars and resolves to {data} or {error}: it
+ * never rejects, so a caller that ignores the promise leaks nothing. The query wrappers add the
+ * same conversion, the no-cache policy and, for the few documents that keep partial data, the
+ * error policy "all".
+ */
+import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { toRequestError, type RequestError } from './requestError';
+import { prepareVariables } from './variables';
+
+/**
+ * What a run yields: the answer, or the error of a failed request. Both only for the documents
+ * that keep partial data beside errors.
+ */
+export interface RunResult<TData> {
+  data?: TData;
+  error?: RequestError;
+}
+
+export interface MutationState<TData> {
+  loading: boolean;
+  /** The error of the last run; an answer with errors gives `error` and no `data`. */
+  error?: RequestError;
+  /** The answer of the last run. */
+  data?: TData;
+  called: boolean;
+  reset: () => void;
+}
+
+/** Run options: `variables` under the names the document declares. */
+export interface RunOptions<TVariables> {
+  variables?: TVariables;
+}
+
+/** Sends the mutation. Resolves to {data} or {error}; never rejects. */
+export type MutationRun<TData, TVariables> = (options?: RunOptions<TVariables>) => Promise<RunResult<TData>>;
+
+/** A hook of the table: call it while the screen builds; it gives [run, state]. */
+export type MutationHook<TData, TVariables extends OperationVariables = OperationVariables> = (() => [
+  MutationRun<TData, TVariables>,
+  MutationState<TData>,
+]) & { readonly document: TypedDocumentNode<TData, TVariables> };
+
+/** A query of the table: a parsed document run with `useShopQuery` or `useShopLazyQuery`. */
+export type QueryDocument<TData, TVariables extends OperationVariables = OperationVariables> = TypedDocumentNode<
+  TData,
+  TVariables
+>;
+
+const partialDataDocuments = new WeakSet<DocumentNode>();
+
+/** Marks a document whose runs keep the data that came beside errors. */
+export function withPartialDataOnError<D extends DocumentNode>(document: D): D {
+  partialDataDocuments.add(document);
+  return document;
+}
+
+/** Whether runs of this document keep partial data beside errors (error policy "all"). */
+export function keepsPartialData(document: DocumentNode): boolean {
+  return partialDataDocuments.has(document);
+}
+
+function errorPolicyFor(document: DocumentNode) {
+  return keepsPartialData(document) ? ('all' as const) : ('none' as const);
+}
+
+function toRunResult<TData>(answer: { data?: unknown; error?: unknown }): RunResult<TData> {
+  const error = toRequestError(answer.error) ?? undefined;
+  const data = (answer.data ?? undefined) as TData | undefined;
+  if (error) return data === undefined ? { error } : { data, error };
+  return { data };
+}
+
+function failed<TData>(error: unknown): RunResult<TData> {
+  return { error: toRequestError(error ?? new Error('request failed')) ?? undefined };
+}
+
+/** Builds a table hook around one mutation document. */
+export function createMutationHook<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  fixed: { fetchPolicy?: 'no-cache' } = {},
+): MutationHook<TData, TVariables> {
+  function useOperation(): [MutationRun<TData, TVariables>, MutationState<TData>] {
+    const [mutate, result] = useMutation<TData, TVariables>(document, fixed as never);
+    const run = useCallback<MutationRun<TData, TVariables>>(
+      (options = {}) =>
+        (mutate as (o: object) => Promise<{ data?: unknown; error?: unknown }>)({
+          variables: prepareVariables(document, options.variables ?? {}),
+        }).then(toRunResult<TData>, failed<TData>),
+      [mutate],
+    );
+    const error = useMemo(() => toRequestError(result.error) ?? undefined, [result.error]);
+    const state: MutationState<TData> = {
+      loading: result.loading,
+      error,
+      data: (result.data ?? undefined) as TData | undefined,
+      called: result.called,
+      reset: result.reset,
+    };
+    return [run, state];
+  }
+  return Object.assign(useOperation, { document });
+}
+
+export interface QueryState<TData, TVariables> {
+  loading: boolean;
+  error?: RequestError;
+  data?: TData;
+  called: boolean;
+  /** Sends the document again with other variables and merges the answer with `updateQuery`. */
+  fetchMore: (options: {
+    variables?: Partial<TVariables>;
+    updateQuery?: (previous: TData, options: { fetchMoreResult: TData }) => TData;
+  }) => Promise<RunResult<TData>>;
+  refetch: (variables?: Partial<TVariables>) => Promise<RunResult<TData>>;
+}
+
+export interface ShopQueryOptions<TVariables> {
+  variables?: TVariables;
+  skip?: boolean;
+  notifyOnNetworkStatusChange?: boolean;
+}
+
+type ApolloQueryResultLike = {
+  loading: boolean;
+  error?: unknown;
+  data?: unknown;
+  fetchMore: (o: object) => Promise<{ data?: unknown; error?: unknown }>;
+  refetch: (v?: object) => Promise<{ data?: unknown; error?: unknown }>;
+};
+
+function useQueryState<TData, TVariables>(
+  document: DocumentNode,
+  result: ApolloQueryResultLike,
+  called: boolean,
+): QueryState<TData, TVariables> {
+  const { fetchMore: apolloFetchMore, refetch: apolloRefetch } = result;
+  const fetchMore = useCallback<QueryState<TData, TVariables>['fetchMore']>(
+    (options) =>
+      apolloFetchMore({
+        ...options,
+        variables: prepareVariables(document, options.variables ?? {}),
+      }).then(toRunResult<TData>, failed<TData>),
+    [apolloFetchMore, document],
+  );
+  const refetch = useCallback<QueryState<TData, TVariables>['refetch']>(
+    (variables) =>
+      apolloRefetch(variables ? prepareVariables(document, variables) : undefined).then(toRunResult<TData>, failed<TData>),
+    [apolloRefetch, document],
+  );
+  const error = useMemo(() => toRequestError(result.error) ?? undefined, [result.error]);
+  return { loading: result.loading, error, data: (result.data ?? undefined) as TData | undefined, called, fetchMore, refetch };
+}
+
+/** The eager query hook: sent when the screen builds and again when its variables change. */
+export function useShopQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  options: ShopQueryOptions<TVariables> = {},
+): QueryState<TData, TVariables> {
+  const result = (useQuery as unknown as (d: DocumentNode, o: object) => ApolloQueryResultLike)(document, {
+    ...options,
+    variables: prepareVariables(document, options.variables ?? {}),
+    fetchPolicy: 'no-cache',
+    errorPolicy: errorPolicyFor(document),
+  });
+  return useQueryState<TData, TVariables>(document, result, !options.skip);
+}
+
+export type LazyRun<TData, TVariables> = (options?: RunOptions<TVariables>) => Promise<RunResult<TData>>;
+
+/**
+ * The lazy query hook: each call of run sends the document, with that call's variables or else
+ * those given here. Run resolves to {data} and/or {error}; it never rejects.
+ */
+export function useShopLazyQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  options: Omit<ShopQueryOptions<TVariables>, 'skip'> = {},
+): [LazyRun<TData, TVariables>, QueryState<TData, TVariables>] {
+  const { variables: boundVariables, ...rest } = options;
+  const [execute, result] = (
+    useLazyQuery as unknown as (
+      d: DocumentNode,
+      o: object,
+    ) => [(o: object) => Promise<{ data?: unknown; error?: unknown }>, ApolloQueryResultLike & { called: boolean }]
+  )(document, { ...rest, fetchPolicy: 'no-cache', errorPolicy: errorPolicyFor(document) });
+  // the bound variables are read when run is called
+  const bound = useRef(boundVariables);
+  useEffect(() => {
+    bound.current = boundVariables;
+  });
+  const run = useCallback<LazyRun<TData, TVariables>>(
+    (runOptions = {}) =>
+      execute({ variables: prepareVariables(document, runOptions.variables ?? bound.current ?? {}) }).then(
+        toRunResult<TData>,
+        failed<TData>,
+      ),
+    [execute, document],
+  );
+  return [run, useQueryState<TData, TVariables>(document, result, result.called)];
+}

@@ -1,0 +1,12 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { parse } from 'graphql';
+
+/** Parses one operation's text into a typed document. */
+export function document<TData, TVariables extends OperationVariables = Record<string, never>>(
+  text: string,
+): TypedDocumentNode<TData, TVariables> {
+  return parse(text) as TypedDocumentNode<TData, TVariables>;
+}
+
+/** Selections shared by several documents. */
+export const MONEY = 'value currency';
