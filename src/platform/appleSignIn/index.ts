@@ -1,0 +1,21 @@
+import { createService } from '../service';
+import { binding } from './binding';
+
+export interface AppleCredential {
+  user: string;
+  identityToken: string | null;
+  givenName: string | null;
+  familyName: string | null;
+}
+
+export type AppleCredentialState = 'authorized' | 'revoked' | 'not-found' | 'transferred';
+
+/** Sign in with Apple (iOS). */
+export interface AppleSignIn {
+  /** Asks for the e-mail and full-name scopes; rejects when cancelled or failed. */
+  signIn(): Promise<AppleCredential>;
+  getCredentialState(user: string): Promise<AppleCredentialState>;
+}
+
+export const appleSignInService = createService<AppleSignIn>(binding);
+export const appleSignIn = appleSignInService.api;

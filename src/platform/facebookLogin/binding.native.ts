@@ -1,0 +1,14 @@
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import type { FacebookLogin } from './index';
+
+export const binding: FacebookLogin = {
+  async logIn(permissions) {
+    const result = await LoginManager.logInWithPermissions(permissions);
+    return { isCancelled: result.isCancelled };
+  },
+  async getAccessToken() {
+    const token = await AccessToken.getCurrentAccessToken();
+    return token?.accessToken ? String(token.accessToken) : null;
+  },
+};

@@ -1,0 +1,17 @@
+import { createService } from '../service';
+import { binding } from './binding';
+
+export interface FacebookLoginResult {
+  isCancelled: boolean;
+}
+
+/** Facebook login. */
+export interface FacebookLogin {
+  /** Rejects when the login fails. */
+  logIn(permissions: string[]): Promise<FacebookLoginResult>;
+  /** The current access token, or null when there is none. */
+  getAccessToken(): Promise<string | null>;
+}
+
+export const facebookLoginService = createService<FacebookLogin>(binding);
+export const facebookLogin = facebookLoginService.api;

@@ -1,0 +1,26 @@
+import { createService } from '../service';
+import { binding } from './binding';
+
+export interface GoogleSignInConfig {
+  webClientId: string;
+  /** On: the result carries a server auth code for the exchange. */
+  offlineAccess: boolean;
+}
+
+export type GoogleSignInResult =
+  | { type: 'success'; serverAuthCode: string | null; email: string | null }
+  | { type: 'cancelled' };
+
+export { GoogleSignInError, type GoogleSignInErrorCode } from './errors';
+
+/** Google sign-in as the sign-in screens use it. */
+export interface GoogleSignIn {
+  configure(config: GoogleSignInConfig): void;
+  /** Rejects with a `GoogleSignInError` when Play services are missing (Android). */
+  hasPlayServices(): Promise<boolean>;
+  /** The interactive sign-in; rejects with a `GoogleSignInError`. */
+  signIn(): Promise<GoogleSignInResult>;
+}
+
+export const googleSignInService = createService<GoogleSignIn>(binding);
+export const googleSignIn = googleSignInService.api;

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import Colors from '@/theme/Colors';
+import CommonStyles from '@/theme/CommonStyles';
+import { Images } from '@/theme/Images';
+
+import type { AuthNavigation } from './navigationHelpers';
+import { INTRO_SLIDES, useIntro } from './useIntro';
+
+const PICTURES = {
+  s1: Images.ic_S1,
+  s2: Images.ic_S2,
+  s3: Images.ic_S3,
+  s4: Images.ic_S4,
+  s5: Images.ic_S5,
+  s6: Images.ic_S6,
+} as const;
+
+export function Intro() {
+  const navigation = useNavigation() as unknown as AuthNavigation;
+  const { index, goTo, next, previous, isLast, finish } = useIntro(navigation);
+  const key = INTRO_SLIDES[index];
+  return (
+    <View style={styles.screen}>
+      <Image testID={`intro-${key}`} source={PICTURES[key]} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={styles.bar}>
+        <Text testID="intro-skip" style={[CommonStyles.h4, styles.button]} onPress={() => void finish()}>
+          {translate('Intro.lbl_skip')}
+        </Text>
+        <Text testID="intro-previous" style={[CommonStyles.h4, styles.button]} onPress={previous}>
+          Anterior
+        </Text>
+        <View style={styles.dots}>
+          {INTRO_SLIDES.map((k, i) => (
+            <Pressable key={k} testID={`intro-dot-${k}`} onPress={() => goTo(i)} style={[styles.dot, { backgroundColor: i === index ? Colors.inactiveDots : Colors.Gray }]} />
+          ))}
+        </View>
+        {isLast ? (
+          <Text testID="intro-done" style={[CommonStyles.h4, styles.button]} onPress={() => void finish()}>
+            {`${translate('Intro.lbl_done')} `}
+          </Text>
+        ) : (
+          <Text testID="intro-next" style={[CommonStyles.h4, styles.button]} onPress={next}>
+            {translate('Intro.lbl_next')}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { position: 'absolute', bottom: 40, left: 16, right: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: { color: Colors.Gray },
+  dots: { flexDirection: 'row', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});
+
+export default Intro;

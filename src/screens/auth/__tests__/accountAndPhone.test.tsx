@@ -1,0 +1,166 @@
+import { act } from '@testing-library/react-native';
+
+import {
+  customer,
+  createFakeNavigation,
+  createFakeRequests,
+  createTestStore,
+  flush,
+  installDeviceFakes,
+  renderWithStore,
+} from '../testSupport';
+import { isFormBlocked, useCreateAccount, type AccountForm } from '../useCreateAccount';
+import { useChangeMobile } from '../useChangeMobile';
+
+const mockRequests = createFakeRequests();
+jest.mock('../authRequests', () => ({ useAuthRequests: () => mockRequests }));
+
+const SUCCESS = { index: 0, routes: [{ name: 'AccountSuccess' }] };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+async function passWait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await flush(30);
+  });
+}
+
+const filled: AccountForm = {
+  firstname: 'Ana', lastname: 'Pérez', email: 'ana@quma.test', citizen_id: 'V1', phone_pincode: '+58', phone: '0412', password: 'pw',
+};
+
+it.each(['firstname', 'lastname', 'email', 'citizen_id', 'phone', 'password'] as const)('blocks the form without %s', (field) => {
+  expect(isFormBlocked({ ...filled, [field]: '' })).toBe(true);
+});
+
+it('does not test the country code', () => {
+  expect(isFormBlocked({ ...filled, phone_pincode: '' })).toBe(false);
+});
+
+function setupAccount() {
+  const fakes = installDeviceFakes();
+  const store = createTestStore({ email: 'ana@quma.test', fcm_token: 'fcm-1' });
+  const nav = createFakeNavigation();
+  const hook = renderWithStore(() => useCreateAccount(nav.navigation), store);
+  const fill = (over: Partial<AccountForm> = {}) =>
+    act(() => {
+      const f = { ...filled, ...over };
+      (['firstname', 'lastname', 'citizen_id', 'phone_pincode', 'phone', 'password'] as const).forEach((k) => hook.result.current.setField(k)(f[k]));
+    });
+  return { fakes, store, nav, hook, fill };
+}
+
+it('creates the account as typed, signs in, stores the typed phone and lands on the success screen', async () => {
+  mockRequests.getCustomer.mockResolvedValue({ data: { customer: customer({ phone: '412999' }) } });
+  const { hook, fill, store, nav } = setupAccount();
+  fill({ phone_pincode: '' });
+  act(() => hook.result.current.setField('email')('other@x.test'));
+  await act(async () => {
+    await hook.result.current.next();
+    await flush(20);
+  });
+  expect(mockRequests.register).toHaveBeenCalledWith({ ...filled, phone_pincode: '', is_subscribed: false });
+  expect(mockRequests.getToken).toHaveBeenCalledWith(expect.objectContaining({ email: 'ana@quma.test', password: 'pw', fcmToken: 'fcm-1' }));
+  await passWait(1000);
+  expect(mockRequests.getCustomer).toHaveBeenCalledTimes(1);
+  expect(store.getState().commonReducer.phone).toBe('0412');
+  expect(nav.stack.reset).not.toHaveBeenCalled();
+  await passWait(1000);
+  expect(nav.stack.reset).toHaveBeenCalledWith(SUCCESS);
+  // no badge change and no analytics on this path
+  expect(store.actions.some((a) => a.type === 'CART_ITEM_COUNTER')).toBe(false);
+});
+
+it('caps the phone at 15 characters and the code at 4', () => {
+  const { hook } = setupAccount();
+  act(() => {
+    hook.result.current.setField('phone')('1234567890123456789');
+    hook.result.current.setField('phone_pincode')('+5812');
+  });
+  expect(hook.result.current.form.phone).toBe('123456789012345');
+  expect(hook.result.current.form.phone_pincode).toBe('+581');
+});
+
+it('shows the account error, unblocks the form and requests no token', async () => {
+  mockRequests.register.mockRejectedValueOnce(new Error('exists'));
+  const { hook, fill, fakes } = setupAccount();
+  fill();
+  await act(async () => {
+    await hook.result.current.next();
+    await flush(20);
+  });
+  expect(fakes.alerts.last()?.message).toBe('Network error: exists');
+  expect(hook.result.current.blocked).toBe(false);
+  expect(mockRequests.getToken).not.toHaveBeenCalled();
+});
+
+it('does nothing while blocked', async () => {
+  const { hook, fakes } = setupAccount();
+  await act(async () => hook.result.current.next());
+  expect(mockRequests.register).not.toHaveBeenCalled();
+  expect(fakes.haptics.impacts()).toBe(0);
+});
+
+function setupPhone(params: { mobile?: string; phone_pincode?: string }) {
+  installDeviceFakes();
+  const store = createTestStore();
+  const nav = createFakeNavigation();
+  const hook = renderWithStore(() => useChangeMobile(nav.navigation, params), store);
+  return { store, nav, hook };
+}
+
+it.each([
+  ['0412555', '412555'],
+  ['000', ''],
+  ['', ''],
+])('opens with %p shown as %p', (mobile, shown) => {
+  const { hook } = setupPhone({ mobile, phone_pincode: '+58' });
+  expect(hook.result.current.phone).toBe(shown);
+  expect(hook.result.current.phonePincode).toBe('+58');
+});
+
+it('drops leading zeros as typed and needs both fields', async () => {
+  const { hook } = setupPhone({ mobile: '', phone_pincode: '+58' });
+  await act(async () => hook.result.current.submit());
+  expect(mockRequests.changePhone).not.toHaveBeenCalled();
+  act(() => hook.result.current.setPhone('0414'));
+  expect(hook.result.current.phone).toBe('414');
+  act(() => hook.result.current.setPhonePincode(''));
+  expect(hook.result.current.enabled).toBe(false);
+});
+
+it('saves the number, reloads the customer and shows the success screen 1000 ms later', async () => {
+  mockRequests.getCustomer.mockResolvedValue({ data: { customer: customer({ phone: '999' }) } });
+  const { hook, store, nav } = setupPhone({ mobile: '0414123', phone_pincode: '+58' });
+  await act(async () => {
+    await hook.result.current.submit();
+    await flush(20);
+  });
+  expect(mockRequests.changePhone).toHaveBeenCalledWith({ phone: '414123', phone_pincode: '+58' });
+  expect(store.getState().commonReducer.phone).toBe('414123');
+  await passWait(1000);
+  expect(nav.stack.reset).toHaveBeenCalledWith(SUCCESS);
+});
+
+it('stays without a customer in the answer and shows a save error', async () => {
+  mockRequests.getCustomer.mockResolvedValueOnce({ data: { customerCart: null } });
+  const { hook, nav } = setupPhone({ mobile: '414', phone_pincode: '+58' });
+  await act(async () => {
+    await hook.result.current.submit();
+    await flush(20);
+  });
+  await passWait(2000);
+  expect(nav.stack.reset).not.toHaveBeenCalled();
+  mockRequests.changePhone.mockRejectedValueOnce(new Error('taken'));
+  const fakes = installDeviceFakes();
+  await act(async () => {
+    await hook.result.current.submit();
+    await flush(20);
+  });
+  expect(fakes.alerts.last()?.message).toBe('Network error: taken');
+});

@@ -1,0 +1,147 @@
+import { useState } from 'react';
+
+import { _PUSH_COUNTER_CHECK } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
+
+import { useAuthRequests } from './authRequests';
+import { errorText } from './authTypes';
+import { customerOf, DEFAULT_PHONE_CODE, sessionFields } from './customerAnswer';
+import { SignInLocationSync } from './locationSync';
+import { resetStackToAccountSuccess, type AuthNavigation } from './navigationHelpers';
+import { readStoredPosition, startFixIfPermitted } from './position';
+import { globalData } from './sessionActions';
+import { usePending } from './usePending';
+
+export const CREATE_ACCOUNT_WAIT_MS = 1000;
+
+export interface AccountForm {
+  firstname: string;
+  lastname: string;
+  email: string;
+  citizen_id: string;
+  phone_pincode: string;
+  phone: string;
+  password: string;
+}
+
+export const PHONE_MAX_LENGTH = 15;
+export const CODE_MAX_LENGTH = 4;
+
+/** Blocked while any field but the country code is empty. */
+export function isFormBlocked(f: AccountForm): boolean {
+  return !f.firstname || !f.lastname || !f.email || !f.citizen_id || !f.phone || !f.password;
+}
+
+export function useCreateAccount(navigation: AuthNavigation) {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((s) => s.commonReducer);
+  const requests = useAuthRequests();
+  const { pending, track } = usePending();
+  const [form, setForm] = useState<AccountForm>({
+    firstname: '',
+    lastname: '',
+    email: session.email ?? '',
+    citizen_id: '',
+    phone_pincode: DEFAULT_PHONE_CODE,
+    phone: '',
+    password: '',
+  });
+  const [hidden, setHidden] = useState(true);
+  const [blocked, setBlocked] = useState(() => isFormBlocked(form));
+
+  // recomputed whenever one of the six tested values changes
+  const testedKey = [form.firstname, form.lastname, form.email, form.citizen_id, form.phone, form.password].join('\u0000');
+  const [lastKey, setLastKey] = useState(testedKey);
+  if (lastKey !== testedKey) {
+    setLastKey(testedKey);
+    setBlocked(isFormBlocked(form));
+  }
+
+  const setField = (name: keyof AccountForm) => (text: string) => {
+    if (name === 'email') return; // read-only: the address of the e-mail step
+    const limit = name === 'phone' ? PHONE_MAX_LENGTH : name === 'phone_pincode' ? CODE_MAX_LENGTH : undefined;
+    setForm((f) => ({ ...f, [name]: limit ? text.slice(0, limit) : text }));
+  };
+
+  const toggleHidden = () => {
+    HandleVibration();
+    setHidden((h) => !h);
+  };
+
+  const fail = (error: unknown) => {
+    ShowAlert(errorText(error));
+    setBlocked(false);
+  };
+
+  const loadCustomer = async () => {
+    const { data, error } = await track(requests.getCustomer());
+    if (error) {
+      fail(error);
+      return;
+    }
+    const customer = customerOf(data);
+    if (!customer) {
+      setBlocked(false);
+      return;
+    }
+    dispatch(globalData({ ...sessionFields(customer), phone: form.phone }));
+    setTimeout(() => resetStackToAccountSuccess(navigation), CREATE_ACCOUNT_WAIT_MS);
+  };
+
+  const callGeneToken = async () => {
+    await startFixIfPermitted(!!session.token);
+    const { latitude, longitude } = await readStoredPosition();
+    let data;
+    try {
+      data = await track(
+        requests.getToken({
+          email: form.email,
+          password: form.password,
+          fcmToken: session.fcm_token ?? '',
+          device_id: await getUniqueId(),
+          latitude,
+          longitude,
+        }),
+      );
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    const token = data?.generateCustomerToken?.token;
+    if (!token) {
+      setBlocked(false);
+      return;
+    }
+    dispatch(globalData({ token }));
+    dispatch(_PUSH_COUNTER_CHECK(false, form.email, 0, 'clear'));
+    setTimeout(() => void loadCustomer(), CREATE_ACCOUNT_WAIT_MS);
+  };
+
+  const next = async () => {
+    if (blocked) return;
+    await SignInLocationSync('signup', requests.sendLocation);
+    HandleVibration();
+    setBlocked(true);
+    try {
+      await track(
+        requests.register({
+          firstname: form.firstname,
+          lastname: form.lastname,
+          email: form.email,
+          password: form.password,
+          is_subscribed: false,
+          citizen_id: form.citizen_id,
+          phone: form.phone,
+          phone_pincode: form.phone_pincode,
+        }),
+      );
+    } catch (error) {
+      fail(error);
+      return;
+    }
+    await callGeneToken();
+  };
+
+  return { form, setField, hidden, toggleHidden, blocked, next, loading: pending };
+}

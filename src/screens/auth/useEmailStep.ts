@@ -1,0 +1,52 @@
+import { useState } from 'react';
+
+import { Routes } from '@/navigation/Routes';
+import { toast } from '@/platform/toast';
+import { translate } from '@/i18n';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { HandleVibration, ShowAlert, validateEmail } from '@/utils/common';
+
+import { useAuthRequests } from './authRequests';
+import { errorText } from './authTypes';
+import { SignInLocationSync } from './locationSync';
+import type { AuthNavigation } from './navigationHelpers';
+import { dropShoppingState, globalData } from './sessionActions';
+import { usePending } from './usePending';
+
+/** E-mail step: the typed address (trimmed) decides between the password and the no-account screen. */
+export function useEmailStep(navigation: AuthNavigation) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.commonReducer.token);
+  const requests = useAuthRequests();
+  const { pending, track } = usePending();
+  const [typed, setTyped] = useState('');
+  const [email, setEmail] = useState('');
+
+  const onChangeEmail = (text: string) => {
+    setTyped(text);
+    setEmail(text.trim());
+  };
+
+  const next = async () => {
+    if (!email) return;
+    HandleVibration();
+    if (!validateEmail(email)) {
+      toast.show(translate('email.msg_email_valid'), { duration: 2000 });
+      return;
+    }
+    dropShoppingState(dispatch);
+    const submitted = email;
+    track(requests.emailValidate(submitted)).then(
+      (data) => {
+        dispatch(globalData({ email: submitted }));
+        const available = data?.isEmailAvailable?.is_email_available === true;
+        navigation.navigate(available ? Routes.NAVIGATION_TO_ACCOUNTSIGNUP : Routes.NAVIGATION_TO_PASSWORD);
+      },
+      (error: unknown) => ShowAlert(errorText(error)),
+    );
+    // back from the phone form with a session: report the position, waiting only for the start
+    if (token) await SignInLocationSync('email', requests.sendLocation);
+  };
+
+  return { typed, email, onChangeEmail, next, loading: pending };
+}

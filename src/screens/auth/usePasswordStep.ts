@@ -1,0 +1,81 @@
+import { useState } from 'react';
+
+import { Routes } from '@/navigation/Routes';
+import { _PUSH_COUNTER_CHECK, CartItemCounterAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { AnalyticsEvent } from '@/utils/analytics';
+import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
+
+import { useAuthRequests } from './authRequests';
+import { errorText } from './authTypes';
+import { cartHasItems, customerOf, routeAfterPassword, sessionFields } from './customerAnswer';
+import { resetRootToAppScreens, type AuthNavigation } from './navigationHelpers';
+import { readStoredPosition, startFixIfPermitted } from './position';
+import { globalData } from './sessionActions';
+import { usePending } from './usePending';
+
+/** Token requests must wait until the saved state carries the new token. */
+export const TOKEN_TO_CUSTOMER_MS = 1000;
+
+export function usePasswordStep(navigation: AuthNavigation) {
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((s) => s.commonReducer);
+  const requests = useAuthRequests();
+  const { pending, track } = usePending();
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+
+  const toggleHidden = () => {
+    HandleVibration();
+    setHidden((h) => !h);
+  };
+
+  const loadCustomer = async () => {
+    const { data, error } = await track(requests.getCustomer());
+    if (error) ShowAlert(errorText(error));
+    const customer = customerOf(data);
+    if (!customer) return;
+    AnalyticsEvent('login_user', { userid: customer.id });
+    dispatch(globalData({ ...sessionFields(customer), phone: customer.phone as string }));
+    dispatch(CartItemCounterAction(cartHasItems(data)));
+    const route = routeAfterPassword(customer);
+    if (route.kind === 'tabs') resetRootToAppScreens(navigation);
+    else navigation.navigate(Routes.NAVIGATION_TO_CHANGEMOBILE, route.params);
+  };
+
+  const signIn = async () => {
+    if (!password) return;
+    HandleVibration();
+    await startFixIfPermitted();
+    const { latitude, longitude } = await readStoredPosition();
+    const email = session.email;
+    let data;
+    try {
+      data = await track(
+        requests.getToken({
+          email,
+          password,
+          fcmToken: session.fcm_token ?? '',
+          device_id: await getUniqueId(),
+          latitude,
+          longitude,
+        }),
+      );
+    } catch (error) {
+      ShowAlert(errorText(error));
+      return;
+    }
+    const token = data?.generateCustomerToken?.token;
+    if (!token) return;
+    dispatch(globalData({ token }));
+    dispatch(_PUSH_COUNTER_CHECK(false, email, 0, 'clear'));
+    setTimeout(() => void loadCustomer(), TOKEN_TO_CUSTOMER_MS);
+  };
+
+  const forgotPassword = () => {
+    HandleVibration();
+    navigation.navigate(Routes.NAVIGATION_TO_FORGOTPASSWORD, { email: session.email });
+  };
+
+  return { password, setPassword, hidden, toggleHidden, signIn, forgotPassword, loading: pending };
+}
