@@ -1,0 +1,24 @@
+import { I18n, type TranslateOptions } from 'i18n-js';
+
+import en from './en.json';
+import es from './es.json';
+
+export type TranslationCatalogue = typeof es;
+
+/** The app speaks Spanish on every device; English only fills keys Spanish lacks. */
+export const APP_LOCALE = 'es';
+export const FALLBACK_LOCALE = 'en';
+
+export const i18n = new I18n({ [FALLBACK_LOCALE]: en, [APP_LOCALE]: es });
+i18n.enableFallback = true;
+i18n.defaultLocale = FALLBACK_LOCALE;
+i18n.locale = APP_LOCALE;
+// A key neither catalogue holds shows as itself, so a typo is visible on screen
+// instead of i18n-js's "[missing ...]" message.
+i18n.missingTranslation.register('key', (_i18n, scope) => (Array.isArray(scope) ? scope.join('.') : String(scope)));
+i18n.missingBehavior = 'key';
+
+/** The text of a catalogue key ("lbl_version", "home.lbl_alert") in the app's locale. */
+export function translate(key: string, options: TranslateOptions = {}): string {
+  return i18n.t<string>(key, options);
+}

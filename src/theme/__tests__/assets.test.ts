@@ -1,0 +1,63 @@
+import fs from 'fs';
+import path from 'path';
+
+import { appFonts, FontFamily } from '@/theme/fonts';
+import { Images } from '@/theme/Images';
+
+const root = path.resolve(__dirname, '../../..');
+const imagesTs = fs.readFileSync(path.join(root, 'src/theme/Images.ts'), 'utf8');
+
+/** The asset file each key requires, read from the module's source. */
+const files = Object.fromEntries(
+  [...imagesTs.matchAll(/^\s+(\w+): require\('\.\.\/\.\.\/(assets\/[^']+)'\)/gm)].map((m) => [m[1], m[2]]),
+);
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+describe('Images', () => {
+  it('holds the 139 keys, each with a file of its own', () => {
+    expect(Object.keys(Images)).toHaveLength(139);
+    expect(Object.keys(files).sort()).toEqual(Object.keys(Images).sort());
+    expect(new Set(Object.values(files)).size).toBe(139);
+  });
+
+  it('every entry resolves to a small PNG or MP4 that is really there', () => {
+    const faults = Object.keys(Images).filter((key) => {
+      if (!Images[key as keyof typeof Images]) return true;
+      const file = path.join(root, files[key]);
+      if (!fs.existsSync(file)) return true;
+      const data = fs.readFileSync(file);
+      if (data.length > 64 * 1024) return true;
+      if (file.endsWith('.png')) return !data.subarray(0, 8).equals(PNG);
+      return !file.endsWith('.mp4') || data.subarray(4, 8).toString('latin1') !== 'ftyp';
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    ['ic_fb', 'assets/images/social/Facebook.png'],
+    ['ic_S6', 'assets/images/Intro/ES_6.png'],
+    ['ic_wishlist_t', 'assets/images/tab/ic_wishlist'],
+    ['ic_profile_permision_dark', 'assets/images/profile/shield_dark.png'],
+    ['ic_add_home_de_selected', 'assets/images/address/ic_add_home_green.png'],
+    ['ic_banesco', 'assets/images/Iconos_Banesco.png'],
+    ['vd_splash_screen_ios', 'assets/video/vd_ios.mp4'],
+    ['vd_splash_screen_android', 'assets/video/vd_android_.mp4'],
+  ])('%s is the file %s', (key, file) => {
+    expect(files[key]).toMatch(new RegExp(`^${file.replace(/\./g, '\\.')}`));
+  });
+});
+
+describe('fonts', () => {
+  it('loads the four family names the styles use', () => {
+    expect(Object.keys(appFonts).sort()).toEqual(['Gilroy-Bold', 'Gilroy-Regular', 'Inter-Bold', 'Inter-Regular']);
+    expect(Object.values(FontFamily).sort()).toEqual(Object.keys(appFonts).sort());
+    Object.values(appFonts).forEach((asset) => expect(asset).toBeTruthy());
+  });
+
+  it.each(Object.keys(appFonts))('%s ships as a TrueType file beside its licence', (family) => {
+    const data = fs.readFileSync(path.join(root, 'assets/fonts', `${family}.ttf`));
+    expect(data.readUInt32BE(0)).toBe(0x00010000);
+    expect(fs.readFileSync(path.join(root, 'assets/fonts/OFL.txt'), 'utf8')).toContain('SIL Open Font License');
+  });
+});
