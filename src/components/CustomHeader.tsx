@@ -1,0 +1,68 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Platform, StatusBar, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppStatusBar } from '@/platform/statusBar';
+import Colors from '@/theme/Colors';
+import { useAppTheme } from '@/theme/AppContext';
+import { HandleVibration } from '@/utils/common';
+
+export interface CustomHeaderProps {
+  /** Accepted for the callers' sake; the plain header draws the same with or without them. */
+  gradientHeader?: boolean;
+  gradientHeaderOption?: boolean;
+  scrolledValue?: boolean | number;
+}
+
+/** Where the floating header row starts: below the notch on iOS, below the status bar on Android. */
+export function useHeaderTop(): number {
+  // Read the context itself so a screen rendered outside a provider still draws (inset 0).
+  const insets = useContext(SafeAreaInsetsContext);
+  if (Platform.OS === 'android') return StatusBar.currentHeight ?? 0;
+  return insets?.top ?? 0;
+}
+
+/** A lone back arrow floating over the top edge of the screen. */
+export function CustomHeader(_props: CustomHeaderProps) {
+  const appTheme = useAppTheme();
+  const navigation = useNavigation();
+  const top = useHeaderTop();
+
+  const goBack = () => {
+    HandleVibration();
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <>
+      <AppStatusBar barStyle={appTheme.statusBar} />
+      <View style={[styles.row, { top }]}>
+        <TouchableHighlight
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="header-back"
+          underlayColor={Colors.transparent}
+          style={styles.back}
+          onPress={goBack}
+        >
+          <FontAwesome5 name="arrow-left" size={20} color={appTheme.backiconColor} />
+        </TouchableHighlight>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 9999,
+    padding: 10,
+    flexDirection: 'row',
+    backgroundColor: Colors.transparent,
+  },
+  back: { width: '10%' },
+});

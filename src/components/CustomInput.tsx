@@ -1,0 +1,81 @@
+import { forwardRef } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '@/i18n';
+import Colors from '@/theme/Colors';
+import CommonStyles from '@/theme/CommonStyles';
+import { useAppTheme } from '@/theme/AppContext';
+
+import { VectorIcon, type IconNode } from './VectorIcon';
+
+export interface CustomInputProps extends Omit<TextInputProps, 'placeholder' | 'style'> {
+  /** Translation key of the label above the box. */
+  labelText?: string;
+  /** Translation key; "" shows no placeholder. */
+  placeholder?: string;
+  /** Box style, applied after the base box (outer spacing and the like). */
+  customStyle?: StyleProp<ViewStyle>;
+  /** Style of the typed text. */
+  customOStyle?: StyleProp<TextStyle>;
+  leftIcon?: IconNode;
+  rightIcon?: IconNode;
+  /** Text shown under the box, as it is given. */
+  errorMessage?: string;
+}
+
+/** A labelled one-line input, always 48 high in the palette's input-box colour. */
+export const CustomInput = forwardRef<TextInput, CustomInputProps>(function CustomInput(
+  { labelText, placeholder, customStyle, customOStyle, leftIcon, rightIcon, errorMessage, ...inputProps },
+  ref,
+) {
+  const appTheme = useAppTheme();
+  return (
+    <>
+      {labelText ? (
+        <Text style={[CommonStyles.h6, CommonStyles.label, styles.label, { color: appTheme.text }]}>
+          {translate(labelText)}
+        </Text>
+      ) : null}
+      <View
+        testID={inputProps.testID ? `${inputProps.testID}-box` : undefined}
+        style={[styles.row, CommonStyles.input, customStyle, styles.box, { backgroundColor: appTheme.InputBoxBGColor }]}
+      >
+        {leftIcon ? <VectorIcon icon={leftIcon} defaultSize={18} defaultColor={appTheme.text} /> : null}
+        <TextInput
+          ref={ref}
+          underlineColorAndroid={Colors.transparent}
+          placeholderTextColor={appTheme.placeholderTextColor}
+          {...inputProps}
+          placeholder={placeholder ? translate(placeholder) : undefined}
+          style={[styles.text, { color: appTheme.inputTextcolor }, customOStyle]}
+        />
+        {rightIcon ? <VectorIcon icon={rightIcon} defaultSize={18} defaultColor={appTheme.text} /> : null}
+      </View>
+      {errorMessage ? <Text style={[CommonStyles.h7, styles.error]}>{errorMessage}</Text> : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 5 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // Whatever the caller's style says, the box keeps its height and has no underline.
+  box: { height: 48, borderBottomColor: Colors.transparent },
+  text: {
+    flex: 1,
+    height: 48,
+    borderRadius: 16,
+    fontSize: 16,
+    textAlignVertical: 'center',
+  },
+  error: { color: Colors.cancleclr, marginTop: 4 },
+});

@@ -1,0 +1,48 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CustomButton } from '@/components';
+import { renderWidget } from '@/components/testing/renderWidget';
+import CommonStyles from '@/theme/CommonStyles';
+
+// Icon fonts count as loaded, so icons draw their glyphs at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+describe('CustomButton', () => {
+  it.each([
+    ['btn_primary', true],
+    ['btn_disabled', false],
+    ['btn_mail', false],
+  ] as const)('first style %s: shadow box %s', (name, shadowed) => {
+    const first = CommonStyles[name];
+    renderWidget(<CustomButton title="pre_login.lbl_submit" customButtonStyle={[first, CommonStyles.marginTop_16]} />);
+    if (shadowed) {
+      expect(screen.getByTestId('custom-button-shadow')).toHaveStyle({ height: 50, shadowOpacity: 0.34 });
+    } else {
+      expect(screen.queryByTestId('custom-button-shadow')).toBeNull();
+    }
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: first.backgroundColor, width: '100%' });
+  });
+
+  it('appends the caller title style after the base one', () => {
+    renderWidget(<CustomButton title="pre_login.lbl_submit" customTitleStyle={{ color: 'black' }} />);
+    expect(screen.getByText('Guardar')).toHaveStyle({ color: 'black', fontSize: 16, fontWeight: '700' });
+  });
+
+  it('shows no text without a title and draws a Font Awesome 5 icon from a record', () => {
+    renderWidget(<CustomButton icon={{ name: 'plus' }} customButtonStyle={[CommonStyles.btn_primary]} />);
+    expect(screen.queryAllByText(/.+/)).toHaveLength(1);
+    const icon = screen.UNSAFE_getByProps({ name: 'plus' });
+    expect(icon.type).toBe(FontAwesome5);
+  });
+
+  it('passes presses through and ignores them when disabled', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWidget(<CustomButton title="pre_login.lbl_submit" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Guardar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<CustomButton title="pre_login.lbl_submit" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByText('Guardar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
