@@ -20,5 +20,9 @@ i18n.missingBehavior = 'key';
 
 /** The text of a catalogue key ("lbl_version", "home.lbl_alert") in the app's locale. */
 export function translate(key: string, options: TranslateOptions = {}): string {
-  return i18n.t<string>(key, options);
+  // Screens hand keys straight from props; nothing must show "undefined".
+  if (typeof key !== 'string' || key === '') return '';
+  const text = i18n.t<unknown>(key, options);
+  // A section name yields its whole record, which cannot be rendered as text: treat it as a miss.
+  return typeof text === 'string' ? text : key;
 }

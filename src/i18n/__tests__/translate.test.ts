@@ -88,8 +88,19 @@ describe('translate', () => {
     expect(translate('fallbackProbe.only_en')).toBe('Only in English');
   });
 
-  it('shows a key neither catalogue holds as the key itself', () => {
-    expect(translate('home.lbl_not_there')).toBe('home.lbl_not_there');
+  it.each(['home.lbl_not_there', 'Home.lbl_alert', 'home.lbl_alert.more', 'lbl_version '])(
+    'shows %p, which neither catalogue holds, as the key itself',
+    (key) => {
+      expect(translate(key)).toBe(key);
+    },
+  );
+
+  it.each(['home', 'wishlist'])('gives the section name %p back as text, not its record', (key) => {
+    expect(translate(key)).toBe(key);
+  });
+
+  it.each([undefined, null, ''])('gives "" for the key %p', (key) => {
+    expect(translate(key as unknown as string)).toBe('');
   });
 
   it('hands options to the lookup', () => {
