@@ -43,17 +43,19 @@ export async function gql(
   shop: DemoShop,
   query: string,
   variables: Record<string, unknown> = {},
-  options: { token?: string; method?: 'GET' | 'POST'; headers?: Record<string, string> } = {},
+  options: { token?: string; method?: 'GET' | 'POST'; headers?: Record<string, string>; operationName?: string } = {},
 ): Promise<GqlAnswer> {
   const method = options.method ?? (/^\s*mutation\b/.test(query) ? 'POST' : 'GET');
+  // as the app sends it: only a named document carries its operation name
+  const named = options.operationName ? { operationName: options.operationName } : {};
   const headers: Record<string, string> = { authorization: options.token ? `Bearer ${options.token}` : '', ...options.headers };
   const raw =
     method === 'GET'
-      ? await send(`${shop.url}?${new URLSearchParams({ query, variables: JSON.stringify(variables) })}`, { headers })
+      ? await send(`${shop.url}?${new URLSearchParams({ query, variables: JSON.stringify(variables), ...named })}`, { headers })
       : await send(shop.url, {
           method: 'POST',
           headers: { ...headers, 'content-type': 'application/json' },
-          body: JSON.stringify({ query, variables }),
+          body: JSON.stringify({ query, variables, ...named }),
         });
   const text = raw.body.toString('utf8');
   let body: GqlAnswer['body'] = {};

@@ -28,14 +28,13 @@ async function main() {
       ...process.env,
       CI: '1',
       EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: `${shop.url}/graphql`,
+      EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: shop.url,
       EXPO_PUBLIC_TEST_HOOKS: '1',
       EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT: `${shop.origin}/__demo/oauth/token`,
     };
-    if (!process.env.E2E_SKIP_BUILD) {
-      const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], buildEnv);
-      if (built !== 0) throw new Error(`web build failed (${built})`);
-    }
+    // The shop's port is built into the app, so every run builds afresh.
+    const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], buildEnv);
+    if (built !== 0) throw new Error(`web build failed (${built})`);
     site = await serveStatic(outDir);
     const journeys = readdirSync(join(__dirname, 'journeys'))
       .filter((f) => f.endsWith('.e2e.ts'))

@@ -14,7 +14,7 @@ const root = resolve(__dirname, '..');
 async function main() {
   const external = process.env.EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT;
   const shop = external ? null : await createDemoShop({ port: Number(process.env.SHOP_PORT ?? 4000), host: '127.0.0.1' });
-  const endpoint = external ?? `${shop!.url}/graphql`;
+  const endpoint = external ?? shop!.url;
   console.log(`shop: ${external ? 'external endpoint from EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT' : endpoint}`);
 
   const outDir = join(root, 'dist');

@@ -2,11 +2,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
 
-export const appUrl = () => required('E2E_APP_URL');
-export const shopUrl = () => required('E2E_SHOP_URL');
+export const appUrl = () => required('E2E_APP_URL', process.env.E2E_APP_URL);
+export const shopUrl = () => required('E2E_SHOP_URL', process.env.E2E_SHOP_URL);
 
-function required(name: string): string {
-  const value = process.env[name];
+function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the journeys through e2e/run.ts`);
   return value;
 }

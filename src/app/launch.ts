@@ -77,6 +77,7 @@ export function CheckLaunch(isFirstLaunch: boolean, navigation: LaunchNavigation
   void setItemInStorage('LastseenTime', new Date().toISOString());
   return new Promise((resolve) => {
     setTimeout(() => {
+      globalThis.performance?.mark?.('quma:launch-wait-end'); // read by scripts/bench.ts
       tokenFound(() => afterTokenFound(navigation)).then(resolve, (error) => {
         logger.warn('launch check failed', error);
         afterTokenFound(navigation);

@@ -1,3 +1,5 @@
+import { toTimeMs } from '@/utils/dateText';
+
 import type { TimeValue } from './types';
 
 /** When the state module was first loaded: the initial `expTime` of the caches (already expired on a fresh install). */
@@ -13,7 +15,8 @@ export function toTime(value: TimeValue | null | undefined): number {
   if (typeof value === 'string' && value !== '') {
     const asNumber = Number(value);
     if (Number.isFinite(asNumber)) return asNumber;
-    return Date.parse(value);
+    // The app's own parser: Date.parse does not read the long local form on every engine.
+    return toTimeMs(value);
   }
   return NaN;
 }

@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 import { alerts } from '@/platform/alerts';
-import { device } from '@/platform/device';
+import { device, PACKAGE_VERSION } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
 import { addHourstoSystemDate, addMintoSystemDate, parseDateText, toDateText } from '@/utils/dateText';
 import { logger } from '@/utils/logger';
@@ -79,6 +79,9 @@ export async function getUniqueId(): Promise<string> {
   logger.log('getUniqueId', id);
   return id;
 }
+
+/** The version of the build's package manifest. */
+export const version = PACKAGE_VERSION;
 
 export function getAppVersion(): string {
   return device.getAppVersion();

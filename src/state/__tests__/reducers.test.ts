@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import * as A from '../actions';
 import { rootReducer, type RootState } from '../reducers';
+import { toDateText } from '@/utils/dateText';
+
 import { toTime } from '../time';
 
 const fresh = (): RootState => rootReducer(undefined, { type: '@@test/init' });
@@ -96,6 +98,17 @@ describe('catalogue, cart and launch slices', () => {
   ])('filter cache: %s', (_name, entries, expected) => {
     const out = run(fresh(), ...entries.map(A.allFilterAction)).filterReducer.allfilters;
     expect(out.map((e) => (e.filterCacheData === e.category_id ? e.category_id : `${e.category_id}:${e.filterCacheData}`))).toEqual(expected);
+  });
+
+  it('filter cache: an expired long-form exp_time is seen as expired where Date.parse cannot read that form', () => {
+    const parse = jest.spyOn(Date, 'parse').mockReturnValue(NaN);
+    try {
+      const old = { category_id: 'C', exp_time: toDateText(new Date(Date.now() - HOUR)), filterCacheData: 'old' };
+      const out = run(fresh(), A.allFilterAction(old), A.allFilterAction({ ...old, exp_time: toDateText(new Date(Date.now() + HOUR)), filterCacheData: 'new' }));
+      expect(out.filterReducer.allfilters.map((e) => e.filterCacheData)).toEqual(['new']);
+    } finally {
+      parse.mockRestore();
+    }
   });
 });
 

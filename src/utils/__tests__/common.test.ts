@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { alertsService } from '@/platform/alerts';
 import { createFakeAlerts } from '@/platform/alerts/fake';
 import { deviceService } from '@/platform/device';
@@ -15,6 +18,7 @@ import {
   ShowAlertWithCallback,
   Utils,
   validateEmail,
+  version,
 } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
@@ -126,6 +130,11 @@ describe('device helpers', () => {
     await expect(getUniqueId()).resolves.toBe('abc-123');
     expect(getAppVersion()).toBe('9.9.9');
     expect(Utils.version).toBe('9.9.9');
+  });
+
+  it('version is the package manifest version', () => {
+    const manifest = JSON.parse(readFileSync(join(process.cwd(), 'package.json'), 'utf8')) as { version: string };
+    expect(version).toBe(manifest.version);
   });
 });
 

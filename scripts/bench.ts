@@ -1,0 +1,208 @@
+/**
+ * `npm run bench`: builds the web app against a demo shop on a free port and, in the same run, the bare
+ * comparison app in bench/bare; prints both bundles' gzip sizes and their ratio, then the median launch
+ * timings over several cold starts in headless Chromium.
+ *
+ * BENCH_RUNS (7) sets the number of starts; BENCH_SKIP_BUILD=1 measures the last builds again (on the same shop port).
+ */
+import { spawn } from 'node:child_process';
+import { existsSync, lstatSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { createDemoShop } from '../demo-shop/server';
+import { findChromium } from '../e2e/support/chromium';
+import { serveStatic } from '../e2e/support/staticServer';
+
+const root = resolve(__dirname, '..');
+const bareDir = join(root, 'bench', 'bare');
+const appOut = join(root, 'dist-bench');
+// beside the app's build, where the lint and git already look away
+const bareOut = join(root, 'dist-bench-bare');
+const SHOP_RECORD = join(appOut, 'bench-shop.json');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const START_TIMEOUT_MS = 30_000;
+
+const AIM_RATIO = 2.0;
+const AIM_TABS_MS = 300;
+/** Set by the app when the splash's fixed wait ends (src/app/launch.ts). */
+const WAIT_END_MARK = 'quma:launch-wait-end';
+
+function run(cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<number> {
+  return new Promise((done) => {
+    const child = spawn(cmd, args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('exit', (code) => done(code ?? 1));
+  });
+}
+
+/** The bare app resolves its libraries from the project's own node_modules. */
+function linkBareModules() {
+  const link = join(bareDir, 'node_modules');
+  let present = false;
+  try {
+    present = lstatSync(link) !== undefined;
+  } catch {
+    present = false;
+  }
+  if (!present) symlinkSync('../../node_modules', link, 'dir');
+}
+
+async function exportWeb(cwd: string, outDir: string, env: NodeJS.ProcessEnv) {
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], cwd, env);
+  if (code !== 0) throw new Error(`web export in ${cwd} failed (${code})`);
+}
+
+/** Raw and gzip bytes of every JS file of a web export. */
+function bundleSize(outDir: string): { raw: number; gzip: number; files: number } {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) throw new Error(`no bundle in ${dir}`);
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const data = readFileSync(join(dir, f));
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip, files: files.length };
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+interface StartTiming {
+  /** Navigation start to the store-configuration request's start. */
+  configRequestMs: number;
+  /** End of the splash's fixed wait to the first frame with the tab bar. */
+  tabsAfterWaitMs: number;
+}
+
+/**
+ * Records, in the page, the first animation frame on which a tab icon is in the document. Kept as text:
+ * a compiled function would carry the compiler's helpers into the page.
+ */
+const WATCH_FOR_TABS = `(() => {
+  const check = () => {
+    if (window.__benchTabsAt !== undefined || window.__benchTabsSeen) return;
+    if (!document.querySelector('[data-testid="tab-icon-HomeStack"]')) return;
+    window.__benchTabsSeen = true;
+    requestAnimationFrame(() => { window.__benchTabsAt = performance.now(); });
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+})();`;
+
+async function measureStart(browser: Browser, url: string): Promise<StartTiming> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const problems: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
+    page.on('pageerror', (e) => problems.push(e.message));
+    await page.addInitScript(WATCH_FOR_TABS);
+    await page.goto(url);
+    try {
+      await page.waitForFunction(() => (window as unknown as { __benchTabsAt?: number }).__benchTabsAt !== undefined, undefined, {
+        timeout: START_TIMEOUT_MS,
+      });
+    } catch (error) {
+      const shown = await page.evaluate(() => document.body.innerText.slice(0, 200)).catch(() => '?');
+      throw new Error(`no tabs within ${START_TIMEOUT_MS} ms; page shows "${shown}"; errors: ${problems.join(' | ') || 'none'}`, {
+        cause: error,
+      });
+    }
+    const marks = await page.evaluate((mark) => {
+      const config = performance
+        .getEntriesByType('resource')
+        .find((e) => /storeConfig/.test(decodeURIComponent(e.name)));
+      const waitEnd = performance.getEntriesByName(mark, 'mark')[0];
+      return {
+        config: config?.startTime,
+        waitEnd: waitEnd?.startTime,
+        tabs: (window as unknown as { __benchTabsAt: number }).__benchTabsAt,
+      };
+    }, WAIT_END_MARK);
+    if (marks.config === undefined) throw new Error('no store-configuration request seen');
+    if (marks.waitEnd === undefined) throw new Error(`the app set no "${WAIT_END_MARK}" mark`);
+    return { configRequestMs: marks.config, tabsAfterWaitMs: marks.tabs - marks.waitEnd };
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+
+function table(rows: string[][]) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(rows[0]));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  rows.slice(1).forEach((r) => console.log(line(r)));
+}
+
+async function main() {
+  // a reused build keeps the shop address it was built with
+  const skipBuild = !!process.env.BENCH_SKIP_BUILD && existsSync(SHOP_RECORD);
+  const port = skipBuild ? (JSON.parse(readFileSync(SHOP_RECORD, 'utf8')) as { port: number }).port : 0;
+  const shop = await createDemoShop({ port, host: '127.0.0.1' });
+  let site: Awaited<ReturnType<typeof serveStatic>> | null = null;
+  let browser: Browser | null = null;
+  try {
+    const env = {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: shop.url,
+      EXPO_PUBLIC_TEST_HOOKS: '',
+    };
+    linkBareModules();
+    if (!skipBuild) {
+      await exportWeb(root, appOut, env);
+      await exportWeb(bareDir, bareOut, env);
+      writeFileSync(SHOP_RECORD, JSON.stringify({ port: new URL(shop.url).port }));
+    }
+    const app = bundleSize(appOut);
+    const bare = bundleSize(bareOut);
+    const ratio = app.gzip / bare.gzip;
+
+    site = await serveStatic(appOut);
+    const launch = await findChromium();
+    browser = await chromium.launch({ executablePath: launch.executablePath, args: launch.args, headless: true });
+    // one start unmeasured, so the first figures do not carry the browser's own warm-up
+    await measureStart(browser, site.url);
+    const timings: StartTiming[] = [];
+    for (let i = 0; i < RUNS; i += 1) timings.push(await measureStart(browser, site.url));
+
+    const config = median(timings.map((t) => t.configRequestMs));
+    const tabs = median(timings.map((t) => t.tabsAfterWaitMs));
+    console.log('');
+    table([
+      ['measure', 'value', 'aim', 'met'],
+      ['app bundle (gzip)', kb(app.gzip), '', ''],
+      ['bare bundle (gzip)', kb(bare.gzip), '', ''],
+      ['bundle ratio', ratio.toFixed(2), `<= ${AIM_RATIO.toFixed(1)}`, ratio <= AIM_RATIO ? 'yes' : 'NO'],
+      [`store-config request (median of ${RUNS})`, ms(config), '', ''],
+      [`tabs after the 2000 ms wait (median of ${RUNS})`, ms(tabs), `<= ${AIM_TABS_MS} ms`, tabs <= AIM_TABS_MS ? 'yes' : 'NO'],
+    ]);
+    console.log('');
+    console.log(`raw bundles: app ${kb(app.raw)} (${app.files} file), bare ${kb(bare.raw)} (${bare.files} file)`);
+    console.log(`store-config request per start: ${timings.map((t) => t.configRequestMs.toFixed(0)).join(', ')} ms`);
+    console.log(`tabs after the wait per start: ${timings.map((t) => t.tabsAfterWaitMs.toFixed(0)).join(', ')} ms`);
+  } finally {
+    await browser?.close();
+    await site?.close();
+    await shop.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
