@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     fontSize: 16,
     textAlignVertical: 'center',
+    // The box itself shows the field; the browser's focus ring would cut across it.
+    outlineWidth: 0,
   },
   error: { color: Colors.cancleclr, marginTop: 4 },
 });
