@@ -7,6 +7,7 @@ import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { mainButtonLook } from './buttonLook';
+import { DEFAULT_PHONE_CODE } from './customerAnswer';
 import type { AuthNavigation } from './navigationHelpers';
 import { useChangeMobile, type ChangeMobileRouteParams } from './useChangeMobile';
 
@@ -25,7 +26,7 @@ export function ChangeMobile() {
         <Text style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>{translate('pre_login.lbl_enter_phone_number')}</Text>
         <View style={styles.row}>
           <View style={styles.code}>
-            <CustomInput testID="cm-code" labelText="pre_login.lbl_code" placeholder="" value={phonePincode} onChangeText={setPhonePincode} maxLength={4} keyboardType="phone-pad" customOStyle={styles.centred} />
+            <CustomInput testID="cm-code" labelText="pre_login.lbl_code" placeholder={DEFAULT_PHONE_CODE} value={phonePincode} onChangeText={setPhonePincode} maxLength={4} keyboardType="phone-pad" customOStyle={styles.centred} />
           </View>
           <View style={styles.phone}>
             <CustomInput testID="cm-phone" labelText="pre_login.lbl_enter_phone_number" placeholder="pre_login.lbl_enter_your_phone_number" value={phone} onChangeText={setPhone} maxLength={15} keyboardType="numeric" />

@@ -1,5 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
@@ -7,7 +18,7 @@ import CommonStyles from '@/theme/CommonStyles';
 import { Images } from '@/theme/Images';
 
 import type { AuthNavigation } from './navigationHelpers';
-import { INTRO_SLIDES, useIntro } from './useIntro';
+import { INTRO_SLIDES, slideAt, useIntro } from './useIntro';
 
 const PICTURES = {
   s1: Images.ic_S1,
@@ -21,10 +32,31 @@ const PICTURES = {
 export function Intro() {
   const navigation = useNavigation() as unknown as AuthNavigation;
   const { index, goTo, next, previous, isLast, finish } = useIntro(navigation);
-  const key = INTRO_SLIDES[index];
+  const { width, height } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  // buttons and dots move the pager; a swipe moves the index
+  useEffect(() => {
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = slideAt(e.nativeEvent.contentOffset.x, width);
+    if (i !== index) goTo(i);
+  };
   return (
     <View style={styles.screen}>
-      <Image testID={`intro-${key}`} source={PICTURES[key]} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <ScrollView
+        ref={pager}
+        testID="intro-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {INTRO_SLIDES.map((k) => (
+          <Image key={k} testID={`intro-${k}`} source={PICTURES[k]} style={{ width, height }} resizeMode="cover" />
+        ))}
+      </ScrollView>
       <View style={styles.bar}>
         <Text testID="intro-skip" style={[CommonStyles.h4, styles.button]} onPress={() => void finish()}>
           {translate('Intro.lbl_skip')}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { translate } from '@/i18n';
 import { _PUSH_COUNTER_CHECK } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
@@ -81,7 +82,9 @@ export function useCreateAccount(navigation: AuthNavigation) {
       return;
     }
     const customer = customerOf(data);
+    // an answer without the record is a failed fetch, even when it names no error
     if (!customer) {
+      ShowAlert(translate('home.msg_error'));
       setBlocked(false);
       return;
     }

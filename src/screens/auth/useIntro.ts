@@ -9,6 +9,12 @@ import { resetRootToAppScreens, type AuthNavigation } from './navigationHelpers'
 
 export const INTRO_SLIDES = ['s1', 's2', 's3', 's4', 's5', 's6'] as const;
 
+/** The slide a pager offset shows most of. */
+export function slideAt(offsetX: number, width: number): number {
+  if (!(width > 0)) return 0;
+  return Math.max(0, Math.min(INTRO_SLIDES.length - 1, Math.round(offsetX / width)));
+}
+
 export function useIntro(navigation: AuthNavigation) {
   const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { _PUSH_COUNTER_CHECK, CartItemCounterAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -34,7 +35,11 @@ export function usePasswordStep(navigation: AuthNavigation) {
     const { data, error } = await track(requests.getCustomer());
     if (error) ShowAlert(errorText(error));
     const customer = customerOf(data);
-    if (!customer) return;
+    // an answer without the record is a failed fetch, even when it names no error
+    if (!customer) {
+      if (!error) ShowAlert(translate('home.msg_error'));
+      return;
+    }
     AnalyticsEvent('login_user', { userid: customer.id });
     dispatch(globalData({ ...sessionFields(customer), phone: customer.phone as string }));
     dispatch(CartItemCounterAction(cartHasItems(data)));

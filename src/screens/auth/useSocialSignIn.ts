@@ -52,20 +52,18 @@ export function useSocialSignIn(navigation: AuthNavigation) {
     } catch (error) {
       logger.log('Google sign-in configuration failed', error instanceof Error ? error.message : String(error));
     }
-    let active = true;
+    // the token goes into the session even when this button set has gone meanwhile (an overlay
+    // closed by its e-mail button): the next token request must carry it
     void (async () => {
       try {
         const permission = await push.requestPermission();
         if (permission !== 'granted' && permission !== 'provisional') return;
         const fcmToken = await push.getToken();
-        if (active && fcmToken) dispatch(globalData({ fcm_token: fcmToken }));
+        if (fcmToken) dispatch(globalData({ fcm_token: fcmToken }));
       } catch (error) {
         logger.log('Push permission failed', error instanceof Error ? error.message : String(error));
       }
     })();
-    return () => {
-      active = false;
-    };
   }, [dispatch]);
 
   const session = () => store.getState().commonReducer;

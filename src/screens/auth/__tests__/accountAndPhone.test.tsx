@@ -1,4 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { SafeAreaProvider } from '@/platform/safeArea';
+import { createFakeSafeAreaMetrics } from '@/platform/safeArea/fake';
 
 import {
   customer,
@@ -11,9 +16,16 @@ import {
 } from '../testSupport';
 import { isFormBlocked, useCreateAccount, type AccountForm } from '../useCreateAccount';
 import { useChangeMobile } from '../useChangeMobile';
+import { ChangeMobile } from '../ChangeMobile';
+import { CreateAccount } from '../CreateAccount';
 
 const mockRequests = createFakeRequests();
 jest.mock('../authRequests', () => ({ useAuthRequests: () => mockRequests }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn(), reset: jest.fn(), getParent: () => undefined }),
+  useRoute: () => ({ key: 'r', name: 'ChangeMobile', params: { mobile: '', phone_pincode: '' } }),
+}));
 
 const SUCCESS = { index: 0, routes: [{ name: 'AccountSuccess' }] };
 
@@ -74,6 +86,23 @@ it('creates the account as typed, signs in, stores the typed phone and lands on 
   expect(nav.stack.reset).toHaveBeenCalledWith(SUCCESS);
   // no badge change and no analytics on this path
   expect(store.actions.some((a) => a.type === 'CART_ITEM_COUNTER')).toBe(false);
+});
+
+it.each([
+  ['a failed fetch', { data: null, error: { message: 'down' } }, 'Network error: down'],
+  ['an answer without the customer', { data: { customer: null, customerCart: null }, error: null }, 'Algo salió mal, Inténtalo de nuevo.'],
+])('stays on the form, unblocked, after %s', async (_l, answer, alert) => {
+  mockRequests.getCustomer.mockResolvedValue(answer as never);
+  const { hook, fill, fakes, nav } = setupAccount();
+  fill();
+  await act(async () => {
+    await hook.result.current.next();
+    await flush(20);
+  });
+  await passWait(2000);
+  expect(fakes.alerts.last()?.message).toBe(alert);
+  expect(hook.result.current.blocked).toBe(false);
+  expect(nav.stack.reset).not.toHaveBeenCalled();
 });
 
 it('caps the phone at 15 characters and the code at 4', () => {
@@ -163,4 +192,19 @@ it('stays without a customer in the answer and shows a save error', async () => 
     await flush(20);
   });
   expect(fakes.alerts.last()?.message).toBe('Network error: taken');
+});
+
+it.each([
+  ['ChangeMobile', ChangeMobile, 'cm-code'],
+  ['CreateAccount', CreateAccount, 'ca-code'],
+] as [string, ComponentType, string][])('%s shows "+58" as the placeholder of the country code', (_l, Screen, testID) => {
+  installDeviceFakes();
+  render(
+    <SafeAreaProvider initialMetrics={createFakeSafeAreaMetrics()}>
+      <Provider store={createTestStore()}>
+        <Screen />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByTestId(testID).props.placeholder).toBe('+58');
 });

@@ -101,14 +101,16 @@ it('resets the root to exactly the tabs for a verified phone and copies the reco
 });
 
 it.each([
-  ['no customer', { customerCart: { items: [{ id: 1 }] } }],
-  ['nothing at all', null],
-])('treats an answer with %s as a failed fetch, without a crash', async (_label, data) => {
-  mockRequests.getCustomer.mockResolvedValue({ data, error: { message: 'boom' } as never });
+  ['no customer', { customerCart: { items: [{ id: 1 }] } }, { message: 'boom' }, 'Network error: boom'],
+  ['nothing at all', null, { message: 'boom' }, 'Network error: boom'],
+  ['no customer and no error', { customer: null, customerCart: { items: [] } }, null, 'Algo salió mal, Inténtalo de nuevo.'],
+])('treats an answer with %s as a failed fetch, without a crash', async (_label, data, error, alert) => {
+  mockRequests.getCustomer.mockResolvedValue({ data, error: error as never });
   const { hook, nav, fakes, store } = setup();
   await signIn(hook);
   await passWait(1000);
-  expect(fakes.alerts.last()?.message).toBe('Network error: boom');
+  expect(fakes.alerts.shown).toHaveLength(1);
+  expect(fakes.alerts.last()?.message).toBe(alert);
   expect(nav.root.dispatch).not.toHaveBeenCalled();
   expect(nav.stack.navigate).not.toHaveBeenCalled();
   expect(store.getState().commonReducer.token).toBe('tok-1');

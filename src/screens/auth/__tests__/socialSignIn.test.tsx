@@ -20,6 +20,7 @@ import {
   renderWithStore,
   RESET_TO_APP_SCREENS,
 } from '../testSupport';
+import { exchangeBody, exchangeGoogleCode } from '../googleExchange';
 import { appleFullName, useSocialSignIn } from '../useSocialSignIn';
 
 const mockRequests = createFakeRequests();
@@ -80,6 +81,21 @@ it('configures Google without offline access and stores the push token when moun
   const { store } = await setup();
   expect(google.configs).toEqual([{ webClientId: 'web-id', offlineAccess: false }]);
   expect(store.getState().commonReducer.fcm_token).toBe('fcm-9');
+});
+
+it('stores the push token that arrives after the button set has gone', async () => {
+  let deliver: (token: string) => void = () => undefined;
+  pushService.use({ ...createFakePush({ permission: 'granted' }), getToken: () => new Promise((resolve) => (deliver = resolve)) });
+  installDeviceFakes();
+  const store = createTestStore();
+  const hook = renderWithStore(() => useSocialSignIn(createFakeNavigation().navigation), store);
+  await act(async () => flush());
+  hook.unmount();
+  await act(async () => {
+    deliver('fcm-late');
+    await flush();
+  });
+  expect(store.getState().commonReducer.fcm_token).toBe('fcm-late');
 });
 
 it('signs in with Facebook: token, customer after 1000 ms, tabs 3000 ms later for a verified phone', async () => {
@@ -206,4 +222,27 @@ it('alerts a Google result without a server auth code and shows nothing while a 
   await run(hook.result.current.signInWithGoogle);
   expect(fakes.alerts.shown).toHaveLength(1);
   expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['sent when set', 'sec', { grant_type: 'authorization_code', code: 'c-1', client_id: 'web-id', client_secret: 'sec' }],
+  ['left out when empty', '', { grant_type: 'authorization_code', code: 'c-1', client_id: 'web-id' }],
+])('the client secret is %s', (_l, secret, body) => {
+  expect(exchangeBody('c-1', { googleWebClientId: 'web-id', googleClientSecret: secret })).toEqual(body);
+});
+
+it.each([
+  ['a refusal', { ok: false, status: 401, json: async () => ({ error: 'invalid_client' }) }],
+  ['no network', new Error('offline')],
+])('never logs the code, the secret or a token on %s', async (_l, answer) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const fetchImpl = answer instanceof Error ? jest.fn().mockRejectedValue(answer) : jest.fn().mockResolvedValue(answer);
+  const settings = { googleWebClientId: 'web-id', googleClientSecret: 'TopSecret24LettersDigits', googleTokenEndpoint: 'https://t.test' };
+  await exchangeGoogleCode('code-XYZ', settings, fetchImpl);
+  const printed = JSON.stringify([...log.mock.calls, ...warn.mock.calls]);
+  expect(fetchImpl).toHaveBeenCalledTimes(1);
+  expect(printed).not.toMatch(/TopSecret24LettersDigits|code-XYZ/);
+  log.mockRestore();
+  warn.mockRestore();
 });
