@@ -47,7 +47,7 @@ export async function gql(
 ): Promise<GqlAnswer> {
   const method = options.method ?? (/^\s*mutation\b/.test(query) ? 'POST' : 'GET');
   // as the app sends it: only a named document carries its operation name
-  const named = options.operationName ? { operationName: options.operationName } : {};
+  const named: Record<string, string> = options.operationName ? { operationName: options.operationName } : {};
   const headers: Record<string, string> = { authorization: options.token ? `Bearer ${options.token}` : '', ...options.headers };
   const raw =
     method === 'GET'

@@ -2,7 +2,9 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, getOperationAST, print, validate, type DocumentNode, type TypeNode } from 'graphql';
+import { buildSchema, getOperationAST, Kind, print, validate, type DocumentNode, type TypeNode } from 'graphql';
+
+import { prepareVariables } from '@/api/variables';
 
 import { renderPng } from '../media';
 import { typeDefs, type DemoShop } from '../server';
@@ -41,8 +43,10 @@ function namedType(type: TypeNode): string {
 }
 
 describe('app documents against the demo shop schema', () => {
-  it('finds the app documents', () => {
-    expect(documents.length).toBeGreaterThan(20);
+  it('finds every app document: the table and the two hook documents', () => {
+    const names = documents.map(([name]) => name);
+    expect(names).toHaveLength(93);
+    expect(names).toEqual(expect.arrayContaining(['GET_CUSTOMER', 'ADD_WISHLIST', 'getToken', 'setPaymentMethodOnCartPaypal']));
   });
 
   it.each(documents)('%s validates', (_name, doc) => {
@@ -82,16 +86,16 @@ describe('app documents against the running demo shop', () => {
     const jpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64)]).toString('base64');
     const byName: Record<string, unknown> = {
       email: /createCustomerV2/.test(text) ? 'nuevo@example.com' : 'demo1@example.com',
-      password: 'Demo1234', fcmToken: '', device_id: 'device-1', latitude: '10.5', longitude: '-66.9',
+      password: 'Demo1234', fcmToken: '', device_id: 'device-1', latitude: 10.5, longitude: -66.9,
       lat: '10.5', lng: '-66.9', event: 'homepage', city: 'Caracas', isMobile: 'true',
       access_token: 'demo:demo1@example.com', type: 'Google', refresh_token: '', auth_code: '', id_token: '', fullname: 'Ana Pérez',
       firstname: 'Ana', lastname: 'Pérez', is_subscribed: false, citizen_id: 'V12345678', phone: '4121234567', phone_pincode: '+58',
       otp: '1234', newPassword: 'Nueva5678', currentPassword: 'Demo1234',
-      cardId: /categoryList/.test(text) ? '41' : 'TV-SAM-55', Id: '111', name: 'tv',
+      cardId: /categoryList/.test(text) ? 41 : 'TV-SAM-55', Id: 111, name: 'tv',
       filters: { category_id: { eq: '111' } }, currentPage: 1, pageSize: 20, sort: { relevance: 'DESC' },
       cart_id: cart.id, cID: cart.id, cartId: cart.id,
       wishlistId: '1', sku: /parent_sku/.test(text) ? 'CAMISETA-01-NEG-S' : 'TV-LG-43', parent_sku: 'CAMISETA-01', quantity: 1,
-      ItemsId: String(store.customers.get(1)!.wishlist[0].id), cart_item_id: cart.lines[0].id, coupon_code: 'DESCUENTO10',
+      ItemsId: store.customers.get(1)!.wishlist[0].id, cart_item_id: cart.lines[0].id, coupon_code: 'DESCUENTO10',
       alernateaddress_id: 801, receiverId: 'V9876543', address_type: '1', apartment_number: '1A', street: ['Nota', 'Calle 1'],
       postcode: '1050', default_shipping: true, default_billing: false, nearest_city: 'Caracas', is_set: true,
       pickup_location_code: 'CCS-01', customer_address_id: 501, fName: 'Ana', lName: 'Pérez', telephone: '4121234567', country: 'VE', region_id: null,
@@ -103,10 +107,10 @@ describe('app documents against the running demo shop', () => {
       orderID: '000000101', incrementId: '000000105', img: `data:image/jpeg;base64,${jpeg}`,
       message: 'Hola', subject: 'Consulta', app_type: 'android', current_app_version: '2.3.1',
     };
-    // Ids whose variable type differs between documents.
+    // Ids whose variable type differs between documents; the recipient's id is a number in the records.
     const byType: Record<string, Record<string, unknown>> = {
-      addressId: { Int: 501, String: '801' },
-      aid: { Int: 502, String: '801' },
+      addressId: { Int: 501, String: 801 },
+      aid: { Int: 502, String: 801 },
     };
     return { byName, byType };
   }
@@ -121,9 +125,16 @@ describe('app documents against the running demo shop', () => {
       const value = byType[name]?.[namedType(def.type)] ?? byName[name];
       if (value !== undefined) variables[name] = value;
     }
-    const answer = await gql(shop, text, variables, { token, method: operation.operation === 'mutation' ? 'POST' : 'GET' });
+    const answer = await gql(shop, text, prepareVariables(doc, variables), {
+      token,
+      method: operation.operation === 'mutation' ? 'POST' : 'GET',
+      operationName: operation.name?.value,
+    });
     expect(answer.status).toBe(200);
     expect(answer.body.errors).toBeUndefined();
-    expect(Object.values(answer.body.data ?? {}).some((v) => v !== null)).toBe(true);
+    // every root field the document asks for answers, none of them null
+    const roots = operation.selectionSet.selections.map((s) => (s.kind === Kind.FIELD ? (s.alias ?? s.name).value : s.kind));
+    expect(Object.keys(answer.body.data ?? {})).toEqual(roots);
+    for (const root of roots) expect(answer.body.data?.[root] ?? null).not.toBeNull();
   });
 });

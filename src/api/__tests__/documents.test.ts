@@ -1,6 +1,7 @@
 import { Kind, parse, print, visit, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import { allDocuments, GraphQLOperations } from '@/api/GraphQLOperations';
+import { allDocuments, GraphQLOperations, keepsPartialData } from '@/api/GraphQLOperations';
+import '@/api/hooks';
 
 type Kind_ = 'query' | 'mutation';
 // name → [operation, operation name (null: anonymous), root fields]
@@ -234,5 +235,12 @@ describe('values written in the documents', () => {
 
   it('takes the configurable parts of a product in a fragment on ConfigurableProduct', () => {
     expect(text('productDetailInfo')).toMatch(/\.\.\. on ConfigurableProduct \{\s+configurable_options \{/);
+  });
+});
+
+describe('partial data beside errors', () => {
+  it('is kept for exactly the customer fetch, the cart list and the two charge queries', () => {
+    const keeping = Object.keys(allDocuments).filter((name) => keepsPartialData(allDocuments[name]));
+    expect(keeping.sort()).toEqual(['GET_CUSTOMER', 'GetDeliveryCharge', 'GetServiceCharge', 'cartList'].sort());
   });
 });

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createShopClient } from '@/api/client';
-import { GraphQLOperations, useShopLazyQuery } from '@/api/GraphQLOperations';
+import { GraphQLOperations, useShopLazyQuery, useShopQuery } from '@/api/GraphQLOperations';
 import { useAddWishlist, useCustomer } from '@/api/hooks';
 import { readSessionToken } from '@/state/savedState';
 
@@ -98,6 +98,19 @@ describe('partial data beside errors', () => {
     expect(answer?.error).toBeDefined();
     expect(answer?.data).toEqual(kept ? data : undefined);
     expect(shop.requests[0].method).toBe('GET');
+  });
+
+  it.each([
+    ['GetDeliveryCharge keeps it', GraphQLOperations.GetDeliveryCharge, PARTIAL_CART, true],
+    ['cartInventory drops it', GraphQLOperations.cartInventory, { cartInventory: { is_delivery_available: true } }, false],
+  ])('run by the eager hook, %s', async (_case, document, data, kept) => {
+    const { shop, wrapper } = setup();
+    shop.answerNext({ data, errors: [{ message: 'linea', path: ['x'] }] });
+    const { result } = renderHook(() => useShopQuery(document as TypedDocumentNode<unknown, Record<string, never>>), { wrapper });
+
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current.data).toEqual(kept ? data : undefined);
+    expect(shop.requests).toHaveLength(1);
   });
 
   it('useCustomer keeps the cart when the customer part failed', async () => {
