@@ -10,7 +10,7 @@ import { notifications, type NotificationChannel, type NotificationData } from '
 import { push, type PushMessage } from '@/platform/push';
 import { _PUSH_COUNTER_CHECK, PUSH_COUNTER_DATAAdd } from '@/state/actions';
 import { ORDER_NOTIFICATION } from '@/state/actionTypes';
-import { AppStore, storeRestored } from '@/state/store';
+import { AppStore, persistor, storeRestored } from '@/state/store';
 import { logger } from '@/utils/logger';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -61,6 +61,8 @@ export function registerBackgroundHandler(): void {
   push.setBackgroundMessageHandler(async (message) => {
     logger.log('Message handled in the background!');
     await ManagePushNotification(message);
+    // a headless start may end as soon as the handler returns: the entry must be saved by then
+    await persistor.flush();
   });
   notifications.setBackgroundPressHandler(async (data) => handleNotification({ userInteraction: true, data }));
 }

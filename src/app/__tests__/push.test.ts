@@ -19,7 +19,10 @@ jest.mock('@/state/store', () => jest.requireActual('../testing/testStore').crea
 jest.mock('@/platform/push/binding', () => ({ binding: {} }));
 jest.mock('@/platform/notifications/binding', () => ({ binding: {} }));
 
-const testStore = jest.requireMock('@/state/store') as { restore(session?: Record<string, unknown>): void };
+const testStore = jest.requireMock('@/state/store') as {
+  restore(session?: Record<string, unknown>): void;
+  persistor: { flush: jest.Mock };
+};
 
 const EMAIL = 'ana@example.com';
 const orderMessage = {
@@ -61,9 +64,12 @@ describe('before the saved state is restored', () => {
     const handled = push.deliverInBackground(orderMessage);
     await flush();
     expect(inbox()).toHaveLength(0);
+    expect(testStore.persistor.flush).not.toHaveBeenCalled();
     testStore.restore({ token: 'tok', email: EMAIL });
     await handled;
     expect(inbox()).toHaveLength(1);
+    // saved before the handler returns, so a headless start that ends right after keeps it
+    expect(testStore.persistor.flush).toHaveBeenCalledTimes(1);
     expect(inbox()[0].value.token).toBe(EMAIL);
     expect(unread()).toMatchObject({ val: true, count: 1 });
   });

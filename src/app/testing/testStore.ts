@@ -17,7 +17,11 @@ export function createTestStore() {
       foundSaved = found;
     },
     storeRestored,
-    persistor: { getState: () => ({ bootstrapped: true }), subscribe: () => () => undefined },
+    persistor: {
+      getState: () => ({ bootstrapped: true }),
+      subscribe: () => () => undefined,
+      flush: jest.fn(async () => undefined),
+    },
     /** Finishes the restore with the given session fields. */
     restore(session: Record<string, unknown> = {}) {
       store.dispatch({ type: 'GLOBAL_DATA', payload: session });
