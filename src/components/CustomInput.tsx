@@ -76,7 +76,11 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     fontSize: 16,
     textAlignVertical: 'center',
-    // The box itself shows the field; the browser's focus ring would cut across it.
+    // A browser input has a wide intrinsic size; without this it overflows narrow boxes (the code field).
+    minWidth: 0,
+    // The box itself shows the field; the browser's focus ring would cut across it (a zero-width solid
+    // outline, as the browser's own "auto" ring ignores the width).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: { color: Colors.cancleclr, marginTop: 4 },

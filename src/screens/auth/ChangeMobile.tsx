@@ -22,7 +22,7 @@ export function ChangeMobile() {
   const look = mainButtonLook(enabled, appTheme.type === 'dark');
   return (
     <Layout>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={[CommonStyles.unAuth_MainContainer, styles.body]} onPress={Keyboard.dismiss} accessible={false}>
         <Text style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>{translate('pre_login.lbl_enter_phone_number')}</Text>
         <View style={styles.row}>
           <View style={styles.code}>
@@ -40,7 +40,8 @@ export function ChangeMobile() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 100 },
+  // Room for the floating back arrow.
+  body: { paddingTop: 100 },
   title: { fontWeight: '700', marginBottom: 24 },
   row: { flexDirection: 'row', gap: 8, marginBottom: 24 },
   code: { flex: 1 },

@@ -68,6 +68,7 @@ export function CodeInput({
       textContentType="oneTimeCode"
       selectionColor={selectionColor}
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -87,4 +88,12 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', marginVertical: 20 },
   cell: { width: 60, height: 60, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   focused: { borderWidth: 1, borderColor: Colors.Green },
+  // The input over the boxes only takes the taps; its own text, frame and focus ring must not show through.
+  hiddenInput: {
+    color: Colors.transparent,
+    backgroundColor: Colors.transparent,
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -26,7 +26,7 @@ export function CreateAccount() {
     <Layout>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.form, { paddingTop: insets.top + 60, paddingBottom: insets.bottom + 100, marginBottom: bottomMargin }]}
+        contentContainerStyle={[styles.form, CommonStyles.paddingHorizontal_16, { paddingTop: insets.top + 60, paddingBottom: insets.bottom + 100, marginBottom: bottomMargin }]}
       >
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <Text style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>{translate('pre_login.lbl_create_an_account')}</Text>
@@ -55,7 +55,7 @@ export function CreateAccount() {
           />
         </Pressable>
       </ScrollView>
-      <View style={CommonStyles.buttonViewStyles}>
+      <View style={[CommonStyles.buttonViewStyles, CommonStyles.paddingHorizontal_16]}>
         <CustomButton testID="ca-submit" title="pre_login.lbl_submit" customButtonStyle={look.button} customTitleStyle={look.title} onPress={() => void next()} />
       </View>
       <CustomPBar showProgress={loading} />

@@ -17,7 +17,7 @@ export function ForgotPassword() {
   const look = mainButtonLook(email !== '', appTheme.type === 'dark');
   return (
     <Layout>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={[CommonStyles.unAuth_MainContainer, styles.body]} onPress={Keyboard.dismiss} accessible={false}>
         <Text style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>{translate('pre_login.forgot_password')}</Text>
         <CustomInput
           testID="fp-email"
@@ -37,7 +37,8 @@ export function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 100 },
+  // Room for the floating back arrow.
+  body: { paddingTop: 100 },
   title: { fontWeight: '700', marginBottom: 24 },
 });
 

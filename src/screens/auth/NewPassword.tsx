@@ -21,7 +21,7 @@ export function NewPassword() {
   const look = mainButtonLook(looksEnabled, appTheme.type === 'dark');
   return (
     <Layout>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={[CommonStyles.unAuth_MainContainer, styles.body]} onPress={Keyboard.dismiss} accessible={false}>
         <Text style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>{` ${translate('pre_login.forgot_password')} `}</Text>
         <Text style={[CommonStyles.h7, { color: appTheme.text }]}>{` ${translate('pre_login.lbl_enter_otp')}`}</Text>
         <CodeInput value={code} onChange={setCode} clipboardAutofill placeholderColor={appTheme.disc_rate_clr} selectionColor={Colors.black} />
@@ -36,7 +36,7 @@ export function NewPassword() {
           rightIcon={{ name: hidden ? 'eye-slash' : 'eye', type: 'font-awesome-5', size: 18, color: appTheme.text, onPress: toggleHidden }}
         />
       </Pressable>
-      <View style={CommonStyles.buttonViewStyles}>
+      <View style={[CommonStyles.buttonViewStyles, CommonStyles.paddingHorizontal_16]}>
         <CustomButton testID="np-submit" title="pre_login.lbl_submit" customButtonStyle={look.button} customTitleStyle={look.title} onPress={() => void submit()} />
       </View>
       <CustomPBar showProgress={loading} />
@@ -45,7 +45,8 @@ export function NewPassword() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 100 },
+  // Room for the floating back arrow.
+  body: { paddingTop: 100 },
   title: { fontWeight: '700', marginBottom: 16 },
 });
 

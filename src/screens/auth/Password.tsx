@@ -18,7 +18,7 @@ export function Password() {
   const look = mainButtonLook(password !== '', appTheme.type === 'dark');
   return (
     <Layout>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={[CommonStyles.unAuth_MainContainer, styles.body]} onPress={Keyboard.dismiss} accessible={false}>
         <Text style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>{translate('pre_login.lbl_password')}</Text>
         <CustomInput
           testID="password-input"
@@ -54,7 +54,8 @@ export function Password() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 100 },
+  // Room for the floating back arrow.
+  body: { paddingTop: 100 },
   title: { fontWeight: '700', marginBottom: 24 },
   link: { textAlign: 'center', color: Colors.Gray, marginTop: 20 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, CustomPBar, Layout } from '@/components';
 import { translate } from '@/i18n';
@@ -20,7 +20,7 @@ export function Verification() {
   const color = { color: appTheme.text };
   return (
     <Layout>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={[CommonStyles.unAuth_MainContainer, styles.body]} onPress={Keyboard.dismiss} accessible={false}>
         <Text style={[CommonStyles.h3, styles.title, color]}>{translate('pre_login.lbl_phone_number_verification')}</Text>
         <CodeInput value={v.otp} onChange={v.setOtp} />
         {v.canResend ? (
@@ -38,14 +38,17 @@ export function Verification() {
           </>
         )}
       </Pressable>
-      <CustomButton testID="ver-submit" title="pre_login.lbl_create_an_account" customButtonStyle={look.button} customTitleStyle={look.title} onPress={() => void v.verify()} />
+      <View style={[CommonStyles.paddingHorizontal_16, CommonStyles.marginBottom_24]}>
+        <CustomButton testID="ver-submit" title="pre_login.lbl_create_an_account" customButtonStyle={look.button} customTitleStyle={look.title} onPress={() => void v.verify()} />
+      </View>
       <CustomPBar showProgress={v.loading} />
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 100 },
+  // Room for the floating back arrow.
+  body: { paddingTop: 100 },
   title: { fontWeight: '700', marginBottom: 16 },
   bold: { fontWeight: '700' },
 });
