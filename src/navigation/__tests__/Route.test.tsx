@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analyticsService } from '@/platform/analytics';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
@@ -60,7 +59,7 @@ async function leaveSplash() {
 const tabButton = (index: number) => screen.getAllByRole('button', { includeHiddenElements: true }).filter((b) => b.props.accessibilityState !== undefined)[index];
 /** Whether an ancestor of the tab buttons is styled away. */
 function tabBarHidden(): boolean {
-  let node: ReactTestInstance | null = tabButton(0);
+  let node: ReturnType<typeof tabButton> | null = tabButton(0);
   while (node) {
     if (StyleSheet.flatten(node.props.style)?.display === 'none') return true;
     node = node.parent;
