@@ -41,6 +41,11 @@ describe('sign-in with e-mail and password', { timeout: 60_000 }, () => {
     const { page } = session;
     await launch(page);
     await openEmailStep(page);
+    // a malformed address stays on the step with a short toast
+    await type(page, 'email-input', 'demo1@example');
+    await tap(page, 'email-continue');
+    await page.getByText('Por favor introduzca un correo electrónico válido').waitFor({ timeout: WAIT_MS });
+    await waitForRoute(page, 'Email');
     // the address is trimmed before it is checked
     await type(page, 'email-input', `  ${EMAIL} `);
     await tap(page, 'email-continue');

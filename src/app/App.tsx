@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { getShopClient } from '@/api/client';
 import { Route } from '@/navigation/Route';
+import { ToastHost } from '@/platform/toast/ToastHost';
 import { GLOBAL_DATA } from '@/state/actionTypes';
 import { AppStore, persistor } from '@/state/store';
 import { AppContextProvider } from '@/theme/AppContext';
@@ -59,6 +60,7 @@ export default function App() {
         <PersistGate loading={null} persistor={persistor}>
           <AppContextProvider>
             <Route />
+            <ToastHost />
           </AppContextProvider>
         </PersistGate>
       </Provider>
