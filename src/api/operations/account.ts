@@ -9,7 +9,7 @@ import type {
   PageInfo,
   Result,
 } from '../types';
-import { document, MONEY } from './document';
+import { CUSTOMER_FIELDS, document, MONEY } from './document';
 
 type Id = string | number;
 type List<T> = (T | null)[] | null;
@@ -179,17 +179,7 @@ export const UPDATE_USER_PROFILE = document<
 >(`
   mutation ($firstname: String!, $lastname: String!, $citizen_id: String, $phone: String!, $phone_pincode: String!) {
     updateCustomerV2(input: {citizen_id: $citizen_id, firstname: $firstname, lastname: $lastname, phone: $phone, phone_pincode: $phone_pincode}) {
-      customer {
-        id
-        is_phone_verified
-        email
-        phone
-        citizen_id
-        phone_pincode
-        firstName: firstname
-        lastName: lastname
-        wishlist { id }
-      }
+      customer { ${CUSTOMER_FIELDS} }
     }
   }
 `);

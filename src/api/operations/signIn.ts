@@ -1,6 +1,6 @@
 /* Sign-in, account, phone, customer, location and device operations. */
 import type { CustomerRecord, Result } from '../types';
-import { document } from './document';
+import { CUSTOMER_FIELDS, document } from './document';
 
 /** A position as the device store holds it; it goes out as decimal text. */
 type Coordinate = string | number;
@@ -143,19 +143,7 @@ export interface GetCustomerResult {
 }
 export const GET_CUSTOMER = document<GetCustomerResult>(`
   query GetCustomer {
-    customer {
-      id
-      is_phone_verified
-      email
-      phone
-      citizen_id
-      phone_pincode
-      firstName: firstname
-      lastName: lastname
-      wishlist {
-        id
-      }
-    }
+    customer { ${CUSTOMER_FIELDS} }
     customerCart {
       id
       items {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { CustomButton, CustomInput, CustomPBar, Layout } from '@/components';
+import { CustomButton, CustomInput } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -9,6 +9,7 @@ import { useAppTheme } from '@/theme/AppContext';
 
 import { mainButtonLook } from './buttonLook';
 import type { AuthNavigation } from './navigationHelpers';
+import { StepFrame } from './StepFrame';
 import { usePasswordStep } from './usePasswordStep';
 
 export function Password() {
@@ -17,46 +18,39 @@ export function Password() {
   const { password, setPassword, hidden, toggleHidden, signIn, forgotPassword, loading } = usePasswordStep(navigation);
   const look = mainButtonLook(password !== '', appTheme.type === 'dark');
   return (
-    <Layout>
-      <Pressable style={[CommonStyles.unAuth_MainContainer, styles.body]} onPress={Keyboard.dismiss} accessible={false}>
-        <Text style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>{translate('pre_login.lbl_password')}</Text>
-        <CustomInput
-          testID="password-input"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          placeholder="pre_login.lbl_password"
-          customStyle={CommonStyles.marginBottom_24}
-          rightIcon={{
-            name: hidden ? 'eye-slash' : 'eye',
-            type: 'font-awesome-5',
-            size: 18,
-            color: appTheme.text,
-            onPress: toggleHidden,
-            testID: 'password-eye',
-          }}
-        />
-        <CustomButton
-          testID="password-sign-in"
-          title="pre_login.lbl_sign_in"
-          customButtonStyle={look.button}
-          customTitleStyle={look.title}
-          onPress={() => void signIn()}
-        />
-        <Text testID="password-forgot" onPress={forgotPassword} style={[CommonStyles.h6, styles.link]}>
-          {translate('pre_login.lbl_forgot_password')}
-        </Text>
-      </Pressable>
-      <CustomPBar showProgress={loading} />
-    </Layout>
+    <StepFrame title={translate('pre_login.lbl_password')} loading={loading}>
+      <CustomInput
+        testID="password-input"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        placeholder="pre_login.lbl_password"
+        customStyle={CommonStyles.marginBottom_24}
+        rightIcon={{
+          name: hidden ? 'eye-slash' : 'eye',
+          type: 'font-awesome-5',
+          size: 18,
+          color: appTheme.text,
+          onPress: toggleHidden,
+          testID: 'password-eye',
+        }}
+      />
+      <CustomButton
+        testID="password-sign-in"
+        title="pre_login.lbl_sign_in"
+        customButtonStyle={look.button}
+        customTitleStyle={look.title}
+        onPress={() => void signIn()}
+      />
+      <Text testID="password-forgot" onPress={forgotPassword} style={[CommonStyles.h6, styles.link]}>
+        {translate('pre_login.lbl_forgot_password')}
+      </Text>
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // Room for the floating back arrow.
-  body: { paddingTop: 100 },
-  title: { fontWeight: '700', marginBottom: 24 },
   link: { textAlign: 'center', color: Colors.Gray, marginTop: 20 },
 });
 

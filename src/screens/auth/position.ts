@@ -1,4 +1,5 @@
 import { getCurrentLatLong, hasLocationPermission } from '@/utils/location';
+import { getUniqueId } from '@/utils/common';
 import { getItemFromStorage } from '@/utils/storage';
 
 const asNumber = (text: string | null) => {
@@ -17,4 +18,10 @@ export async function startFixIfPermitted(when: boolean = true): Promise<boolean
   const granted = await hasLocationPermission();
   if (granted && when) void getCurrentLatLong();
   return granted;
+}
+
+/** The device part of every token request: push token, device id and the stored position. */
+export async function deviceFields(fcmToken: () => string | null | undefined) {
+  const { latitude, longitude } = await readStoredPosition();
+  return { fcmToken: fcmToken() ?? '', device_id: await getUniqueId(), latitude, longitude };
 }

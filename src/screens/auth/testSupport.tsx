@@ -109,3 +109,12 @@ export const RESET_TO_APP_SCREENS = {
   type: 'RESET',
   payload: { index: 0, routes: [{ name: 'AppScreens' }] },
 };
+
+/** Fresh mocks and fake timers for every test of the file. */
+export function withFakeTimersPerTest() {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+}

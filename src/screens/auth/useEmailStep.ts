@@ -1,16 +1,13 @@
-import { useState } from 'react';
-
 import { Routes } from '@/navigation/Routes';
-import { toast } from '@/platform/toast';
-import { translate } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { HandleVibration, ShowAlert, validateEmail } from '@/utils/common';
+import { ShowAlert } from '@/utils/common';
 
 import { useAuthRequests } from './authRequests';
 import { errorText } from './authTypes';
 import { SignInLocationSync } from './locationSync';
 import type { AuthNavigation } from './navigationHelpers';
 import { dropShoppingState, globalData } from './sessionActions';
+import { useEmailField } from './useEmailField';
 import { usePending } from './usePending';
 
 /** E-mail step: the typed address (trimmed) decides between the password and the no-account screen. */
@@ -19,23 +16,12 @@ export function useEmailStep(navigation: AuthNavigation) {
   const token = useAppSelector((s) => s.commonReducer.token);
   const requests = useAuthRequests();
   const { pending, track } = usePending();
-  const [typed, setTyped] = useState('');
-  const [email, setEmail] = useState('');
-
-  const onChangeEmail = (text: string) => {
-    setTyped(text);
-    setEmail(text.trim());
-  };
+  const { typed, email, onChangeEmail, checked } = useEmailField();
 
   const next = async () => {
-    if (!email) return;
-    HandleVibration();
-    if (!validateEmail(email)) {
-      toast.show(translate('email.msg_email_valid'), { duration: 2000 });
-      return;
-    }
+    const submitted = checked();
+    if (submitted === null) return;
     dropShoppingState(dispatch);
-    const submitted = email;
     track(requests.emailValidate(submitted)).then(
       (data) => {
         dispatch(globalData({ email: submitted }));

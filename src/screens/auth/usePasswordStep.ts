@@ -5,13 +5,13 @@ import { Routes } from '@/navigation/Routes';
 import { _PUSH_COUNTER_CHECK, CartItemCounterAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AnalyticsEvent } from '@/utils/analytics';
-import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
+import { HandleVibration, ShowAlert } from '@/utils/common';
 
 import { useAuthRequests } from './authRequests';
 import { errorText } from './authTypes';
 import { cartHasItems, customerOf, routeAfterPassword, sessionFields } from './customerAnswer';
 import { resetRootToAppScreens, type AuthNavigation } from './navigationHelpers';
-import { readStoredPosition, startFixIfPermitted } from './position';
+import { deviceFields, startFixIfPermitted } from './position';
 import { globalData } from './sessionActions';
 import { usePending } from './usePending';
 
@@ -52,20 +52,10 @@ export function usePasswordStep(navigation: AuthNavigation) {
     if (!password) return;
     HandleVibration();
     await startFixIfPermitted();
-    const { latitude, longitude } = await readStoredPosition();
     const email = session.email;
     let data;
     try {
-      data = await track(
-        requests.getToken({
-          email,
-          password,
-          fcmToken: session.fcm_token ?? '',
-          device_id: await getUniqueId(),
-          latitude,
-          longitude,
-        }),
-      );
+      data = await track(requests.getToken({ email, password, ...(await deviceFields(() => session.fcm_token)) }));
     } catch (error) {
       ShowAlert(errorText(error));
       return;

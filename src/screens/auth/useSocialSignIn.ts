@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import type { SocialSigninVariables } from '@/api/operations/signIn';
 import { translate } from '@/i18n';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
@@ -9,17 +10,17 @@ import { push } from '@/platform/push';
 import { _PUSH_COUNTER_CHECK, CartItemCounterAction } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
+import { HandleVibration, ShowAlert } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
 import { useAuthRequests } from './authRequests';
 import { authSettings } from './authSettings';
-import { errorText, type SocialVariables } from './authTypes';
+import { errorText } from './authTypes';
 import { cartHasItems, customerOf, routeAfterSocial, sessionFields } from './customerAnswer';
 import { exchangeGoogleCode } from './googleExchange';
 import { SignInLocationSync } from './locationSync';
 import { openChangeMobileFromAnywhere, resetRootToAppScreens, type AuthNavigation } from './navigationHelpers';
-import { readStoredPosition, startFixIfPermitted } from './position';
+import { deviceFields, startFixIfPermitted } from './position';
 import { globalData } from './sessionActions';
 import { socialBusy, useSocialBusy } from './socialBusy';
 import { usePending } from './usePending';
@@ -37,7 +38,7 @@ export function appleFullName(givenName: string | null, familyName: string | nul
   return parts.length ? parts.join(' ') : 'No Name';
 }
 
-type Provider = Pick<SocialVariables, 'type' | 'access_token' | 'refresh_token' | 'auth_code' | 'id_token' | 'fullname'>;
+type Provider = Pick<SocialSigninVariables, 'type' | 'access_token' | 'refresh_token' | 'auth_code' | 'id_token' | 'fullname'>;
 
 export function useSocialSignIn(navigation: AuthNavigation) {
   const dispatch = useAppDispatch();
@@ -94,18 +95,9 @@ export function useSocialSignIn(navigation: AuthNavigation) {
 
   const socialSignin = async (provider: Provider) => {
     await startFixIfPermitted(!!session().token);
-    const { latitude, longitude } = await readStoredPosition();
     let data;
     try {
-      data = await track(
-        requests.socialSignin({
-          ...provider,
-          fcmToken: session().fcm_token ?? '',
-          device_id: await getUniqueId(),
-          latitude,
-          longitude,
-        }),
-      );
+      data = await track(requests.socialSignin({ ...provider, ...(await deviceFields(() => session().fcm_token)) }));
     } catch (error) {
       ShowAlert(errorText(error));
       return;

@@ -53,3 +53,22 @@ export function restoreDevices() {
   keyValueService.reset();
   secureStoreService.reset();
 }
+
+/**
+ * For every test of the file: console.warn kept quiet (the returned mock records what was warned),
+ * then every app stopped and the real device stores back.
+ */
+export function withFakeDevicesPerTest(): jest.Mock {
+  const warn = jest.fn();
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    warn.mockReset();
+    spy = jest.spyOn(console, 'warn').mockImplementation(warn);
+  });
+  afterEach(async () => {
+    await stopApps();
+    spy?.mockRestore();
+    restoreDevices();
+  });
+  return warn;
+}

@@ -2,17 +2,9 @@ import * as A from '../actions';
 import { SAVED_STATE_KEY, SESSION_TOKEN_KEY } from '../persistedForm';
 import { SLICE_NAMES } from '../reducers';
 import { toTime } from '../time';
-import { bootApp as createAppStore, readBack, restoreDevices, savedText, startApp, stopApps, useFakeDevice } from '../__fixtures__/device';
+import { bootApp as createAppStore, readBack, savedText, startApp, useFakeDevice, withFakeDevicesPerTest } from '../__fixtures__/device';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await stopApps();
-  warn.mockRestore();
-  restoreDevices();
-});
+const warn = withFakeDevicesPerTest();
 
 const tick = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
 

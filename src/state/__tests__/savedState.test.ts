@@ -8,17 +8,9 @@ import {
   readSessionToken,
   tokenFound,
 } from '../savedState';
-import { restoreDevices, savedText, startApp, stopApps, useFakeDevice } from '../__fixtures__/device';
+import { savedText, startApp, useFakeDevice, withFakeDevicesPerTest } from '../__fixtures__/device';
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await stopApps();
-  warn.mockRestore();
-  restoreDevices();
-});
+const warn = withFakeDevicesPerTest();
 
 const answers = async () => ({
   token: await readSessionToken(),

@@ -1,3 +1,5 @@
+// first: the requests are mocked before the code under test loads them
+import { mockRequests } from '../mockAuthRequests';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -5,22 +7,12 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { createFakeSafeAreaMetrics } from '@/platform/safeArea/fake';
 
-import {
-  customer,
-  createFakeNavigation,
-  createFakeRequests,
-  createTestStore,
-  flush,
-  installDeviceFakes,
-  renderWithStore,
-} from '../testSupport';
+import { customer, createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore, withFakeTimersPerTest } from '../testSupport';
 import { isFormBlocked, useCreateAccount, type AccountForm } from '../useCreateAccount';
 import { useChangeMobile } from '../useChangeMobile';
 import { ChangeMobile } from '../ChangeMobile';
 import { CreateAccount } from '../CreateAccount';
 
-const mockRequests = createFakeRequests();
-jest.mock('../authRequests', () => ({ useAuthRequests: () => mockRequests }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn(), reset: jest.fn(), getParent: () => undefined }),
@@ -29,11 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const SUCCESS = { index: 0, routes: [{ name: 'AccountSuccess' }] };
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+withFakeTimersPerTest();
 
 async function passWait(ms: number) {
   await act(async () => {

@@ -1,16 +1,11 @@
+// first: the requests are mocked before the code under test loads them
+import { mockRequests } from '../mockAuthRequests';
 import { act } from '@testing-library/react-native';
 
-import { createFakeRequests, createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore } from '../testSupport';
+import { createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore, withFakeTimersPerTest } from '../testSupport';
 import { useEmailStep } from '../useEmailStep';
 
-const mockRequests = createFakeRequests();
-jest.mock('../authRequests', () => ({ useAuthRequests: () => mockRequests }));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+withFakeTimersPerTest();
 
 function setup(session = {}) {
   const fakes = installDeviceFakes({ storage: { CartCacheStatus_customerCart: '{"customerCart":{}}', CartCacheStatus_isUpdated: '1' } });

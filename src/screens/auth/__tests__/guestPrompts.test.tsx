@@ -1,30 +1,19 @@
+// first: the native sign-in libraries and the requests are mocked before anything loads them
+import '../mockNativeSignIn';
+import '../mockAuthRequests';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { LoginOverlay } from '../LoginOverlay';
 import { GuestLogin } from '../GuestLogin';
-import {
-  createFakeNavigation,
-  createFakeRequests,
-  createTestStore,
-  flush,
-  installDeviceFakes,
-  renderWithStore,
-  RESET_TO_APP_SCREENS,
-} from '../testSupport';
+import { createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore, RESET_TO_APP_SCREENS } from '../testSupport';
 import { useGuestButton, useSignInLanding } from '../useSignInLanding';
 
-const mockRequests = createFakeRequests();
 const mockNav = createFakeNavigation();
-jest.mock('../authRequests', () => ({ useAuthRequests: () => mockRequests }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav.navigation,
 }));
-jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}, statusCodes: {}, isErrorWithCode: () => false }));
-jest.mock('expo-apple-authentication', () => ({ AppleAuthenticationCredentialState: {}, AppleAuthenticationScope: {} }));
-jest.mock('react-native-fbsdk-next', () => ({ LoginManager: {}, AccessToken: {} }));
-jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('@/platform/push', () => ({ push: { requestPermission: async () => 'denied', getToken: async () => null } }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,11 +1,10 @@
+// first: the requests are mocked before the code under test loads them
+import { mockRequests } from '../mockAuthRequests';
 import { act } from '@testing-library/react-native';
 
-import { createFakeNavigation, createFakeRequests, createTestStore, flush, installDeviceFakes, renderWithStore } from '../testSupport';
+import { createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore } from '../testSupport';
 import { useForgotPassword } from '../useForgotPassword';
 import { useNewPassword } from '../useNewPassword';
-
-const mockRequests = createFakeRequests();
-jest.mock('../authRequests', () => ({ useAuthRequests: () => mockRequests }));
 
 beforeEach(() => jest.clearAllMocks());
 

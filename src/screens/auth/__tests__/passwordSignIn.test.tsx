@@ -1,27 +1,23 @@
+// first: the requests are mocked before the code under test loads them
+import { mockRequests } from '../mockAuthRequests';
 import { act } from '@testing-library/react-native';
 
 import {
   customer,
   createFakeNavigation,
-  createFakeRequests,
   createTestStore,
   flush,
   installDeviceFakes,
   renderWithStore,
   RESET_TO_APP_SCREENS,
+  withFakeTimersPerTest,
 } from '../testSupport';
 import { usePasswordStep } from '../usePasswordStep';
 import { AnalyticsEvent } from '@/utils/analytics';
 
-const mockRequests = createFakeRequests();
-jest.mock('../authRequests', () => ({ useAuthRequests: () => mockRequests }));
 jest.mock('@/utils/analytics', () => ({ AnalyticsEvent: jest.fn() }));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+withFakeTimersPerTest();
 
 function setup(storage: Record<string, string> = {}) {
   const fakes = installDeviceFakes({ storage });

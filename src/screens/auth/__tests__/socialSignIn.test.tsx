@@ -1,3 +1,6 @@
+// first: the native sign-in libraries and the requests are mocked before anything loads them
+import '../mockNativeSignIn';
+import { mockRequests } from '../mockAuthRequests';
 import { act } from '@testing-library/react-native';
 
 import { appleSignInService } from '@/platform/appleSignIn';
@@ -13,22 +16,16 @@ import { socialBusy } from '../socialBusy';
 import {
   customer,
   createFakeNavigation,
-  createFakeRequests,
   createTestStore,
   flush,
   installDeviceFakes,
   renderWithStore,
   RESET_TO_APP_SCREENS,
+  withFakeTimersPerTest,
 } from '../testSupport';
 import { exchangeBody, exchangeGoogleCode } from '../googleExchange';
 import { appleFullName, useSocialSignIn } from '../useSocialSignIn';
 
-const mockRequests = createFakeRequests();
-jest.mock('../authRequests', () => ({ useAuthRequests: () => mockRequests }));
-jest.mock('@react-native-google-signin/google-signin', () => ({ GoogleSignin: {}, statusCodes: {}, isErrorWithCode: () => false }));
-jest.mock('expo-apple-authentication', () => ({ AppleAuthenticationCredentialState: {}, AppleAuthenticationScope: {} }));
-jest.mock('react-native-fbsdk-next', () => ({ LoginManager: {}, AccessToken: {} }));
-jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('../authSettings', () => ({
   authSettings: { googleWebClientId: 'web-id', googleClientSecret: 'sec', googleTokenEndpoint: 'https://token.test/token' },
 }));
@@ -38,9 +35,8 @@ let google: ReturnType<typeof createFakeGoogleSignIn>;
 let apple: ReturnType<typeof createFakeAppleSignIn>;
 let facebook: ReturnType<typeof createFakeFacebookLogin>;
 
+withFakeTimersPerTest();
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
   socialBusy.set(false);
   google = createFakeGoogleSignIn();
   apple = createFakeAppleSignIn();
@@ -52,7 +48,6 @@ beforeEach(() => {
   global.fetch = fetchMock as never;
   fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({ access_token: 'g-access', refresh_token: 'g-refresh' }) });
 });
-afterEach(() => jest.useRealTimers());
 
 async function setup() {
   const fakes = installDeviceFakes();

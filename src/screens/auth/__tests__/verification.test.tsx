@@ -1,19 +1,14 @@
+// first: the requests are mocked before the code under test loads them
+import { mockRequests } from '../mockAuthRequests';
 import { act } from '@testing-library/react-native';
 
 import { appStateService } from '@/platform/appState';
 import { createFakeAppState } from '@/platform/appState/fake';
 
-import { createFakeNavigation, createFakeRequests, createTestStore, flush, installDeviceFakes, renderWithStore, RESET_TO_APP_SCREENS } from '../testSupport';
+import { createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore, RESET_TO_APP_SCREENS, withFakeTimersPerTest } from '../testSupport';
 import { countdownText, useVerification } from '../useVerification';
 
-const mockRequests = createFakeRequests();
-jest.mock('../authRequests', () => ({ useAuthRequests: () => mockRequests }));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+withFakeTimersPerTest();
 
 it.each([
   [300, '5:00'],
