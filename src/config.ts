@@ -1,15 +1,50 @@
 /*
- * Build settings of the shop API client, read from EXPO_PUBLIC_* at bundle time (Expo inlines
- * `process.env.EXPO_PUBLIC_*` references). Nothing here is ever logged.
+ * Build settings, read from EXPO_PUBLIC_* at bundle time (Expo inlines each literal
+ * `process.env.EXPO_PUBLIC_*` reference). Nothing here is ever logged or shown. An empty setting
+ * switches its service off.
  */
-const env = (value: string | undefined, fallback: string) => (value ?? '').trim() || fallback;
+const env = (value: string | undefined, fallback = '') => (value ?? '').trim() || fallback;
+
+export const GOOGLE_TOKEN_ENDPOINT_DEFAULT = 'https://oauth2.googleapis.com/token';
 
 export interface Settings {
   /** The shop's GraphQL endpoint; every operation goes to this one URL. */
   readonly shopGraphqlEndpoint: string;
+  /** The shop's web origin: a prefix of the links that open the app, beside "quma://". */
+  readonly webOrigin: string;
+  /** Address of the geocoding web service, and its key per platform. */
+  readonly geocodingUrl: string;
+  readonly geocodingKeyIos: string;
+  readonly geocodingKeyAndroid: string;
+  readonly geocodingKeyWeb: string;
+  /** The Google OAuth web client id (Google sign-in and the code exchange). */
+  readonly googleWebClientId: string;
+  /**
+   * The client secret sent in the code exchange; empty sends none (leave it empty when the
+   * token endpoint is an exchange service that keeps the secret itself).
+   */
+  readonly googleClientSecret: string;
+  /** Where the server auth code is exchanged. */
+  readonly googleTokenEndpoint: string;
+  /** Store listings opened by the update prompt. */
+  readonly androidStoreURL: string;
+  readonly iOSStoreURL: string;
+  /** The browser test hook (deliver a push message, open a link); only in the journeys' build. */
+  readonly testHooks: boolean;
 }
 
-export const settings: Settings = Object.freeze({
+export const settings: Settings = {
   // the local demo shop, for development builds without a setting
   shopGraphqlEndpoint: env(process.env.EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT, 'http://127.0.0.1:4000/graphql'),
-});
+  webOrigin: env(process.env.EXPO_PUBLIC_WEB_ORIGIN),
+  geocodingUrl: env(process.env.EXPO_PUBLIC_GEOCODING_URL, 'https://maps.googleapis.com'),
+  geocodingKeyIos: env(process.env.EXPO_PUBLIC_GEOCODING_KEY_IOS),
+  geocodingKeyAndroid: env(process.env.EXPO_PUBLIC_GEOCODING_KEY_ANDROID),
+  geocodingKeyWeb: env(process.env.EXPO_PUBLIC_GEOCODING_KEY_WEB),
+  googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  googleClientSecret: env(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_SECRET),
+  googleTokenEndpoint: env(process.env.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT, GOOGLE_TOKEN_ENDPOINT_DEFAULT),
+  androidStoreURL: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
+  iOSStoreURL: env(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+};

@@ -6,7 +6,7 @@ import { appState, type AppStateName } from '@/platform/appState';
 import { backgroundTimer, type TimerHandle } from '@/platform/backgroundTimer';
 import { AppStore } from '@/state/store';
 import { getUniqueId } from '@/utils/common';
-import { getCurrentLatLong, hasLocationPermission } from '@/utils/location';
+import { getCurrentLatLong, hasLocationPermission, readStoredPosition } from '@/utils/location';
 import { logger } from '@/utils/logger';
 import { getItemFromStorage, setItemInStorage } from '@/utils/storage';
 
@@ -46,8 +46,7 @@ export async function SyncFirestoreData(thresholdMinutes: number): Promise<void>
     // a fresh fix for the next pass; this pass sends the position stored before
     void getCurrentLatLong();
   }
-  const latitude = Number(await getItemFromStorage('latitude')) || 0;
-  const longitude = Number(await getItemFromStorage('longitude')) || 0;
+  const { latitude, longitude } = await readStoredPosition();
   if (!sessionToken() || !sender) return;
   try {
     await sender({ device_id: await getUniqueId(), latitude, longitude });

@@ -2,15 +2,16 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { settings } from '@/config';
+
 import { disableFontScaling } from './fontScaling';
 import { AppManifest } from './manifest';
 import { registerBackgroundHandler } from './push';
-import { shellSettings } from './settings';
 import { Setup } from './Setup';
 
 disableFontScaling();
 
-if (shellSettings.testHooks && Platform.OS === 'web') {
+if (settings.testHooks && Platform.OS === 'web') {
   // only the journeys' build carries the hook; other builds drop this branch
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./testHook') as typeof import('./testHook')).installTestHook();

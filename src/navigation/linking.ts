@@ -6,7 +6,7 @@
 import { getActionFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { shellSettings } from '@/app/settings';
+import { settings } from '@/config';
 import { links } from '@/platform/links';
 import { logger } from '@/utils/logger';
 
@@ -16,7 +16,7 @@ const PRODUCT_PATH = /^\/?ProductDetails\/([^/?#]+)/;
 
 export function linkPrefixes(): string[] {
   const prefixes = ['quma://'];
-  if (shellSettings.webOrigin) prefixes.push(shellSettings.webOrigin.replace(/\/+$/, ''));
+  if (settings.webOrigin) prefixes.push(settings.webOrigin.replace(/\/+$/, ''));
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) prefixes.push(window.location.origin);
   return [...new Set(prefixes)];
 }

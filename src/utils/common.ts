@@ -1,3 +1,4 @@
+import { settings } from '@/config';
 import { translate } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import { device, PACKAGE_VERSION } from '@/platform/device';
@@ -13,8 +14,7 @@ export const cardImageSize = '?width=600&height=600';
 export const gridImageSize = '?width=300&height=300';
 export const listImageSize = '?width=150&height=150';
 /** Store listings opened by the update prompt; build settings. */
-export const androidStoreURL = process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? '';
-export const iOSStoreURL = process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '';
+export const { androidStoreURL, iOSStoreURL } = settings;
 
 function toAmount(amount: unknown): number {
   if (typeof amount === 'number') return amount;

@@ -4,7 +4,7 @@
  */
 import { Platform } from 'react-native';
 
-import { shellSettings } from '@/app/settings';
+import { settings } from '@/config';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
 import { geocoding } from '@/platform/geocoding';
@@ -40,9 +40,9 @@ export async function readDistanceThreshold(): Promise<number> {
 }
 
 function geocodingKey(): string {
-  if (Platform.OS === 'ios') return shellSettings.geocodingKeyIos;
-  if (Platform.OS === 'android') return shellSettings.geocodingKeyAndroid;
-  return shellSettings.geocodingKeyWeb;
+  if (Platform.OS === 'ios') return settings.geocodingKeyIos;
+  if (Platform.OS === 'android') return settings.geocodingKeyAndroid;
+  return settings.geocodingKeyWeb;
 }
 
 interface GeocodeAnswer {
@@ -56,7 +56,7 @@ export async function reverseGeocode(latitude: string, longitude: string): Promi
     logger.log('Reverse geocoding is switched off');
     return;
   }
-  const base = shellSettings.geocodingUrl.replace(/\/+$/, '');
+  const base = settings.geocodingUrl.replace(/\/+$/, '');
   const url = `${base}/maps/api/geocode/json?latlng=${latitude},${longitude}&key=${encodeURIComponent(key)}`;
   try {
     const answer = (await geocoding.getJson(url)) as GeocodeAnswer | null;
@@ -74,6 +74,17 @@ export async function reverseGeocode(latitude: string, longitude: string): Promi
     const message = error instanceof Error ? error.message : 'unknown error';
     logger.warn('Reverse geocoding failed:', message.split(key).join('[redacted]'));
   }
+}
+
+const storedNumber = (text: string | null) => {
+  const n = Number(text ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The last stored "latitude" and "longitude" as numbers; 0 when absent. */
+export async function readStoredPosition(): Promise<{ latitude: number; longitude: number }> {
+  const [lat, lng] = await Promise.all([getItemFromStorage('latitude'), getItemFromStorage('longitude')]);
+  return { latitude: storedNumber(lat), longitude: storedNumber(lng) };
 }
 
 /** What happens when a fix arrives. */

@@ -15,6 +15,7 @@ import {
 jest.mock('@/state/store', () => jest.requireActual('../testing/testStore').createTestStore());
 jest.mock('@/utils/common', () => ({ getUniqueId: async () => 'device-1' }));
 jest.mock('@/utils/location', () => ({
+  ...jest.requireActual('@/utils/location'),
   hasLocationPermission: jest.fn(async () => true),
   getCurrentLatLong: jest.fn(async () => undefined),
 }));

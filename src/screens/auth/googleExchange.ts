@@ -2,9 +2,10 @@
  * Google's server auth code for tokens. Only the answer's status is ever logged: the code, the
  * tokens and the client secret stay out of the console.
  */
+import { settings as buildSettings, type Settings } from '@/config';
 import { logger } from '@/utils/logger';
 
-import { authSettings, type AuthSettings } from './authSettings';
+type ExchangeSettings = Pick<Settings, 'googleWebClientId' | 'googleClientSecret' | 'googleTokenEndpoint'>;
 
 export interface GoogleTokens {
   access_token: string;
@@ -25,7 +26,7 @@ type Fetch = (url: string, init: { method: string; headers: Record<string, strin
 }>;
 
 /** The request body; without a secret setting the member is left out. */
-export function exchangeBody(code: string, settings: Pick<AuthSettings, 'googleWebClientId' | 'googleClientSecret'>) {
+export function exchangeBody(code: string, settings: Pick<ExchangeSettings, 'googleWebClientId' | 'googleClientSecret'>) {
   const body: Record<string, string> = {
     grant_type: 'authorization_code',
     code,
@@ -37,7 +38,7 @@ export function exchangeBody(code: string, settings: Pick<AuthSettings, 'googleW
 
 export async function exchangeGoogleCode(
   code: string,
-  settings: AuthSettings = authSettings,
+  settings: ExchangeSettings = buildSettings,
   fetchImpl: Fetch = fetch as unknown as Fetch,
 ): Promise<ExchangeOutcome> {
   let response;

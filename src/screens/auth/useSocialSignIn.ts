@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import type { SocialSigninVariables } from '@/api/operations/signIn';
+import { settings } from '@/config';
 import { translate } from '@/i18n';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
@@ -14,7 +15,6 @@ import { HandleVibration, ShowAlert } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
 import { useAuthRequests } from './authRequests';
-import { authSettings } from './authSettings';
 import { errorText } from './authTypes';
 import { cartHasItems, customerOf, routeAfterSocial, sessionFields } from './customerAnswer';
 import { exchangeGoogleCode } from './googleExchange';
@@ -49,7 +49,7 @@ export function useSocialSignIn(navigation: AuthNavigation) {
 
   useEffect(() => {
     try {
-      googleSignIn.configure({ webClientId: authSettings.googleWebClientId, offlineAccess: false });
+      googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: false });
     } catch (error) {
       logger.log('Google sign-in configuration failed', error instanceof Error ? error.message : String(error));
     }
@@ -157,7 +157,7 @@ export function useSocialSignIn(navigation: AuthNavigation) {
   const signInWithGoogle = async () => {
     HandleVibration();
     try {
-      googleSignIn.configure({ webClientId: authSettings.googleWebClientId, offlineAccess: true });
+      googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: true });
     } catch (error) {
       logger.log('Google sign-in configuration failed', error instanceof Error ? error.message : String(error));
       return;

@@ -1,4 +1,4 @@
-import { shellSettings } from '@/app/settings';
+import { settings } from '@/config';
 import { alertsService } from '@/platform/alerts';
 import { createFakeAlerts } from '@/platform/alerts/fake';
 import { deviceService } from '@/platform/device';
@@ -39,7 +39,7 @@ beforeEach(() => {
   geocodingService.use(geo);
   alertsService.use(createFakeAlerts());
   deviceService.use(createFakeDevice({ name: 'quma' }));
-  shellSettings.geocodingKeyIos = KEY;
+  jest.replaceProperty(settings, 'geocodingKeyIos', KEY);
   logs = [];
   (['log', 'warn', 'error'] as const).forEach((m) =>
     jest.spyOn(console, m).mockImplementation((...args: unknown[]) => {
@@ -135,7 +135,7 @@ describe('reverse geocoding', () => {
   });
 
   it('is off without a key', async () => {
-    shellSettings.geocodingKeyIos = '';
+    jest.replaceProperty(settings, 'geocodingKeyIos', '');
     await reverseGeocode('1', '2');
     expect(geo.requests).toEqual([]);
   });

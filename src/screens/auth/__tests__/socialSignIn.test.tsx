@@ -26,9 +26,13 @@ import {
 import { exchangeBody, exchangeGoogleCode } from '../googleExchange';
 import { appleFullName, useSocialSignIn } from '../useSocialSignIn';
 
-jest.mock('../authSettings', () => ({
-  authSettings: { googleWebClientId: 'web-id', googleClientSecret: 'sec', googleTokenEndpoint: 'https://token.test/token' },
-}));
+jest.mock('@/config', () => {
+  const actual = jest.requireActual<typeof import('@/config')>('@/config');
+  return {
+    ...actual,
+    settings: { ...actual.settings, googleWebClientId: 'web-id', googleClientSecret: 'sec', googleTokenEndpoint: 'https://token.test/token' },
+  };
+});
 
 const fetchMock = jest.fn();
 let google: ReturnType<typeof createFakeGoogleSignIn>;
