@@ -161,16 +161,20 @@ export interface OrderRecord {
   deliveryTime: string | null;
 }
 
-export interface CustomerRecord {
+/** What a seed gives and the store keeps alike for a customer. */
+export interface CustomerProfile {
   id: number;
   email: string;
-  passwordHash: string;
   firstname: string;
   lastname: string;
   phone: string | null;
   phonePincode: string | null;
   citizenId: string | null;
   isPhoneVerified: boolean;
+}
+
+export interface CustomerRecord extends CustomerProfile {
+  passwordHash: string;
   wishlistId: string;
   wishlist: { id: number; sku: string; qty: number }[];
   profileImage: string;

@@ -1,18 +1,10 @@
-import type { AddressRecord, AlternateAddressRecord, CardRecord, OrderRecord } from '../types';
+import type { AddressRecord, AlternateAddressRecord, CardRecord, CustomerProfile, OrderRecord } from '../types';
 
 // Fake demo credentials; they exist only in this local demo shop and its README.
 export const DEMO_PASSWORD = 'Demo1234';
 
-export interface CustomerSeed {
-  id: number;
-  email: string;
+export interface CustomerSeed extends CustomerProfile {
   password: string;
-  firstname: string;
-  lastname: string;
-  phone: string | null;
-  phonePincode: string | null;
-  citizenId: string | null;
-  isPhoneVerified: boolean;
   wishlist: string[];
   cart: { sku: string; quantity: number; parentSku?: string }[];
 }
