@@ -32,8 +32,8 @@ async function main() {
       EXPO_PUBLIC_TEST_HOOKS: '1',
       EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT: `${shop.origin}/__demo/oauth/token`,
     };
-    // The shop's port is built into the app, so every run builds afresh.
-    const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], buildEnv);
+    // The shop's port is built into the app; the bundler keeps one cache per set of settings.
+    const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], buildEnv);
     if (built !== 0) throw new Error(`web build failed (${built})`);
     site = await serveStatic(outDir);
     const journeys = readdirSync(join(__dirname, 'journeys'))

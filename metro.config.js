@@ -1,0 +1,35 @@
+// Metro settings: the Expo defaults, with the transform cache kept inside this checkout.
+const { createHash } = require('node:crypto');
+const { readdirSync, rmSync, statSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* settings are inlined into transformed files, and Metro's cache key does not see
+// them: each set of settings gets its own cache, so a build never reuses another build's values.
+// Kept under node_modules/.cache so two checkouts never share (or wipe) each other's cache.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const digest = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+const cacheRoot = join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: join(cacheRoot, digest) })];
+
+// The journeys build against a shop on a fresh port each run: keep only the newest few caches.
+try {
+  readdirSync(cacheRoot)
+    .filter((name) => name !== digest)
+    .map((name) => ({ path: join(cacheRoot, name), time: statSync(join(cacheRoot, name)).mtimeMs }))
+    .sort((a, b) => b.time - a.time)
+    .slice(3)
+    .forEach(({ path }) => rmSync(path, { recursive: true, force: true }));
+} catch {
+  // no cache yet
+}
+
+module.exports = config;
