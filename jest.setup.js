@@ -1,4 +1,8 @@
 /* global jest */
+// waitFor/findBy give up after this long; their default (1 s) is a speed check on a busy machine.
+// Only the config module: the package's entry point here, before the test framework, would skip its cleanup.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 30_000 });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -5,6 +5,7 @@ import { createFakeFbEvents } from '@/platform/fbEvents/fake';
 import { linksService } from '@/platform/links';
 import { createFakeLinks } from '@/platform/links/fake';
 import { notificationsService } from '@/platform/notifications';
+import { ToastHost } from '@/platform/toast/ToastHost';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { pushService } from '@/platform/push';
 import { createFakePush } from '@/platform/push/fake';
@@ -45,6 +46,12 @@ function recorded<T extends object>(name: string, fake: T): T {
     },
   });
 }
+
+// The toast host's first draw loads much of React Native (animation, touch handling, the renderer):
+// seconds with a cold cache. Pay it here, not inside the test that first draws the provider tree.
+beforeAll(() => {
+  render(<ToastHost />).unmount();
+});
 
 let resolveClient: (c: object) => void = () => undefined;
 let links: ReturnType<typeof createFakeLinks>;

@@ -6,8 +6,6 @@ import { bootApp as createAppStore, readBack, savedText, startApp, useFakeDevice
 
 const warn = withFakeDevicesPerTest();
 
-const tick = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe('saved form and restart', () => {
   it('round-trips the state through a restart in the double-JSON form', async () => {
     const { keyValue } = useFakeDevice();
@@ -59,9 +57,11 @@ describe('saved form and restart', () => {
     };
     const setItem = jest.spyOn(keyValue, 'setItem');
 
+    jest.useFakeTimers();
     const app = createAppStore();
     app.store.dispatch(A.CartItemCounterAction(true));
-    await tick(50);
+    await jest.advanceTimersByTimeAsync(60_000); // however long the read takes
+    jest.useRealTimers();
     expect(setItem).not.toHaveBeenCalled();
     expect(keyValue.data.get(SAVED_STATE_KEY)).toBe(original);
 
