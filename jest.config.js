@@ -4,6 +4,8 @@ module.exports = {
   // A first render compiles and loads a large module graph: seconds on a busy machine or a cold cache.
   // Limits only catch a test that hangs; no test measures speed.
   testTimeout: 60_000,
+  // this checkout's own transform cache: another checkout's clear or stale build never reaches it
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   transformIgnorePatterns: [
