@@ -2,6 +2,7 @@
 """Draws every picture of assets/images as SVG and renders it to PNG.
 
 Usage: python3 assets/tools/draw_images.py   (needs rsvg-convert from librsvg2-bin)
+       python3 assets/tools/draw_images.py --splash-frames DIR   (the splash clip's frames, for make_videos.sh)
 
 Icons share one 24-unit grid, 2-unit round strokes and the brand palette, so the
 set stays consistent; edit a glyph here and re-run rather than touching PNGs.
@@ -180,22 +181,101 @@ def intro(n, name):
     return svg(f'0 0 {w} {h}', art, w, h)
 
 
-def wordmark(text_colour):
-    """The "quma" logo: a green q and the rest in the theme's text colour."""
+WORDMARK_VIEW = (-2, 2, 102, 33)
+
+
+def wordmark_art(text_colour, q_colour=GREEN):
     st = 'fill="none" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"'
-    q = f'<g stroke="{GREEN}" {st}><circle cx="12" cy="16" r="8"/><path d="M20 8 V31"/></g>'
+    q = f'<g stroke="{q_colour}" {st}><circle cx="12" cy="16" r="8"/><path d="M20 8 V31"/></g>'
     rest = (f'<g stroke="{text_colour}" {st}>'
             '<path d="M30 8 V17 C30 21.4 33 24 36.5 24 C40 24 43 21.4 43 17 V8 V24"/>'
             '<path d="M51 24 V8 M51 14 C51 10 53.5 8 56.5 8 C59.5 8 62 10 62 14 V24 '
             'M62 14 C62 10 64.5 8 67.5 8 C70.5 8 73 10 73 14 V24"/>'
             '<circle cx="87" cy="16" r="8"/><path d="M95 8 V24"/></g>')
-    return svg('-2 2 102 33', q + rest, 306, 99)
+    return q + rest
+
+
+def wordmark(text_colour):
+    """The "quma" logo: a green q and the rest in the theme's text colour."""
+    return svg(' '.join(map(str, WORDMARK_VIEW)), wordmark_art(text_colour), 306, 99)
+
+
+def brand_art(tile=GREEN, ink=WHITE):
+    """The logo on its 48-unit grid: a rounded tile with the q."""
+    st = f'fill="none" stroke="{ink}" stroke-width="5" stroke-linecap="round"'
+    return (f'<rect width="48" height="48" rx="12" fill="{tile}"/>'
+            f'<g {st}><circle cx="22" cy="21" r="8"/><path d="M30 13 V36"/></g>')
 
 
 def brand():
-    st = 'fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"'
-    return svg('0 0 48 48', f'<rect width="48" height="48" rx="12" fill="{GREEN}"/>'
-               f'<g {st}><circle cx="22" cy="21" r="8"/><path d="M30 13 V36"/></g>', 192, 192)
+    return svg('0 0 48 48', brand_art(), 192, 192)
+
+
+# The splash clip: the logo and the name on the brand green, portrait 9:16. Screens show it with
+# "cover", which crops the sides on tall phones and the top and bottom on tablets (and on a
+# landscape browser window down to a 16:9 band), so the mark stays inside SPLASH_SAFE: the part
+# of the frame that every such screen keeps.
+SPLASH_W, SPLASH_H = 720, 1280
+SPLASH_FPS = 30
+SPLASH_SECONDS = 2.0
+SPLASH_SAFE = (SPLASH_W * 0.76, SPLASH_W * 9 / 16)   # 21:9 phone width, 16:9 landscape height
+SPLASH_TILE = 184                                     # logo side, px
+SPLASH_NAME_W = 264                                   # name width, px
+SPLASH_GAP = 40                                       # between logo and name, px
+
+
+def ease_out(x):
+    x = min(max(x, 0.0), 1.0)
+    return 1 - (1 - x) ** 3
+
+
+def ease_out_back(x, overshoot=1.2):
+    x = min(max(x, 0.0), 1.0)
+    return 1 + (overshoot + 1) * (x - 1) ** 3 + overshoot * (x - 1) ** 2
+
+
+def splash_layout():
+    """Top-left corners of the logo and the name, the pair centred in the frame."""
+    vx, vy, vw, vh = WORDMARK_VIEW
+    name_h = SPLASH_NAME_W * vh / vw
+    total = SPLASH_TILE + SPLASH_GAP + name_h
+    top = (SPLASH_H - total) / 2
+    tile = ((SPLASH_W - SPLASH_TILE) / 2, top)
+    name = ((SPLASH_W - SPLASH_NAME_W) / 2, top + SPLASH_TILE + SPLASH_GAP)
+    safe_w, safe_h = SPLASH_SAFE
+    assert SPLASH_NAME_W <= safe_w and total <= safe_h, 'the splash mark leaves the safe area'
+    return tile, name, name_h
+
+
+def splash_frame(t):
+    """The frame at t seconds: the logo already shows (a clip that cannot play still shows the
+    shop) and grows to size; the name fades in below it, rising a little."""
+    (tx, ty), (nx, ny), name_h = splash_layout()
+    grow = 0.72 + 0.28 * ease_out_back(t / 0.55)
+    k = SPLASH_TILE / 48 * grow
+    cx, cy = tx + SPLASH_TILE / 2, ty + SPLASH_TILE / 2
+    logo = (f'<g transform="translate({cx - 24 * k:.3f} {cy - 24 * k:.3f}) scale({k:.5f})">'
+            f'{brand_art(tile=WHITE, ink=GREEN)}</g>')
+    shown = ease_out((t - 0.4) / 0.6)
+    vx, vy, vw, vh = WORDMARK_VIEW
+    kn = SPLASH_NAME_W / vw
+    rise = 18 * (1 - shown)
+    name = (f'<g opacity="{shown:.4f}" transform="translate({nx - vx * kn:.3f} {ny - vy * kn + rise:.3f}) '
+            f'scale({kn:.5f})">{wordmark_art(WHITE, WHITE)}</g>') if shown > 0 else ''
+    art = f'<rect width="{SPLASH_W}" height="{SPLASH_H}" fill="{GREEN}"/>{logo}{name}'
+    return svg(f'0 0 {SPLASH_W} {SPLASH_H}', art, SPLASH_W, SPLASH_H)
+
+
+def splash_frames(out_dir):
+    os.makedirs(out_dir, exist_ok=True)
+    count = round(SPLASH_SECONDS * SPLASH_FPS)
+    for i in range(count):
+        src = os.path.join(out_dir, f'{i:03d}.svg')
+        with open(src, 'w', encoding='utf-8') as f:
+            f.write(splash_frame(i / SPLASH_FPS))
+        subprocess.run(['rsvg-convert', '-f', 'png', '-o', os.path.join(out_dir, f'{i:03d}.png'), src], check=True)
+        os.remove(src)
+    print(f'{count} splash frames ({SPLASH_W}x{SPLASH_H}, {SPLASH_FPS} fps) in {out_dir}')
 
 
 def video_bg():
@@ -350,6 +430,9 @@ PICTURES = {
 
 
 def main():
+    if sys.argv[1:2] == ['--splash-frames']:
+        splash_frames(sys.argv[2])
+        return
     only = set(sys.argv[1:])
     with tempfile.TemporaryDirectory() as tmp:
         for name, text in PICTURES.items():

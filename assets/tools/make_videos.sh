@@ -1,24 +1,27 @@
 #!/bin/sh
-# Renders the splash clips of assets/video: 1.5 s, 180x320, the brand mark fading in
-# on the brand green (or on white for the wordmark clips). Needs ffmpeg with libx264
-# and the pictures made by draw_images.py.
+# Renders the splash clips of assets/video: 2 s, 720x1280 portrait at 30 fps, the logo growing
+# in and the name "quma" fading in below it on the brand green; the last frame holds the mark.
+# The splash shows the clip with "cover" over the same green, so only green is ever cropped;
+# the frames are drawn by draw_images.py, which keeps the mark inside the part every screen keeps.
+# Every splash key plays the same clip.
+#
+# Needs: python3, rsvg-convert (Debian: librsvg2-bin) and ffmpeg with libx264 (Debian: ffmpeg).
 set -eu
 cd "$(dirname "$0")/.."
-IMG=images
 OUT=video
+FRAMES=$(mktemp -d)
+trap 'rm -rf "$FRAMES"' EXIT
 
-clip() { # name background picture picture-width
-  ffmpeg -loglevel error -y \
-    -f lavfi -i "color=c=$2:s=180x320:r=24:d=1.5" \
-    -loop 1 -t 1.5 -i "$IMG/$3.png" \
-    -filter_complex "[1:v]scale=$4:-1,format=rgba,fade=t=in:st=0.1:d=0.6:alpha=1[m];[0:v][m]overlay=(W-w)/2:(H-h)/2:shortest=1,format=yuv420p" \
-    -c:v libx264 -preset veryslow -crf 32 -an -movflags +faststart "$OUT/$1.mp4"
-}
+python3 tools/draw_images.py --splash-frames "$FRAMES"
 
-clip vd_ios 0x32DD73 quma 72
-clip vd_android_ 0x32DD73 quma 72
-clip spash_android 0x32DD73 quma 72
-clip splash 0xFFFFFF home_green_white_theme 120
-clip splash1 0xFFFFFF home_green_white_theme 120
-clip splash33 0x000000 home_green_black_theme 120
+# BT.709 in limited range, tagged, so players turn it back into the brand green.
+ffmpeg -loglevel error -y -framerate 30 -i "$FRAMES/%03d.png" \
+  -vf "scale=out_color_matrix=bt709:out_range=tv:flags=lanczos,format=yuv420p" \
+  -c:v libx264 -preset veryslow -tune animation -crf 24 -profile:v high -level 3.1 \
+  -colorspace bt709 -color_primaries bt709 -color_trc bt709 -color_range tv \
+  -an -movflags +faststart "$FRAMES/clip.mp4"
+
+for name in vd_ios vd_android_ spash_android splash splash1 splash33; do
+  cp "$FRAMES/clip.mp4" "$OUT/$name.mp4"
+done
 ls -l "$OUT"

@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import NetInfo from '@react-native-community/netinfo';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -13,10 +12,12 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { cartAction } from '@/state/actions';
 import { AppStore } from '@/state/store';
 import { AppContext } from '@/theme/AppContext';
+import Colors from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
 import { startCustomerSync, type SyncVariables } from './customerSync';
 import { onStoreConfig, saveLocationConfigDataToLocal, waitForStoreConfig, type StoreConfigProblem } from './launch';
+import { SPLASH_BACKGROUND, SplashVideo } from './SplashVideo';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
@@ -27,12 +28,6 @@ export function Splash({ navigation }: Props) {
   const client = useApolloClient();
   const { appTheme } = useContext(AppContext);
   const [problem, setProblem] = useState<StoreConfigProblem | null>(null);
-  const player = useVideoPlayer(splashVideo, (p) => {
-    p.loop = false;
-    // browsers only autoplay muted video
-    p.muted = Platform.OS === 'web';
-    p.play();
-  });
 
   useEffect(() => {
     const launchNavigation = { replace: (name: string) => navigation.replace(name as 'AppScreens') };
@@ -67,7 +62,7 @@ export function Splash({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="launch-splash">
       <AppStatusBar barStyle={appTheme.statusBar} />
-      <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} />
+      <SplashVideo source={splashVideo} />
       {problem ? (
         <Text style={styles.problem} accessibilityRole="alert" testID="launch-problem">
           {translate(problem)}
@@ -83,15 +78,15 @@ function syncVariables(v: SyncVariables) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  video: { flex: 1 },
+  screen: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
   problem: {
     position: 'absolute',
     bottom: 48,
     left: 24,
     right: 24,
     textAlign: 'center',
-    color: '#FFFFFF',
+    // dark green reads on the brand green
+    color: Colors.Green_03,
     fontSize: 15,
   },
 });
