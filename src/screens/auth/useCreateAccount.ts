@@ -112,7 +112,9 @@ export function useCreateAccount(navigation: AuthNavigation) {
       return;
     }
     const token = data?.generateCustomerToken?.token;
+    // an answer without a token is a failed sign-in, not a silent one
     if (!token) {
+      ShowAlert(translate('home.msg_error'));
       setBlocked(false);
       return;
     }

@@ -61,7 +61,11 @@ export function usePasswordStep(navigation: AuthNavigation) {
       return;
     }
     const token = data?.generateCustomerToken?.token;
-    if (!token) return;
+    // an answer without a token is a failed sign-in, not a silent one
+    if (!token) {
+      ShowAlert(translate('home.msg_error'));
+      return;
+    }
     dispatch(globalData({ token }));
     dispatch(_PUSH_COUNTER_CHECK(false, email, 0, 'clear'));
     setTimeout(() => void loadCustomer(), TOKEN_TO_CUSTOMER_MS);

@@ -1,5 +1,6 @@
 // first: the requests are mocked before the code under test loads them
 import { mockRequests } from '../mockAuthRequests';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act } from '@testing-library/react-native';
 
 import {
@@ -13,6 +14,7 @@ import {
   withFakeTimersPerTest,
 } from '../testSupport';
 import { usePasswordStep } from '../usePasswordStep';
+import { toRequestError } from '@/api/requestError';
 import { AnalyticsEvent } from '@/utils/analytics';
 
 jest.mock('@/utils/analytics', () => ({ AnalyticsEvent: jest.fn() }));
@@ -97,8 +99,8 @@ it('resets the root to exactly the tabs for a verified phone and copies the reco
 });
 
 it.each([
-  ['no customer', { customerCart: { items: [{ id: 1 }] } }, { message: 'boom' }, 'Network error: boom'],
-  ['nothing at all', null, { message: 'boom' }, 'Network error: boom'],
+  ['no customer', { customerCart: { items: [{ id: 1 }] } }, { message: 'boom' }, 'Estás desconectado !!!'],
+  ['nothing at all', null, { message: 'boom' }, 'Estás desconectado !!!'],
   ['no customer and no error', { customer: null, customerCart: { items: [] } }, null, 'Algo salió mal, Inténtalo de nuevo.'],
 ])('treats an answer with %s as a failed fetch, without a crash', async (_label, data, error, alert) => {
   mockRequests.getCustomer.mockResolvedValue({ data, error: error as never });
@@ -122,13 +124,29 @@ it('counts a customer without a cart as an empty cart', async () => {
   expect(nav.root.dispatch).toHaveBeenCalledWith(RESET_TO_APP_SCREENS);
 });
 
-it('shows a token error and never fetches the customer', async () => {
-  mockRequests.getToken.mockRejectedValueOnce({ text: 'GraphQL error: bad password', message: 'bad password', graphQLErrors: [], networkError: null });
+it('shows a token error in the server\'s words and never fetches the customer', async () => {
+  const refused = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'El correo o la contraseña no son correctos.' }] as never });
+  mockRequests.getToken.mockRejectedValueOnce(toRequestError(refused));
   const { hook, fakes } = setup();
   await signIn(hook);
   await passWait(2000);
-  expect(fakes.alerts.last()?.message).toBe('GraphQL error: bad password');
+  expect(fakes.alerts.shown.map((a) => a.message)).toEqual(['El correo o la contraseña no son correctos.']);
   expect(mockRequests.getCustomer).not.toHaveBeenCalled();
+});
+
+it.each<[string, unknown]>([
+  ['nothing', undefined],
+  ['no token record', { generateCustomerToken: null }],
+  ['an empty token', { generateCustomerToken: { token: '' } }],
+])('ends a token answer with %s with the error alert, no session and no customer fetch', async (_label, answer) => {
+  mockRequests.getToken.mockResolvedValueOnce(answer as never);
+  const { hook, fakes, store, nav } = setup();
+  await signIn(hook);
+  await passWait(2000);
+  expect(fakes.alerts.shown.map((a) => a.message)).toEqual(['Algo salió mal, Inténtalo de nuevo.']);
+  expect(store.getState().commonReducer.token).toBe('');
+  expect(mockRequests.getCustomer).not.toHaveBeenCalled();
+  expect(nav.stack.navigate).not.toHaveBeenCalled();
 });
 
 it('does nothing with an empty password and opens the reset with the session address', async () => {
