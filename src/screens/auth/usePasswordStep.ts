@@ -12,7 +12,7 @@ import { errorText } from './authTypes';
 import { cartHasItems, customerOf, routeAfterPassword, sessionFields } from './customerAnswer';
 import { resetRootToAppScreens, type AuthNavigation } from './navigationHelpers';
 import { deviceFields, startFixIfPermitted } from './position';
-import { globalData } from './sessionActions';
+import { globalData, storeSessionToken } from './sessionActions';
 import { usePending } from './usePending';
 
 /** Token requests must wait until the saved state carries the new token. */
@@ -66,7 +66,7 @@ export function usePasswordStep(navigation: AuthNavigation) {
       ShowAlert(translate('home.msg_error'));
       return;
     }
-    dispatch(globalData({ token }));
+    storeSessionToken(dispatch, token);
     dispatch(_PUSH_COUNTER_CHECK(false, email, 0, 'clear'));
     setTimeout(() => void loadCustomer(), TOKEN_TO_CUSTOMER_MS);
   };

@@ -14,10 +14,12 @@ import {
   withFakeTimersPerTest,
 } from '../testSupport';
 import { usePasswordStep } from '../usePasswordStep';
+import { CommonErrorHandler } from '@/api/errorHandler';
 import { toRequestError } from '@/api/requestError';
 import { AnalyticsEvent } from '@/utils/analytics';
 
 jest.mock('@/utils/analytics', () => ({ AnalyticsEvent: jest.fn() }));
+jest.mock('@/api/client', () => ({ resetShopStore: jest.fn(async () => undefined) }));
 
 withFakeTimersPerTest();
 
@@ -156,4 +158,21 @@ it('does nothing with an empty password and opens the reset with the session add
   expect(mockRequests.getToken).not.toHaveBeenCalled();
   act(() => hook.result.current.forgotPassword());
   expect(nav.stack.navigate).toHaveBeenCalledWith('ForgotPassword', { email: 'ana@quma.test' });
+});
+
+it('starts a new session: an expiry after this sign-in is told again', async () => {
+  const expired = new CombinedGraphQLErrors({
+    data: null,
+    errors: [{ message: 'Sesión no válida', extensions: { category: 'graphql-authorization' } }] as never,
+  });
+  const { hook, fakes, store, nav } = setup();
+  const notices = () => fakes.alerts.shown.filter((a) => a.message === 'Su sesión ha sido cerrada, por favor ingrese de nuevo.').length;
+  CommonErrorHandler(expired, store.dispatch, nav.navigation);
+  CommonErrorHandler(expired, store.dispatch, nav.navigation);
+  expect(notices()).toBe(1);
+  await signIn(hook);
+  expect(store.getState().commonReducer.token).toBe('tok-1');
+  CommonErrorHandler(expired, store.dispatch, nav.navigation);
+  expect(notices()).toBe(2);
+  expect(store.getState().commonReducer.token).toBe('');
 });
