@@ -209,5 +209,8 @@ export function useSocialSignIn(navigation: AuthNavigation) {
     });
   };
 
-  return { onAppleButtonPress, signInWithGoogle, loginWithFacebook, loading: pending || busy };
+  // a build without a provider (the web against a real shop) offers no button for it
+  const offered = { apple: appleSignIn.available, facebook: facebookLogin.available, google: googleSignIn.available };
+
+  return { onAppleButtonPress, signInWithGoogle, loginWithFacebook, offered, loading: pending || busy };
 }
