@@ -30,6 +30,7 @@ async function main() {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: shop.url,
       EXPO_PUBLIC_TEST_HOOKS: '1',
+      EXPO_PUBLIC_DEMO_SIGN_IN: '1',
       EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT: `${shop.origin}/__demo/oauth/token`,
     };
     // The shop's port is built into the app; the bundler keeps one cache per set of settings.

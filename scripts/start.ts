@@ -27,6 +27,7 @@ async function main() {
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: endpoint,
+        EXPO_PUBLIC_DEMO_SIGN_IN: shop ? '1' : '',
         // The web build's demo Google sign-in exchanges its code at the demo shop.
         ...(shop && !process.env.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT
           ? { EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT: `${shop.origin}/__demo/oauth/token` }

@@ -31,6 +31,11 @@ export interface Settings {
   readonly iOSStoreURL: string;
   /** The browser test hook (deliver a push message, open a link); only in the journeys' build. */
   readonly testHooks: boolean;
+  /**
+   * The web build's Google, Facebook and Apple sign-in answer with the demo shop's made-up
+   * identity; only in builds against the demo shop. Without it the web offers no such sign-in.
+   */
+  readonly demoSignIn: boolean;
 }
 
 export const settings: Settings = {
@@ -47,4 +52,5 @@ export const settings: Settings = {
   androidStoreURL: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   iOSStoreURL: env(process.env.EXPO_PUBLIC_IOS_STORE_URL),
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  demoSignIn: process.env.EXPO_PUBLIC_DEMO_SIGN_IN === '1',
 };

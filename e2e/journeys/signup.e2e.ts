@@ -21,6 +21,19 @@ import {
 // free in the demo shop's seed
 const EMAIL = 'nuevo@example.com';
 
+/**
+ * The root stack as the web build draws it: each route of a stack stays in the page (hidden when
+ * another lies on top), so the tab bars and sign-in screens present tell which routes the root holds.
+ */
+async function rootDrawing(page: Session['page']) {
+  return page.evaluate(() => ({
+    tabBars: document.querySelectorAll('[data-testid="tab-icon-HomeStack"]').length,
+    signInScreens: document.querySelectorAll(
+      ['explore-app', 'social-email', 'email-continue', 'signup-button', 'ca-submit'].map((id) => `[data-testid="${id}"]`).join(','),
+    ).length,
+  }));
+}
+
 describe('account creation', { timeout: 60_000 }, () => {
   let session: Session;
 
@@ -30,9 +43,15 @@ describe('account creation', { timeout: 60_000 }, () => {
   });
   after(async () => session?.close());
 
+  let tabsAlone: Awaited<ReturnType<typeof rootDrawing>>;
+
   test('a new address leads through the form to "AccountSuccess"', async () => {
     const { page } = session;
     await launch(page);
+    // after the launch the root holds the tabs alone
+    tabsAlone = await rootDrawing(page);
+    assert.ok(tabsAlone.tabBars > 0, 'the tab bar is drawn');
+    assert.equal(tabsAlone.signInScreens, 0);
     await openEmailStep(page);
     await type(page, 'email-input', EMAIL);
     await tap(page, 'email-continue');
@@ -59,14 +78,19 @@ describe('account creation', { timeout: 60_000 }, () => {
     assert.equal(state.commonReducer.Fname, 'Nuria');
     assert.equal(state.commonReducer.Lname, 'Vega');
     assert.equal(state.commonReducer.is_phone_verified, false);
+    // the tabs stay drawn beneath the sign-in stack: the drawing does show hidden routes
+    assert.equal((await rootDrawing(page)).tabBars, tabsAlone.tabBars);
     await shot(page, 'signup-success');
   });
 
-  test('"explore" opens the tabs', async () => {
+  test('"explore" leaves the root holding exactly the tabs', async () => {
     const { page } = session;
     await tap(page, 'explore-app');
     await waitForRoute(page, 'Home');
     await waitForTabs(page);
+    // no sign-in screen behind the tabs, and no second copy of them
+    await page.waitForFunction(() => !document.querySelector('[data-testid="explore-app"]'), undefined, { timeout: 10_000 });
+    assert.deepEqual(await rootDrawing(page), tabsAlone);
   });
 
   test('the browser console showed no error', () => {

@@ -23,17 +23,14 @@ export interface ReplacingNavigation {
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
 }
 
-// Set by the first authorization error of the process and never cleared, also not by a later sign-in.
+// Set when the notice shows and cleared by the next sign-in: several requests of one expired
+// session fail together, and their customer is told once.
 let logoutNoticeShown = false;
 
+/** Every authorization error: the session and the customer's caches go, so the next customer starts clean. */
 function endSession(dispatch: Dispatch): void {
   dispatch({ type: DELETE_DATA });
   void resetShopStore();
-}
-
-function dropSessionCaches(dispatch: Dispatch, navigation: ReplacingNavigation): void {
-  ShowAlert(translate('home.lbl_logouttext'));
-  logoutNoticeShown = true;
   dispatch(cartDelete());
   dispatch(ClearCHECKOUT());
   dispatch(DELETE_DATETIMESLOT());
@@ -41,7 +38,17 @@ function dropSessionCaches(dispatch: Dispatch, navigation: ReplacingNavigation):
   dispatch(AddressClear());
   // started, not awaited; a failed write must not keep the customer from the home tab
   expireCartCache().catch(() => undefined);
+}
+
+function tellAndGoHome(navigation: ReplacingNavigation): void {
+  ShowAlert(translate('home.lbl_logouttext'));
+  logoutNoticeShown = true;
   navigation.dispatch(StackActions.replace(Routes.APPSCREENS));
+}
+
+/** A new session has begun: its end may be told again. Sign-in calls it when it stores a token. */
+export function allowLogoutNotice(): void {
+  logoutNoticeShown = false;
 }
 
 /**
@@ -56,15 +63,10 @@ export function CommonErrorHandler(error: unknown, dispatch: Dispatch, navigatio
     if (entry.extensions?.category === AUTHORIZATION_CATEGORY) {
       category = AUTHORIZATION_CATEGORY;
       endSession(dispatch);
-      if (!logoutNoticeShown) dropSessionCaches(dispatch, navigation);
+      if (!logoutNoticeShown) tellAndGoHome(navigation);
     } else {
       ShowAlert(requestError.text);
     }
   }
   return category;
-}
-
-/** Clears the once-per-process flag; tests only. */
-export function __resetLogoutNoticeForTests(): void {
-  logoutNoticeShown = false;
 }

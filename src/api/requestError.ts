@@ -6,6 +6,8 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import type { ErrorLike } from '@apollo/client';
 
+import { translate } from '@/i18n';
+
 export const AUTHORIZATION_CATEGORY = 'graphql-authorization';
 
 export interface RequestGraphQLError {
@@ -15,8 +17,15 @@ export interface RequestGraphQLError {
   extensions?: { category?: string; [key: string]: unknown };
 }
 
+/** GraphQL errors in the answer, an HTTP error, or no answer at all. */
+export type RequestErrorKind = 'graphql' | 'server' | 'network';
+
 export interface RequestError {
-  /** The text alerts show: the error's kind, then the server's messages. */
+  kind: RequestErrorKind;
+  /**
+   * The text alerts show: the server's messages for GraphQL errors; the app's own text for an
+   * HTTP error or a transport failure, whose messages are the client's English.
+   */
   text: string;
   /** The messages as one text. */
   message: string;
@@ -28,19 +37,26 @@ export interface RequestError {
 
 /** The error object hooks hand to screens; its text form (`String(error)`) is what alerts show. */
 export class ShopRequestError extends Error implements RequestError {
-  readonly text: string;
+  readonly kind: RequestErrorKind;
   readonly graphQLErrors: readonly RequestGraphQLError[];
   readonly networkError: ErrorLike | null;
   /** What the GraphQL client reported. */
   readonly original: unknown;
 
-  constructor(kind: string, message: string, graphQLErrors: readonly RequestGraphQLError[], networkError: ErrorLike | null, original: unknown) {
+  constructor(kind: RequestErrorKind, message: string, graphQLErrors: readonly RequestGraphQLError[], networkError: ErrorLike | null, original: unknown) {
     super(message);
     this.name = 'ShopRequestError';
-    this.text = `${kind}: ${message}`;
+    this.kind = kind;
     this.graphQLErrors = graphQLErrors;
     this.networkError = networkError;
     this.original = original;
+  }
+
+  // read when shown, so it follows the app's language
+  get text(): string {
+    if (this.kind === 'network') return translate('home.msg_offline');
+    if (this.kind === 'server' || this.message.trim() === '') return translate('home.msg_error');
+    return this.message;
   }
 
   override toString(): string {
@@ -57,7 +73,8 @@ function isRequestError(value: unknown): value is RequestError {
     typeof value === 'object' &&
     value !== null &&
     Array.isArray((value as RequestError).graphQLErrors) &&
-    typeof (value as RequestError).text === 'string'
+    typeof (value as RequestError).text === 'string' &&
+    typeof (value as RequestError).kind === 'string'
   );
 }
 
@@ -67,14 +84,14 @@ export function toRequestError(error: unknown): RequestError | null {
   if (isRequestError(error)) return error;
   if (CombinedGraphQLErrors.is(error)) {
     const graphQLErrors = error.errors.map((entry) => ({ ...entry }) as RequestGraphQLError);
-    return new ShopRequestError('GraphQL error', error.message, graphQLErrors, null, error);
+    return new ShopRequestError('graphql', error.message, graphQLErrors, null, error);
   }
   if (ServerError.is(error) || ServerParseError.is(error)) {
-    return new ShopRequestError('Server error', error.message, [], error, error);
+    return new ShopRequestError('server', error.message, [], error, error);
   }
-  if (isErrorLike(error)) return new ShopRequestError('Network error', error.message, [], error, error);
+  if (isErrorLike(error)) return new ShopRequestError('network', error.message, [], error, error);
   const message = String(error);
-  return new ShopRequestError('Network error', message, [], { name: 'Error', message }, error);
+  return new ShopRequestError('network', message, [], { name: 'Error', message }, error);
 }
 
 /** The text form shown in alerts. */

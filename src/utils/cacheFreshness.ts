@@ -8,6 +8,14 @@ export interface CacheMarks {
 }
 
 /**
+ * Whether a cache's end (epoch milliseconds) has passed. An end that could not be read (NaN) or
+ * that never comes (Infinity) counts as passed: unreadable data must not stay fresh forever.
+ */
+export function expiryPassed(expires: number, now: number = Date.now()): boolean {
+  return !Number.isFinite(expires) || expires < now;
+}
+
+/**
  * A cache is fresh while `isUpdated` holds and `expTime` lies ahead. A slice
  * without an `expTime` member (the address caches) only needs `isUpdated`;
  * an `expTime` that is present but empty or unreadable counts as expired.
@@ -16,5 +24,5 @@ export function isCacheFresh(slice: CacheMarks | null | undefined, now: number =
   if (!slice || slice.isUpdated !== true) return false;
   if (!('expTime' in slice)) return true;
   const expires = toTimeMs(slice.expTime);
-  return !Number.isNaN(expires) && expires > now;
+  return !expiryPassed(expires, now) && expires > now;
 }

@@ -3,6 +3,7 @@
  * else that changes or drops the cart marks the copy stale so the next showing
  * of the cart fetches afresh.
  */
+import { expiryPassed } from '@/utils/cacheFreshness';
 import { addHourstoSystemDate, parseDateText, toDateText } from '@/utils/dateText';
 import {
   getItemFromStorage,
@@ -80,13 +81,13 @@ export type CartCacheReading<Cart = unknown> =
   | { status: 'current'; record: CartCacheRecord<Cart> };
 
 /**
- * What the cart tab does on focus. A missing expiry counts as long past; an
- * expiry that does not parse counts as not expired and the flag decides.
+ * What the cart tab does on focus. A missing expiry counts as long past, and
+ * so does one that cannot be read.
  */
 export async function readCartCache<Cart = unknown>(now: Date = new Date()): Promise<CartCacheReading<Cart>> {
   const expiryText = await getItemFromStorage(CART_CACHE_EXPIRY_KEY);
-  const expiry = expiryText === null ? new Date(0) : parseDateText(expiryText);
-  if (expiry !== null && expiry.getTime() < now.getTime()) return { status: 'expired' };
+  const expires = expiryText === null ? 0 : (parseDateText(expiryText)?.getTime() ?? NaN);
+  if (expiryPassed(expires, now.getTime())) return { status: 'expired' };
   const flag = await getItemFromStorage(CART_CACHE_FLAG_KEY);
   if (flag === null || Number(flag) !== 1) return { status: 'stale' };
   const record = await getObjectFromStore<CartCacheRecord<Cart>>(CART_CACHE_CART_KEY);

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { StackActions } from '@react-navigation/native';
 
 import { resetShopStore } from '@/api/client';
-import { __resetLogoutNoticeForTests, CommonErrorHandler } from '@/api/errorHandler';
+import { allowLogoutNotice, CommonErrorHandler } from '@/api/errorHandler';
 import { toRequestError } from '@/api/requestError';
 import { expireCartCache } from '@/utils/cartCache';
 import { ShowAlert } from '@/utils/common';
@@ -24,11 +24,12 @@ function setup() {
   return { dispatch, navigation, types: () => dispatch.mock.calls.map(([action]) => action.type) };
 }
 
-const FIRST_TIME_TYPES = ['DELETE_DATA', 'DELETE_CART_ID', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA', 'CLEAR_ADDRESS'];
+const SESSION_END_TYPES = ['DELETE_DATA', 'DELETE_CART_ID', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA', 'CLEAR_ADDRESS'];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  __resetLogoutNoticeForTests();
+  // each test starts as a fresh sign-in would
+  allowLogoutNotice();
 });
 
 describe('CommonErrorHandler', () => {
@@ -65,12 +66,12 @@ describe('CommonErrorHandler', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('ends the session on the first authorization error of the process: alert, caches, cart copy, home', () => {
+  it('ends the session on its first authorization error: alert, caches, cart copy, home', () => {
     const { dispatch, navigation, types } = setup();
 
     expect(CommonErrorHandler(answerWith(AUTH), dispatch, navigation)).toBe('graphql-authorization');
 
-    expect(types()).toEqual(FIRST_TIME_TYPES);
+    expect(types()).toEqual(SESSION_END_TYPES);
     expect(resetShopStore).toHaveBeenCalledTimes(1);
     expect(ShowAlert).toHaveBeenCalledTimes(1);
     expect(ShowAlert).toHaveBeenCalledWith(LOGOUT_TEXT);
@@ -79,7 +80,7 @@ describe('CommonErrorHandler', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('AppScreens'));
   });
 
-  it('on later authorization errors only resets the session and the store', () => {
+  it('clears the caches again at a later authorization error of the same session, without a second notice', () => {
     const first = setup();
     CommonErrorHandler(answerWith(AUTH), first.dispatch, first.navigation);
     jest.clearAllMocks();
@@ -87,19 +88,34 @@ describe('CommonErrorHandler', () => {
 
     expect(CommonErrorHandler(answerWith(AUTH), later.dispatch, later.navigation)).toBe('graphql-authorization');
 
-    expect(later.types()).toEqual(['DELETE_DATA']);
+    expect(later.types()).toEqual(SESSION_END_TYPES);
     expect(resetShopStore).toHaveBeenCalledTimes(1);
+    expect(expireCartCache).toHaveBeenCalledTimes(1);
     expect(ShowAlert).not.toHaveBeenCalled();
-    expect(expireCartCache).not.toHaveBeenCalled();
     expect(later.navigation.dispatch).not.toHaveBeenCalled();
   });
 
-  it('with two authorization entries resets twice and alerts once', () => {
+  it('after a new sign-in, its expiry clears the caches and tells the customer again', () => {
+    const first = setup();
+    CommonErrorHandler(answerWith(AUTH), first.dispatch, first.navigation);
+    allowLogoutNotice();
+    jest.clearAllMocks();
+    const next = setup();
+
+    CommonErrorHandler(answerWith(AUTH), next.dispatch, next.navigation);
+
+    expect(next.types()).toEqual(SESSION_END_TYPES);
+    expect(expireCartCache).toHaveBeenCalledTimes(1);
+    expect(ShowAlert).toHaveBeenCalledWith(LOGOUT_TEXT);
+    expect(next.navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('AppScreens'));
+  });
+
+  it('with two authorization entries ends the session twice and alerts once', () => {
     const { dispatch, navigation, types } = setup();
 
     CommonErrorHandler(answerWith(AUTH, AUTH), dispatch, navigation);
 
-    expect(types()).toEqual([...FIRST_TIME_TYPES, 'DELETE_DATA']);
+    expect(types()).toEqual([...SESSION_END_TYPES, ...SESSION_END_TYPES]);
     expect(resetShopStore).toHaveBeenCalledTimes(2);
     expect(ShowAlert).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
@@ -111,7 +127,7 @@ describe('CommonErrorHandler', () => {
 
     expect(CommonErrorHandler(error, dispatch, navigation)).toBe('graphql-authorization');
 
-    expect(types()).toEqual(FIRST_TIME_TYPES);
+    expect(types()).toEqual(SESSION_END_TYPES);
     expect((ShowAlert as jest.Mock).mock.calls).toEqual([[LOGOUT_TEXT], [toRequestError(error)!.text]]);
   });
 });

@@ -71,7 +71,10 @@ describe('mutation hooks', () => {
 
     expect(answer?.error?.graphQLErrors).toEqual([]);
     expect(answer?.error?.networkError?.message).toBe('Network request failed');
-    expect(String(answer?.error)).toContain('Network request failed');
+    // the alert shows the app's own offline text; the kind and the client's message stay on the error
+    expect(answer?.error?.kind).toBe('network');
+    expect(answer?.error?.message).toBe('Network request failed');
+    expect(String(answer?.error)).toBe('Estás desconectado !!!');
   });
 });
 

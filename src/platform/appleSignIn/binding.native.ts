@@ -10,6 +10,7 @@ const states: Record<number, AppleCredentialState> = {
 };
 
 export const binding: AppleSignIn = {
+  available: true,
   async signIn() {
     const credential = await AppleAuthentication.signInAsync({
       requestedScopes: [

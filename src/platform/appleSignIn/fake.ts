@@ -13,6 +13,8 @@ export interface FakeAppleOptions {
   credential?: AppleCredential;
   failure?: Error;
   state?: AppleCredentialState;
+  /** False: a build without Sign in with Apple. */
+  available?: boolean;
 }
 
 export function createFakeAppleSignIn(options: FakeAppleOptions = {}) {
@@ -21,6 +23,9 @@ export function createFakeAppleSignIn(options: FakeAppleOptions = {}) {
   let signIns = 0;
   const fake: AppleSignIn & { stateQueries: string[]; signIns(): number; set(next: FakeAppleOptions): void } = {
     stateQueries,
+    get available() {
+      return state.available ?? true;
+    },
     async signIn() {
       signIns += 1;
       if (state.failure) throw state.failure;

@@ -3,6 +3,7 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import type { FacebookLogin } from './index';
 
 export const binding: FacebookLogin = {
+  available: true,
   async logIn(permissions) {
     const result = await LoginManager.logInWithPermissions(permissions);
     return { isCancelled: result.isCancelled };

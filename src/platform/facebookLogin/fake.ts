@@ -9,6 +9,8 @@ export interface FakeFacebookOptions {
   failure?: Error;
   /** null: no current token. */
   token?: string | null;
+  /** False: a build without Facebook login. */
+  available?: boolean;
 }
 
 export function createFakeFacebookLogin(options: FakeFacebookOptions = {}) {
@@ -16,6 +18,9 @@ export function createFakeFacebookLogin(options: FakeFacebookOptions = {}) {
   const logIns: string[][] = [];
   const fake: FacebookLogin & { logIns: string[][]; set(next: FakeFacebookOptions): void } = {
     logIns,
+    get available() {
+      return state.available ?? true;
+    },
     async logIn(permissions) {
       logIns.push([...permissions]);
       if (state.failure) throw state.failure;

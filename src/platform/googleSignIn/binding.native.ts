@@ -14,6 +14,7 @@ function toAppError(error: unknown): GoogleSignInError {
 }
 
 export const binding: GoogleSignIn = {
+  available: true,
   configure({ webClientId, offlineAccess }) {
     GoogleSignin.configure({ webClientId, offlineAccess });
   },

@@ -10,6 +10,8 @@ export interface FakeGoogleOptions {
   /** Thrown by `signIn`. */
   failure?: GoogleSignInError;
   playServices?: boolean | GoogleSignInError;
+  /** False: a build without Google sign-in. */
+  available?: boolean;
 }
 
 /** Records configurations and sign-ins; answers with the demo identity unless told otherwise. */
@@ -23,6 +25,9 @@ export function createFakeGoogleSignIn(options: FakeGoogleOptions = {}) {
     set(next: FakeGoogleOptions): void;
   } = {
     configs,
+    get available() {
+      return state.available ?? true;
+    },
     configure(config) {
       configs.push({ ...config });
     },

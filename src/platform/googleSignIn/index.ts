@@ -15,6 +15,8 @@ export { GoogleSignInError, type GoogleSignInErrorCode } from './errors';
 
 /** Google sign-in as the sign-in screens use it. */
 export interface GoogleSignIn {
+  /** False where the build has no Google sign-in: its button is not offered. */
+  readonly available: boolean;
   configure(config: GoogleSignInConfig): void;
   /** Rejects with a `GoogleSignInError` when Play services are missing (Android). */
   hasPlayServices(): Promise<boolean>;

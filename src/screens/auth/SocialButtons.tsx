@@ -45,12 +45,12 @@ export function SocialButtons({ showGuestLogin, EmailNavigation }: SocialButtons
   const appTheme = useAppTheme();
   // the Apple button keeps the theme it first showed with
   const [darkApple] = useState(appTheme.type === 'dark');
-  const { onAppleButtonPress, signInWithGoogle, loginWithFacebook, loading } = useSocialSignIn(navigation);
+  const { onAppleButtonPress, signInWithGoogle, loginWithFacebook, offered, loading } = useSocialSignIn(navigation);
   const goToHome = useGuestButton(navigation);
 
   return (
     <View>
-      {Platform.OS === 'ios' ? (
+      {Platform.OS === 'ios' && offered.apple ? (
         <SocialRow
           testID="social-apple"
           label="social_login.lbl_continue_with_apple"
@@ -60,21 +60,25 @@ export function SocialButtons({ showGuestLogin, EmailNavigation }: SocialButtons
           onPress={() => void onAppleButtonPress()}
         />
       ) : null}
-      <SocialRow
-        testID="social-facebook"
-        label="social_login.lbl_continue_with_facebook"
-        icon={Images.ic_fb}
-        style={[CommonStyles.btn_fb]}
-        labelColor={Colors.white}
-        onPress={() => void loginWithFacebook()}
-      />
-      <SocialRow
-        testID="social-google"
-        label="social_login.lbl_continue_with_google"
-        icon={Images.ic_gmail}
-        style={[CommonStyles.btn_google]}
-        onPress={() => void signInWithGoogle()}
-      />
+      {offered.facebook ? (
+        <SocialRow
+          testID="social-facebook"
+          label="social_login.lbl_continue_with_facebook"
+          icon={Images.ic_fb}
+          style={[CommonStyles.btn_fb]}
+          labelColor={Colors.white}
+          onPress={() => void loginWithFacebook()}
+        />
+      ) : null}
+      {offered.google ? (
+        <SocialRow
+          testID="social-google"
+          label="social_login.lbl_continue_with_google"
+          icon={Images.ic_gmail}
+          style={[CommonStyles.btn_google]}
+          onPress={() => void signInWithGoogle()}
+        />
+      ) : null}
       <SocialRow
         testID="social-email"
         label="social_login.lbl_continue_with_email"

@@ -1,4 +1,5 @@
 /* Store writes that several sign-in screens share. */
+import { allowLogoutNotice } from '@/api/errorHandler';
 import { cartDelete, ClearCHECKOUT, DELETE_DATETIMESLOT, DELETE_PAYMETHODS } from '@/state/actions';
 import { DELETE_DATA, GLOBAL_DATA } from '@/state/actionTypes';
 import type { AppDispatch } from '@/state/store';
@@ -16,4 +17,10 @@ export function dropShoppingState(dispatch: AppDispatch, signOut = false): void 
   dispatch(DELETE_DATETIMESLOT());
   dispatch(DELETE_PAYMETHODS());
   void expireCartCache();
+}
+
+/** A sign-in's token: a new session, so the notice of its later expiry may show again. */
+export function storeSessionToken(dispatch: AppDispatch, token: string): void {
+  allowLogoutNotice();
+  dispatch(globalData({ token }));
 }

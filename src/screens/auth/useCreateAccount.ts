@@ -11,7 +11,7 @@ import { customerOf, DEFAULT_PHONE_CODE, sessionFields } from './customerAnswer'
 import { SignInLocationSync } from './locationSync';
 import { resetStackToAccountSuccess, type AuthNavigation } from './navigationHelpers';
 import { readStoredPosition, startFixIfPermitted } from './position';
-import { globalData } from './sessionActions';
+import { globalData, storeSessionToken } from './sessionActions';
 import { usePending } from './usePending';
 
 export const CREATE_ACCOUNT_WAIT_MS = 1000;
@@ -112,11 +112,13 @@ export function useCreateAccount(navigation: AuthNavigation) {
       return;
     }
     const token = data?.generateCustomerToken?.token;
+    // an answer without a token is a failed sign-in, not a silent one
     if (!token) {
+      ShowAlert(translate('home.msg_error'));
       setBlocked(false);
       return;
     }
-    dispatch(globalData({ token }));
+    storeSessionToken(dispatch, token);
     dispatch(_PUSH_COUNTER_CHECK(false, form.email, 0, 'clear'));
     setTimeout(() => void loadCustomer(), CREATE_ACCOUNT_WAIT_MS);
   };

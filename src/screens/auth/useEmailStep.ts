@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ShowAlert } from '@/utils/common';
@@ -24,8 +25,13 @@ export function useEmailStep(navigation: AuthNavigation) {
     dropShoppingState(dispatch);
     track(requests.emailValidate(submitted)).then(
       (data) => {
+        const available = data?.isEmailAvailable?.is_email_available;
+        // without the flag the answer says nothing about the account: treat it as a failed check
+        if (typeof available !== 'boolean') {
+          ShowAlert(translate('home.msg_error'));
+          return;
+        }
         dispatch(globalData({ email: submitted }));
-        const available = data?.isEmailAvailable?.is_email_available === true;
         navigation.navigate(available ? Routes.NAVIGATION_TO_ACCOUNTSIGNUP : Routes.NAVIGATION_TO_PASSWORD);
       },
       (error: unknown) => ShowAlert(errorText(error)),

@@ -12,7 +12,7 @@ import { errorText } from './authTypes';
 import { cartHasItems, customerOf, routeAfterPassword, sessionFields } from './customerAnswer';
 import { resetRootToAppScreens, type AuthNavigation } from './navigationHelpers';
 import { deviceFields, startFixIfPermitted } from './position';
-import { globalData } from './sessionActions';
+import { globalData, storeSessionToken } from './sessionActions';
 import { usePending } from './usePending';
 
 /** Token requests must wait until the saved state carries the new token. */
@@ -61,8 +61,12 @@ export function usePasswordStep(navigation: AuthNavigation) {
       return;
     }
     const token = data?.generateCustomerToken?.token;
-    if (!token) return;
-    dispatch(globalData({ token }));
+    // an answer without a token is a failed sign-in, not a silent one
+    if (!token) {
+      ShowAlert(translate('home.msg_error'));
+      return;
+    }
+    storeSessionToken(dispatch, token);
     dispatch(_PUSH_COUNTER_CHECK(false, email, 0, 'clear'));
     setTimeout(() => void loadCustomer(), TOKEN_TO_CUSTOMER_MS);
   };

@@ -21,7 +21,7 @@ import { exchangeGoogleCode } from './googleExchange';
 import { SignInLocationSync } from './locationSync';
 import { openChangeMobileFromAnywhere, resetRootToAppScreens, type AuthNavigation } from './navigationHelpers';
 import { deviceFields, startFixIfPermitted } from './position';
-import { globalData } from './sessionActions';
+import { globalData, storeSessionToken } from './sessionActions';
 import { socialBusy, useSocialBusy } from './socialBusy';
 import { usePending } from './usePending';
 
@@ -107,7 +107,7 @@ export function useSocialSignIn(navigation: AuthNavigation) {
       ShowAlert(LOGIN_FAILED);
       return;
     }
-    dispatch(globalData({ token }));
+    storeSessionToken(dispatch, token);
     setTimeout(() => void onCustomer(), SOCIAL_TOKEN_TO_CUSTOMER_MS);
   };
 
@@ -209,5 +209,8 @@ export function useSocialSignIn(navigation: AuthNavigation) {
     });
   };
 
-  return { onAppleButtonPress, signInWithGoogle, loginWithFacebook, loading: pending || busy };
+  // a build without a provider (the web against a real shop) offers no button for it
+  const offered = { apple: appleSignIn.available, facebook: facebookLogin.available, google: googleSignIn.available };
+
+  return { onAppleButtonPress, signInWithGoogle, loginWithFacebook, offered, loading: pending || busy };
 }

@@ -15,7 +15,7 @@ import { errorText } from './authTypes';
 import { customerOf, sessionFields } from './customerAnswer';
 import { resetRootToAppScreens, resetStackToAccountSuccess, type AuthNavigation } from './navigationHelpers';
 import { readStoredPosition, startFixIfPermitted } from './position';
-import { globalData } from './sessionActions';
+import { globalData, storeSessionToken } from './sessionActions';
 import { usePending } from './usePending';
 
 export const CODE_LENGTH = 4;
@@ -137,7 +137,7 @@ export function useVerification(navigation: AuthNavigation, params: Verification
     }
     const token = data?.generateCustomerToken?.token;
     if (!token) return;
-    dispatch(globalData({ token }));
+    storeSessionToken(dispatch, token);
     dispatch(_PUSH_COUNTER_CHECK(false, s.email, 0, 'clear'));
     await loadCustomer();
   };

@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 
+import { expiryPassed } from '@/utils/cacheFreshness';
+
 import { ALLFILTER_DATA, FILTER_DATA } from '../actionTypes';
 import { toTime } from '../time';
 import type { FilterCacheEntry, FilterSelection, FilterState } from '../types';
@@ -11,7 +13,7 @@ export const initialFilters: FilterState = {
   pageSize: 200,
 };
 
-const hasExpired = (entry: FilterCacheEntry, now: number) => now > toTime(entry.exp_time);
+const hasExpired = (entry: FilterCacheEntry, now: number) => expiryPassed(toTime(entry.exp_time), now);
 
 function upsertFilterCache(list: FilterCacheEntry[] | undefined, entry: FilterCacheEntry): FilterCacheEntry[] {
   if (!Array.isArray(list)) return [entry];

@@ -93,8 +93,10 @@ describe('readCartCache', () => {
     ['no flag', { [CART_CACHE_EXPIRY_KEY]: ahead, [CART_CACHE_CART_KEY]: copy }, 'stale'],
     ['flag "1" but no copy', { [CART_CACHE_EXPIRY_KEY]: ahead, [CART_CACHE_FLAG_KEY]: '1' }, 'stale'],
     ['flag "1" but copy unreadable', { [CART_CACHE_EXPIRY_KEY]: ahead, [CART_CACHE_FLAG_KEY]: '1', [CART_CACHE_CART_KEY]: '{' }, 'stale'],
-    ['unparsable expiry, flag "1"', { [CART_CACHE_EXPIRY_KEY]: 'later', [CART_CACHE_FLAG_KEY]: '1', [CART_CACHE_CART_KEY]: copy }, 'current'],
-    ['unparsable expiry, flag "0"', { [CART_CACHE_EXPIRY_KEY]: 'later', [CART_CACHE_FLAG_KEY]: '0', [CART_CACHE_CART_KEY]: copy }, 'stale'],
+    // an expiry that cannot be read is no licence to show the copy for ever
+    ['unparsable expiry, flag "1"', { [CART_CACHE_EXPIRY_KEY]: 'later', [CART_CACHE_FLAG_KEY]: '1', [CART_CACHE_CART_KEY]: copy }, 'expired'],
+    ['unparsable expiry, flag "0"', { [CART_CACHE_EXPIRY_KEY]: 'later', [CART_CACHE_FLAG_KEY]: '0', [CART_CACHE_CART_KEY]: copy }, 'expired'],
+    ['long form with an unknown month, flag "1"', { [CART_CACHE_EXPIRY_KEY]: 'Tue Xyz 05 2024 14:07:09 GMT-0400', [CART_CACHE_FLAG_KEY]: '1', [CART_CACHE_CART_KEY]: copy }, 'expired'],
   ])('%s → %s', async (_case, entries, status) => {
     keyValueService.use(createFakeKeyValueStore(entries));
     const reading = await readCartCache(NOW);

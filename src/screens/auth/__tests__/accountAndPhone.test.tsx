@@ -1,9 +1,11 @@
 // first: the requests are mocked before the code under test loads them
 import { mockRequests } from '../mockAuthRequests';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { toRequestError } from '@/api/requestError';
 import { SafeAreaProvider } from '@/platform/safeArea';
 import { createFakeSafeAreaMetrics } from '@/platform/safeArea/fake';
 
@@ -77,7 +79,7 @@ it('creates the account as typed, signs in, stores the typed phone and lands on 
 });
 
 it.each([
-  ['a failed fetch', { data: null, error: { message: 'down' } }, 'Network error: down'],
+  ['a failed fetch', { data: null, error: { message: 'down' } }, 'Estás desconectado !!!'],
   ['an answer without the customer', { data: { customer: null, customerCart: null }, error: null }, 'Algo salió mal, Inténtalo de nuevo.'],
 ])('stays on the form, unblocked, after %s', async (_l, answer, alert) => {
   mockRequests.getCustomer.mockResolvedValue(answer as never);
@@ -103,17 +105,38 @@ it('caps the phone at 15 characters and the code at 4', () => {
   expect(hook.result.current.form.phone_pincode).toBe('+581');
 });
 
-it('shows the account error, unblocks the form and requests no token', async () => {
-  mockRequests.register.mockRejectedValueOnce(new Error('exists'));
+it('shows the account error in the server\'s words, unblocks the form and requests no token', async () => {
+  const exists = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'Ya existe una cuenta con este correo.' }] as never });
+  mockRequests.register.mockRejectedValueOnce(toRequestError(exists));
   const { hook, fill, fakes } = setupAccount();
   fill();
   await act(async () => {
     await hook.result.current.next();
     await flush(20);
   });
-  expect(fakes.alerts.last()?.message).toBe('Network error: exists');
+  expect(fakes.alerts.shown.map((a) => a.message)).toEqual(['Ya existe una cuenta con este correo.']);
   expect(hook.result.current.blocked).toBe(false);
   expect(mockRequests.getToken).not.toHaveBeenCalled();
+});
+
+it.each<[string, unknown]>([
+  ['nothing', undefined],
+  ['no token record', { generateCustomerToken: null }],
+  ['an empty token', { generateCustomerToken: { token: '' } }],
+])('ends a token answer with %s with the error alert, unblocked, without a session', async (_label, answer) => {
+  mockRequests.getToken.mockResolvedValueOnce(answer as never);
+  const { hook, fill, fakes, store, nav } = setupAccount();
+  fill();
+  await act(async () => {
+    await hook.result.current.next();
+    await flush(20);
+  });
+  await passWait(2000);
+  expect(fakes.alerts.shown.map((a) => a.message)).toEqual(['Algo salió mal, Inténtalo de nuevo.']);
+  expect(hook.result.current.blocked).toBe(false);
+  expect(store.getState().commonReducer.token).toBe('');
+  expect(mockRequests.getCustomer).not.toHaveBeenCalled();
+  expect(nav.stack.reset).not.toHaveBeenCalled();
 });
 
 it('does nothing while blocked', async () => {
@@ -179,7 +202,7 @@ it('stays without a customer in the answer and shows a save error', async () => 
     await hook.result.current.submit();
     await flush(20);
   });
-  expect(fakes.alerts.last()?.message).toBe('Network error: taken');
+  expect(fakes.alerts.last()?.message).toBe('Estás desconectado !!!');
 });
 
 it.each([

@@ -1,6 +1,9 @@
 // first: the requests are mocked before the code under test loads them
 import { mockRequests } from '../mockAuthRequests';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act } from '@testing-library/react-native';
+
+import { toRequestError } from '@/api/requestError';
 
 import { createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore, withFakeTimersPerTest } from '../testSupport';
 import { useEmailStep } from '../useEmailStep';
@@ -68,12 +71,29 @@ it('drops the earlier shopping state and routes an unknown address to the no-acc
   expect(fakes.location.calls).toEqual([]);
 });
 
-it('shows the request error and stays', async () => {
-  mockRequests.emailValidate.mockRejectedValueOnce(new Error('offline'));
+it.each([
+  ['the server\'s message alone', new CombinedGraphQLErrors({ data: null, errors: [{ message: 'Correo no permitido.' }] as never }), 'Correo no permitido.'],
+  ['the offline text for a transport failure', new TypeError('Failed to fetch'), 'Estás desconectado !!!'],
+])('shows %s and stays', async (_label, failure, alert) => {
+  mockRequests.emailValidate.mockRejectedValueOnce(toRequestError(failure));
   const { hook, nav, fakes } = setup();
   await type(hook, 'ana@quma.test');
-  expect(fakes.alerts.last()?.message).toBe('Network error: offline');
+  expect(fakes.alerts.shown.map((a) => a.message)).toEqual([alert]);
   expect(nav.stack.navigate).not.toHaveBeenCalled();
+});
+
+it.each<[string, unknown]>([
+  ['nothing', undefined],
+  ['no availability record', { isEmailAvailable: null }],
+  ['a null flag', { isEmailAvailable: { is_email_available: null } }],
+  ['a flag that is text', { isEmailAvailable: { is_email_available: 'false' } }],
+])('treats an answer with %s as a failed check: alert, no step, no stored address', async (_label, answer) => {
+  mockRequests.emailValidate.mockResolvedValueOnce(answer as never);
+  const { hook, nav, fakes, store } = setup({ email: '' });
+  await type(hook, 'ana@quma.test');
+  expect(fakes.alerts.shown.map((a) => a.message)).toEqual(['Algo salió mal, Inténtalo de nuevo.']);
+  expect(nav.stack.navigate).not.toHaveBeenCalled();
+  expect(store.getState().commonReducer.email).toBe('');
 });
 
 it('reports the position after 5000 ms when the session already holds a token', async () => {

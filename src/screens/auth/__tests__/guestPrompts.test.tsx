@@ -4,6 +4,13 @@ import '../mockAuthRequests';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { appleSignInService } from '@/platform/appleSignIn';
+import { createFakeAppleSignIn } from '@/platform/appleSignIn/fake';
+import { facebookLoginService } from '@/platform/facebookLogin';
+import { createFakeFacebookLogin } from '@/platform/facebookLogin/fake';
+import { googleSignInService } from '@/platform/googleSignIn';
+import { createFakeGoogleSignIn } from '@/platform/googleSignIn/fake';
+
 import { LoginOverlay } from '../LoginOverlay';
 import { GuestLogin } from '../GuestLogin';
 import { createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore, RESET_TO_APP_SCREENS } from '../testSupport';
@@ -68,4 +75,28 @@ it('the guest screen has no guest button and opens the e-mail step inside the si
   expect(screen.queryByTestId('social-guest')).toBeNull();
   fireEvent.press(screen.getByTestId('social-email'));
   expect(mockNav.root.navigate).toHaveBeenCalledWith('AuthScreens', { screen: 'Email' });
+});
+
+describe('a build without the social providers (the web against a real shop)', () => {
+  afterEach(() => {
+    googleSignInService.reset();
+    facebookLoginService.reset();
+    appleSignInService.reset();
+  });
+
+  it.each([
+    // Jest draws the iOS screens, where Apple has its button
+    ['offers their buttons where they exist', true, ['social-apple', 'social-facebook', 'social-google', 'social-email']],
+    ['offers only the e-mail button where they do not', false, ['social-email']],
+  ])('%s', async (_label, available, shown) => {
+    const google = createFakeGoogleSignIn({ available });
+    googleSignInService.use(google);
+    facebookLoginService.use(createFakeFacebookLogin({ available }));
+    appleSignInService.use(createFakeAppleSignIn({ available }));
+    renderWith(<GuestLogin />);
+    await act(async () => flush());
+    const ids = ['social-apple', 'social-facebook', 'social-google', 'social-email'];
+    expect(ids.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+    expect(google.signIns()).toBe(0);
+  });
 });

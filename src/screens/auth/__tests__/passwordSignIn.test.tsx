@@ -1,5 +1,6 @@
 // first: the requests are mocked before the code under test loads them
 import { mockRequests } from '../mockAuthRequests';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act } from '@testing-library/react-native';
 
 import {
@@ -13,9 +14,12 @@ import {
   withFakeTimersPerTest,
 } from '../testSupport';
 import { usePasswordStep } from '../usePasswordStep';
+import { CommonErrorHandler } from '@/api/errorHandler';
+import { toRequestError } from '@/api/requestError';
 import { AnalyticsEvent } from '@/utils/analytics';
 
 jest.mock('@/utils/analytics', () => ({ AnalyticsEvent: jest.fn() }));
+jest.mock('@/api/client', () => ({ resetShopStore: jest.fn(async () => undefined) }));
 
 withFakeTimersPerTest();
 
@@ -97,8 +101,8 @@ it('resets the root to exactly the tabs for a verified phone and copies the reco
 });
 
 it.each([
-  ['no customer', { customerCart: { items: [{ id: 1 }] } }, { message: 'boom' }, 'Network error: boom'],
-  ['nothing at all', null, { message: 'boom' }, 'Network error: boom'],
+  ['no customer', { customerCart: { items: [{ id: 1 }] } }, { message: 'boom' }, 'Estás desconectado !!!'],
+  ['nothing at all', null, { message: 'boom' }, 'Estás desconectado !!!'],
   ['no customer and no error', { customer: null, customerCart: { items: [] } }, null, 'Algo salió mal, Inténtalo de nuevo.'],
 ])('treats an answer with %s as a failed fetch, without a crash', async (_label, data, error, alert) => {
   mockRequests.getCustomer.mockResolvedValue({ data, error: error as never });
@@ -122,13 +126,29 @@ it('counts a customer without a cart as an empty cart', async () => {
   expect(nav.root.dispatch).toHaveBeenCalledWith(RESET_TO_APP_SCREENS);
 });
 
-it('shows a token error and never fetches the customer', async () => {
-  mockRequests.getToken.mockRejectedValueOnce({ text: 'GraphQL error: bad password', message: 'bad password', graphQLErrors: [], networkError: null });
+it('shows a token error in the server\'s words and never fetches the customer', async () => {
+  const refused = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'El correo o la contraseña no son correctos.' }] as never });
+  mockRequests.getToken.mockRejectedValueOnce(toRequestError(refused));
   const { hook, fakes } = setup();
   await signIn(hook);
   await passWait(2000);
-  expect(fakes.alerts.last()?.message).toBe('GraphQL error: bad password');
+  expect(fakes.alerts.shown.map((a) => a.message)).toEqual(['El correo o la contraseña no son correctos.']);
   expect(mockRequests.getCustomer).not.toHaveBeenCalled();
+});
+
+it.each<[string, unknown]>([
+  ['nothing', undefined],
+  ['no token record', { generateCustomerToken: null }],
+  ['an empty token', { generateCustomerToken: { token: '' } }],
+])('ends a token answer with %s with the error alert, no session and no customer fetch', async (_label, answer) => {
+  mockRequests.getToken.mockResolvedValueOnce(answer as never);
+  const { hook, fakes, store, nav } = setup();
+  await signIn(hook);
+  await passWait(2000);
+  expect(fakes.alerts.shown.map((a) => a.message)).toEqual(['Algo salió mal, Inténtalo de nuevo.']);
+  expect(store.getState().commonReducer.token).toBe('');
+  expect(mockRequests.getCustomer).not.toHaveBeenCalled();
+  expect(nav.stack.navigate).not.toHaveBeenCalled();
 });
 
 it('does nothing with an empty password and opens the reset with the session address', async () => {
@@ -138,4 +158,21 @@ it('does nothing with an empty password and opens the reset with the session add
   expect(mockRequests.getToken).not.toHaveBeenCalled();
   act(() => hook.result.current.forgotPassword());
   expect(nav.stack.navigate).toHaveBeenCalledWith('ForgotPassword', { email: 'ana@quma.test' });
+});
+
+it('starts a new session: an expiry after this sign-in is told again', async () => {
+  const expired = new CombinedGraphQLErrors({
+    data: null,
+    errors: [{ message: 'Sesión no válida', extensions: { category: 'graphql-authorization' } }] as never,
+  });
+  const { hook, fakes, store, nav } = setup();
+  const notices = () => fakes.alerts.shown.filter((a) => a.message === 'Su sesión ha sido cerrada, por favor ingrese de nuevo.').length;
+  CommonErrorHandler(expired, store.dispatch, nav.navigation);
+  CommonErrorHandler(expired, store.dispatch, nav.navigation);
+  expect(notices()).toBe(1);
+  await signIn(hook);
+  expect(store.getState().commonReducer.token).toBe('tok-1');
+  CommonErrorHandler(expired, store.dispatch, nav.navigation);
+  expect(notices()).toBe(2);
+  expect(store.getState().commonReducer.token).toBe('');
 });
