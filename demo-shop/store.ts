@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { seedCategories, seedProducts } from './seed/catalog';
 import {
@@ -31,10 +31,26 @@ export interface Switches {
   invalidTokenFailsAll: boolean;
 }
 
-export interface CodeBox {
-  phone?: { phone: string; code: string };
-  reset?: string;
+export interface IssuedCode {
+  code: string;
+  issuedAt: number;
+  wrongTries: number;
 }
+
+export interface CodeBox {
+  phone?: IssuedCode & { phone: string };
+  reset?: IssuedCode;
+}
+
+/** A code dies after this many wrong tries, or this long after it was sent. */
+export const CODE_MAX_WRONG_TRIES = 5;
+export const CODE_LIFETIME_MS = 10 * 60_000;
+/** Failed sign-ins per account within the window; past the limit the account is refused until the window ends. */
+export const SIGN_IN_MAX_FAILURES = 5;
+export const SIGN_IN_WINDOW_MS = 15 * 60_000;
+/** Oldest entries are dropped past these totals. */
+export const MAX_CONTACT_MESSAGES = 500;
+export const MAX_POSITIONS = 1000;
 
 const STORE_UTC_OFFSET_MIN = -4 * 60;
 
@@ -42,15 +58,32 @@ export function round2(n: number): number {
   return Math.round(n * 100) / 100;
 }
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) => scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key))));
 }
 
-export function checkPassword(password: string, stored: string): boolean {
+/** Off the main thread, so a burst of sign-ins does not stall other requests. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return `${salt.toString('hex')}:${(await scryptAsync(password, salt)).toString('hex')}`;
+}
+
+export async function checkPassword(password: string, stored: string): Promise<boolean> {
   const [salt, hash] = stored.split(':');
-  const actual = scryptSync(password, Buffer.from(salt, 'hex'), 32);
+  const actual = await scryptAsync(password, Buffer.from(salt, 'hex'));
   return timingSafeEqual(actual, Buffer.from(hash, 'hex'));
+}
+
+// The seed is rebuilt synchronously on every reset; its few passwords are hashed once per process.
+const seedHashes = new Map<string, string>();
+function seedHash(password: string): string {
+  let stored = seedHashes.get(password);
+  if (!stored) {
+    const salt = randomBytes(16);
+    stored = `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+    seedHashes.set(password, stored);
+  }
+  return stored;
 }
 
 export function newToken(): string {
@@ -104,15 +137,18 @@ export class DemoStore {
   pickupLocations: PickupLocationRecord[] = [];
   contactMessages: { name: string; email: string; subject: string; message: string; at: number }[] = [];
   positions: { customerId: number | null; lat: string; lng: string; event: string; city: string; at: number }[] = [];
+  signInFailures = new Map<number, { count: number; since: number }>();
+  private clock: () => number;
   private seq = { address: 900, cartItem: 7000, wishlistItem: 3000, customer: 100 };
 
-  constructor(options: { clockOffsetMinutes?: number } = {}) {
+  constructor(options: { clockOffsetMinutes?: number; clock?: () => number } = {}) {
     this.clockOffsetMs = (options.clockOffsetMinutes ?? 0) * 60_000;
+    this.clock = options.clock ?? Date.now;
     this.reset();
   }
 
   now(): number {
-    return Date.now() + this.clockOffsetMs;
+    return this.clock() + this.clockOffsetMs;
   }
 
   nextId(kind: keyof DemoStore['seq']): number {
@@ -139,12 +175,13 @@ export class DemoStore {
     this.uploads = new Map();
     this.contactMessages = [];
     this.positions = [];
+    this.signInFailures = new Map();
     this.seq = { address: 900, cartItem: 7000, wishlistItem: 3000, customer: 100 };
     for (const seed of customersSeed) {
       this.customers.set(seed.id, {
         id: seed.id,
         email: seed.email,
-        passwordHash: hashPassword(seed.password),
+        passwordHash: seedHash(seed.password),
         firstname: seed.firstname,
         lastname: seed.lastname,
         phone: seed.phone,
@@ -218,6 +255,84 @@ export class DemoStore {
       this.codes.set(customerId, box);
     }
     return box;
+  }
+
+  issueCode(customerId: number, kind: 'reset'): string;
+  issueCode(customerId: number, kind: 'phone', phone: string): string;
+  issueCode(customerId: number, kind: keyof CodeBox, phone?: string): string {
+    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    const issued = { code, issuedAt: this.now(), wrongTries: 0 };
+    const box = this.codeBox(customerId);
+    if (kind === 'phone') box.phone = { ...issued, phone: phone ?? '' };
+    else box.reset = issued;
+    return code;
+  }
+
+  /** The code still usable, or undefined once it has expired (then it is dropped). */
+  liveCode(customerId: number, kind: keyof CodeBox): CodeBox[typeof kind] {
+    const box = this.codes.get(customerId);
+    const issued = box?.[kind];
+    if (!box || !issued) return undefined;
+    if (this.now() - issued.issuedAt > CODE_LIFETIME_MS || issued.wrongTries >= CODE_MAX_WRONG_TRIES) {
+      box[kind] = undefined;
+      return undefined;
+    }
+    return issued;
+  }
+
+  /** Checks a typed code; every miss counts, and the code dies at the limit. The code stays until consumed. */
+  matchCode(customerId: number, kind: keyof CodeBox, typed: unknown, phone?: string): boolean {
+    const issued = this.liveCode(customerId, kind);
+    if (!issued) return false;
+    const samePhone = kind !== 'phone' || (issued as { phone: string }).phone === phone;
+    if (samePhone && typeof typed === 'string' && typed === issued.code) return true;
+    issued.wrongTries += 1;
+    if (issued.wrongTries >= CODE_MAX_WRONG_TRIES) this.codeBox(customerId)[kind] = undefined;
+    return false;
+  }
+
+  consumeCode(customerId: number, kind: keyof CodeBox): void {
+    const box = this.codes.get(customerId);
+    if (box) box[kind] = undefined;
+  }
+
+  /** True while the account has had too many failed sign-ins in the current window. */
+  signInLocked(customerId: number): boolean {
+    const entry = this.signInFailures.get(customerId);
+    if (!entry) return false;
+    if (this.now() - entry.since > SIGN_IN_WINDOW_MS) {
+      this.signInFailures.delete(customerId);
+      return false;
+    }
+    return entry.count >= SIGN_IN_MAX_FAILURES;
+  }
+
+  noteSignIn(customerId: number, ok: boolean): void {
+    if (ok) {
+      this.signInFailures.delete(customerId);
+      return;
+    }
+    const entry = this.signInFailures.get(customerId);
+    if (!entry || this.now() - entry.since > SIGN_IN_WINDOW_MS) this.signInFailures.set(customerId, { count: 1, since: this.now() });
+    else entry.count += 1;
+  }
+
+  saveUpload(name: string, picture: { mime: string; data: Buffer }): void {
+    this.uploads.set(name, picture);
+  }
+
+  dropUploads(names: readonly string[] | undefined): void {
+    for (const name of names ?? []) this.uploads.delete(name);
+  }
+
+  addContactMessage(message: DemoStore['contactMessages'][number]): void {
+    this.contactMessages.push(message);
+    if (this.contactMessages.length > MAX_CONTACT_MESSAGES) this.contactMessages.splice(0, this.contactMessages.length - MAX_CONTACT_MESSAGES);
+  }
+
+  addPosition(position: DemoStore['positions'][number]): void {
+    this.positions.push(position);
+    if (this.positions.length > MAX_POSITIONS) this.positions.splice(0, this.positions.length - MAX_POSITIONS);
   }
 
   categoryLevel(cat: CategoryRecord): number {

@@ -1,7 +1,8 @@
 // Small client for tests and journeys: queries by GET, mutations by POST, as the app sends them.
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
-import { createDemoShop, type DemoShop } from './server';
+import { createDemoShop, type DemoShop, type DemoShopOptions } from './server';
 
 export interface RawAnswer {
   status: number;
@@ -18,8 +19,23 @@ export interface GqlAnswer {
   };
 }
 
-export function startShop(): Promise<DemoShop> {
-  return createDemoShop({ port: 0, host: '127.0.0.1' });
+export function startShop(options: Omit<DemoShopOptions, 'port' | 'host'> = {}): Promise<DemoShop> {
+  return createDemoShop({ ...options, port: 0, host: '127.0.0.1' });
+}
+
+/** Writes request bytes as they are over a socket (no client library tidies the target) and reads the status line. */
+export function rawRequest(shop: DemoShop, head: string): Promise<{ status: number; text: string }> {
+  const { hostname, port } = new URL(shop.origin);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => socket.write(head));
+    const parts: Buffer[] = [];
+    socket.on('data', (c: Buffer) => parts.push(c));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const text = Buffer.concat(parts).toString('latin1');
+      resolve({ status: Number(/^HTTP\/1\.[01] (\d{3})/.exec(text)?.[1] ?? 0), text });
+    });
+  });
 }
 
 /** Plain node:http, so no fetch polyfill of the test environment gets in the way. */

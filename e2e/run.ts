@@ -37,6 +37,7 @@ async function main() {
     const built = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], buildEnv);
     if (built !== 0) throw new Error(`web build failed (${built})`);
     site = await serveStatic(outDir);
+    shop.allowOrigin(site.url);
     const journeys = readdirSync(join(__dirname, 'journeys'))
       .filter((f) => f.endsWith('.e2e.ts'))
       .map((f) => join('e2e', 'journeys', f));

@@ -171,6 +171,7 @@ async function main() {
     const ratio = app.gzip / bare.gzip;
 
     site = await serveStatic(appOut);
+    shop.allowOrigin(site.url);
     const launch = await findChromium();
     browser = await chromium.launch({ executablePath: launch.executablePath, args: launch.args, headless: true });
     // one start unmeasured, so the first figures do not carry the browser's own warm-up

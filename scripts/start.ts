@@ -41,6 +41,7 @@ async function main() {
     process.exit(code);
   }
   const site = await serveStatic(outDir, Number(process.env.APP_PORT ?? 8081));
+  shop?.allowOrigin(site.url);
   console.log(`\nquma is running: open ${site.url} in a browser (Ctrl+C stops).`);
   const stop = async () => {
     await site.close();

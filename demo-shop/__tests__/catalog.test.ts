@@ -12,9 +12,21 @@ const PRODUCTS = `query products($filters: ProductAttributeFilterInput, $current
   products(filter: $filters, pageSize: $pageSize, currentPage: $currentPage, sort: $sort) {
     aggregations { attribute_code options { value count swatch_data { type value } } }
     items { name sku }
+    total_count
     page_info { page_size current_page total_pages }
   }
 }`;
+
+/** Every item of a filtered list, page by page at the largest page size. */
+async function everyPage(filters: Record<string, unknown>): Promise<{ name: string; sku: string }[]> {
+  const items: { name: string; sku: string }[] = [];
+  for (let page = 1, pages = 1; page <= pages; page += 1) {
+    const answer = await gql(shop, PRODUCTS, { filters, currentPage: page, pageSize: 200 });
+    items.push(...answer.body.data?.products.items);
+    pages = answer.body.data?.products.page_info.total_pages;
+  }
+  return items;
+}
 
 describe('demo shop catalogue', () => {
   it('pages the Smart TV grid at 200 per page', async () => {
@@ -29,11 +41,10 @@ describe('demo shop catalogue', () => {
     ['brand in', { brand: { in: ['102'] } }, (p: { name: string }) => p.name.includes('LG')],
     ['material match', { material: { match: 'alum' } }, () => true],
   ])('filters by %s combined with the category', async (_label, extra, check) => {
-    const all = await gql(shop, PRODUCTS, { filters: { category_id: { eq: '111' } }, currentPage: 1, pageSize: 500 });
-    const some = await gql(shop, PRODUCTS, { filters: { category_id: { eq: '111' }, ...extra }, currentPage: 1, pageSize: 500 });
-    const items = some.body.data?.products.items;
+    const all = await gql(shop, PRODUCTS, { filters: { category_id: { eq: '111' } }, currentPage: 1, pageSize: 200 });
+    const items = await everyPage({ category_id: { eq: '111' }, ...extra });
     expect(items.length).toBeGreaterThan(0);
-    expect(items.length).toBeLessThan(all.body.data?.products.items.length);
+    expect(items.length).toBeLessThan(all.body.data?.products.total_count);
     expect(items.every(check)).toBe(true);
   });
 

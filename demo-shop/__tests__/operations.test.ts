@@ -78,8 +78,8 @@ describe('app documents against the running demo shop', () => {
       cart.delivery = { date: days[0].date, ...days[0].slots[0] };
       cart.payment = { code: 'cashondelivery' };
     }
-    store.codeBox(1).phone = { phone: '4121234567', code: '1234' };
-    store.codeBox(1).reset = '1234';
+    store.codeBox(1).phone = { phone: '4121234567', code: '1234', issuedAt: store.now(), wrongTries: 0 };
+    store.codeBox(1).reset = { code: '1234', issuedAt: store.now(), wrongTries: 0 };
     const card = store.cards.find((c) => c.customerId === 1)!;
     const method = /(stripe_payments|movil|zelle|banesco|hs_paypal|hs_bank_transfer)\s*:/.exec(text)?.[1] ?? 'cashondelivery';
     const picture = `data:image/png,${renderPng('slip', 16, 16).toString('base64')}`;

@@ -74,7 +74,7 @@ describe('demo shop sessions', () => {
 
   it('expires tokens through the demo control', async () => {
     const token = await signIn(shop, 'demo1@example.com');
-    const control = await send(`${shop.origin}/__demo/expire-tokens`, { method: 'POST', body: JSON.stringify({ email: 'demo1@example.com' }) });
+    const control = await send(`${shop.origin}/__demo/expire-tokens`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'demo1@example.com' }) });
     expect(control.status).toBe(200);
     expect(category(await gql(shop, '{ customer { email } }', {}, { token }))).toEqual(['graphql-authorization']);
   });

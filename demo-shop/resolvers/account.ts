@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { nearestCitiesSeed } from '../seed/config';
 import { checkPassword, hashPassword } from '../store';
@@ -26,9 +26,8 @@ function passwordProblem(password: string): string | null {
   return null;
 }
 
-function fourDigits(): string {
-  return String(randomInt(0, 10_000)).padStart(4, '0');
-}
+const tooManySignIns = () =>
+  shopError('Demasiados intentos fallidos. Espere unos minutos antes de volver a intentarlo.', 'graphql-authentication');
 
 function checkPhone(phone: unknown, pincode: unknown) {
   if (typeof phone !== 'string' || !/^[0-9]{7,15}$/.test(phone)) throw inputError('El número de teléfono no es válido.');
@@ -125,15 +124,18 @@ export const accountQueries: Record<string, Resolver> = {
 };
 
 export const accountMutations: Record<string, Resolver> = {
-  generateCustomerToken: (_p, args, ctx) => {
+  generateCustomerToken: async (_p, args, ctx) => {
     const customer = ctx.store.customerByEmail(String(args.email));
-    if (!customer || !checkPassword(String(args.password), customer.passwordHash)) {
-      throw shopError('El correo o la contraseña no son correctos.', 'graphql-authentication');
-    }
+    if (customer && ctx.store.signInLocked(customer.id)) throw tooManySignIns();
+    // Counted as failed until the hash says otherwise, so parallel guesses meet the limit too.
+    if (customer) ctx.store.noteSignIn(customer.id, false);
+    const ok = customer ? await checkPassword(String(args.password), customer.passwordHash) : false;
+    if (customer && ok) ctx.store.noteSignIn(customer.id, true);
+    if (!customer || !ok) throw shopError('El correo o la contraseña no son correctos.', 'graphql-authentication');
     if (args.device_id) customer.deviceId = String(args.device_id);
     return { token: ctx.store.issueToken(customer.id) };
   },
-  createCustomerV2: (_p, args, ctx) => {
+  createCustomerV2: async (_p, args, ctx) => {
     const input = args.input as Args;
     const email = text(input.email).toLowerCase();
     if (!EMAIL_RE.test(email)) throw inputError('El correo electrónico no es válido.');
@@ -142,9 +144,12 @@ export const accountMutations: Record<string, Resolver> = {
     const problem = passwordProblem(String(input.password ?? ''));
     if (problem) throw inputError(problem);
     if (input.phone) checkPhone(input.phone, input.phone_pincode);
+    const passwordHash = await hashPassword(String(input.password));
+    // Another request may have taken the address while the hash was computed.
+    if (ctx.store.customerByEmail(email)) throw inputError('Ya existe una cuenta con este correo electrónico.');
     const id = ctx.store.nextId('customer');
     const customer: CustomerRecord = {
-      id, email, passwordHash: hashPassword(String(input.password)), firstname: text(input.firstname), lastname: text(input.lastname),
+      id, email, passwordHash, firstname: text(input.firstname), lastname: text(input.lastname),
       phone: input.phone ?? null, phonePincode: input.phone_pincode ?? null, citizenId: input.citizen_id || null,
       isPhoneVerified: false, wishlistId: String(id), wishlist: [], profileImage: '',
     };
@@ -152,7 +157,7 @@ export const accountMutations: Record<string, Resolver> = {
     ctx.store.createCart(id);
     return { customer };
   },
-  socialLogin: (_p, args, ctx) => {
+  socialLogin: async (_p, args, ctx) => {
     const input = args.input as Args;
     // Demo providers: a token "demo:<email>" stands for a verified provider account.
     const token = [input.id_token, input.access_token, input.authorization_code].find((t) => typeof t === 'string' && t.startsWith('demo:'));
@@ -161,12 +166,14 @@ export const accountMutations: Record<string, Resolver> = {
     }
     const email = token.slice(5).trim().toLowerCase();
     if (!EMAIL_RE.test(email)) throw shopError('No se pudo verificar la cuenta social.', 'graphql-authentication');
+    // A social account has no usable password: a random one is hashed before the record is made.
+    const passwordHash = ctx.store.customerByEmail(email) ? '' : await hashPassword(randomBytes(16).toString('hex'));
     let customer = ctx.store.customerByEmail(email);
     if (!customer) {
       const id = ctx.store.nextId('customer');
       const [firstname, ...rest] = text(input.full_name).split(/\s+/);
       customer = {
-        id, email, passwordHash: hashPassword(randomBytes(16).toString('hex')), firstname: firstname || 'Cliente', lastname: rest.join(' '),
+        id, email, passwordHash, firstname: firstname || 'Cliente', lastname: rest.join(' '),
         phone: null, phonePincode: null, citizenId: null, isPhoneVerified: false, wishlistId: String(id), wishlist: [], profileImage: '',
       };
       ctx.store.customers.set(id, customer);
@@ -177,17 +184,18 @@ export const accountMutations: Record<string, Resolver> = {
   requestPasswordResetEmailOTP: (_p, args, ctx) => {
     const customer = ctx.store.customerByEmail(String(args.email));
     // Same answer for unknown addresses, so the form does not reveal accounts.
-    if (customer) ctx.store.codeBox(customer.id).reset = fourDigits();
+    if (customer) ctx.store.issueCode(customer.id, 'reset');
     return true;
   },
-  resetPasswordThroughOTP: (_p, args, ctx) => {
+  resetPasswordThroughOTP: async (_p, args, ctx) => {
     const customer = ctx.store.customerByEmail(String(args.email));
-    const box = customer ? ctx.store.codes.get(customer.id) : undefined;
-    if (!customer || !box?.reset || box.reset !== args.resetPasswordOTP) throw inputError('El código no es válido o ha vencido.');
+    if (!customer || !ctx.store.matchCode(customer.id, 'reset', args.resetPasswordOTP)) throw inputError('El código no es válido o ha vencido.');
     const problem = passwordProblem(String(args.newPassword));
     if (problem) throw inputError(problem);
-    customer.passwordHash = hashPassword(String(args.newPassword));
-    box.reset = undefined;
+    // Used once: consumed before the hash is awaited, so parallel requests cannot reuse it.
+    ctx.store.consumeCode(customer.id, 'reset');
+    customer.passwordHash = await hashPassword(String(args.newPassword));
+    ctx.store.signInFailures.delete(customer.id);
     ctx.store.revokeTokensOf(customer.id);
     return true;
   },
@@ -209,17 +217,16 @@ export const accountMutations: Record<string, Resolver> = {
     const phone = String(args.phone);
     const customer = ctx.customer ?? [...ctx.store.customers.values()].find((c) => c.phone === phone);
     if (!customer) throw inputError('No hay una cuenta con este número de teléfono.');
-    ctx.store.codeBox(customer.id).phone = { phone, code: fourDigits() };
+    ctx.store.issueCode(customer.id, 'phone', phone);
     return { is_sent: true };
   },
   verifyPhoneOtp: (_p, args, ctx) => {
     const phone = String(args.phone);
     const customer = ctx.customer ?? [...ctx.store.customers.values()].find((c) => c.phone === phone);
-    const sent = customer ? ctx.store.codes.get(customer.id)?.phone : undefined;
-    if (!customer || !sent || sent.phone !== phone || sent.code !== args.otp) throw inputError('El código no es correcto.');
+    if (!customer || !ctx.store.matchCode(customer.id, 'phone', args.otp, phone)) throw inputError('El código no es correcto.');
     customer.phone = phone;
     customer.isPhoneVerified = true;
-    ctx.store.codeBox(customer.id).phone = undefined;
+    ctx.store.consumeCode(customer.id, 'phone');
     return { is_verified: true };
   },
   saveLocation: (_p, args, ctx) => {
@@ -227,8 +234,9 @@ export const accountMutations: Record<string, Resolver> = {
     const input = args.input as Args;
     for (const key of ['lat', 'lng', 'event', 'city', 'isMobile']) {
       if (typeof input[key] !== 'string') throw inputError(`Falta el dato "${key}" de la ubicación.`);
+      if (input[key].length > 200) throw inputError(`El dato "${key}" de la ubicación es demasiado largo.`);
     }
-    ctx.store.positions.push({ customerId: customer.id, lat: input.lat, lng: input.lng, event: input.event, city: input.city, at: ctx.store.now() });
+    ctx.store.addPosition({ customerId: customer.id, lat: input.lat, lng: input.lng, event: input.event, city: input.city, at: ctx.store.now() });
     return { result: true, message: 'ok' };
   },
   syncCustomerInfo: (_p, args, ctx) => {
@@ -309,17 +317,19 @@ export const accountMutations: Record<string, Resolver> = {
     if (name.length > 200 || subject.length > 200 || message.length > 5000) throw inputError('El mensaje es demasiado largo.');
     const recent = ctx.store.contactMessages.filter((m) => m.email === email && ctx.store.now() - m.at < 60_000);
     if (recent.length >= 5) throw inputError('Ha enviado demasiados mensajes. Intente más tarde.');
-    ctx.store.contactMessages.push({ name, email, subject, message, at: ctx.store.now() });
+    ctx.store.addContactMessage({ name, email, subject, message, at: ctx.store.now() });
     return { message: 'Gracias por contactarnos. Le responderemos pronto.' };
   },
-  changeCustomerPassword: (_p, args, ctx) => {
+  changeCustomerPassword: async (_p, args, ctx) => {
     const customer = requireCustomer(ctx);
-    if (!checkPassword(String(args.currentPassword), customer.passwordHash)) {
-      throw shopError('La contraseña actual no es correcta.', 'graphql-authentication');
-    }
+    if (ctx.store.signInLocked(customer.id)) throw tooManySignIns();
+    ctx.store.noteSignIn(customer.id, false);
+    const ok = await checkPassword(String(args.currentPassword), customer.passwordHash);
+    if (ok) ctx.store.noteSignIn(customer.id, true);
+    if (!ok) throw shopError('La contraseña actual no es correcta.', 'graphql-authentication');
     const problem = passwordProblem(String(args.newPassword));
     if (problem) throw inputError(problem);
-    customer.passwordHash = hashPassword(String(args.newPassword));
+    customer.passwordHash = await hashPassword(String(args.newPassword));
     // The session in use stays signed in; other sessions end.
     ctx.store.revokeTokensOf(customer.id, ctx.token);
     return customer;
@@ -350,7 +360,10 @@ export const accountMutations: Record<string, Resolver> = {
     if (typeof args.img !== 'string' || !args.img.startsWith('data:image/jpeg;base64,')) throw inputError('La imagen no es válida.');
     const picture = decodePicture(args.img, 2 * 1_048_576);
     const name = `${randomBytes(12).toString('hex')}.${picture.mime === 'image/png' ? 'png' : 'jpg'}`;
-    ctx.store.uploads.set(name, picture);
+    // Only the current picture is kept.
+    const previous = /\/uploads\/([^/]+)$/.exec(customer.profileImage)?.[1];
+    ctx.store.dropUploads(previous ? [previous] : []);
+    ctx.store.saveUpload(name, picture);
     customer.profileImage = `${ctx.store.baseUrl}/uploads/${name}`;
     return { img: customer.profileImage, uploaded: true };
   },

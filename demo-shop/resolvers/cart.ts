@@ -16,6 +16,10 @@ import {
   type ShopContext,
 } from './common';
 
+/** Whole units only, and few enough that totals stay exact. */
+export const MAX_LINE_QUANTITY = 10_000;
+const wholeQuantity = (q: number) => Number.isInteger(q) && q >= 1 && q <= MAX_LINE_QUANTITY;
+
 const TRANSFERS = ['movil', 'zelle', 'banesco', 'hs_paypal', 'hs_bank_transfer'];
 const METHODS = {
   delivery: { carrier_code: 'quma_shipping', method_code: 'bestway', carrier_title: 'Quma', method_title: 'Delivery' },
@@ -176,7 +180,7 @@ export const cartMutations: Record<string, Resolver> = {
         userErrors.push({ code: 'UNDEFINED', message: 'Seleccione las opciones del producto.' });
         continue;
       }
-      if (!(quantity > 0)) {
+      if (!wholeQuantity(quantity)) {
         userErrors.push({ code: 'UNDEFINED', message: 'La cantidad no es válida.' });
         continue;
       }
@@ -190,6 +194,10 @@ export const cartMutations: Record<string, Resolver> = {
       }
       const line = cart.lines.find((l) => l.sku === sku);
       const total = (line?.quantity ?? 0) + quantity;
+      if (total > MAX_LINE_QUANTITY) {
+        userErrors.push({ code: 'UNDEFINED', message: 'La cantidad no es válida.' });
+        continue;
+      }
       if (product.stock !== undefined && total > product.stock) {
         userErrors.push({ code: 'INSUFFICIENT_STOCK', message: 'La cantidad solicitada no está disponible' });
         continue;
@@ -213,7 +221,7 @@ export const cartMutations: Record<string, Resolver> = {
       const line = cart.lines.find((l) => l.id === Number(item.cart_item_id));
       if (!line) throw noSuchEntity(`No se encontró el artículo "${String(item.cart_item_id)}" en el carrito.`);
       const quantity = Number(item.quantity);
-      if (!Number.isFinite(quantity) || quantity < 0) throw inputError('La cantidad no es válida.');
+      if (quantity !== 0 && !wholeQuantity(quantity)) throw inputError('La cantidad no es válida.');
       // Over-stock quantities stay and show as line errors.
       if (quantity === 0) cart.lines = cart.lines.filter((l) => l !== line);
       else line.quantity = quantity;
@@ -314,18 +322,22 @@ export const cartMutations: Record<string, Resolver> = {
     if (!paymentMethodsSeed.some((m) => m.code === code)) throw inputError(`El método de pago "${code}" no está disponible.`);
     if (code === 'stripe_payments') {
       const card = cardForToken(ctx, pm.stripe_payments?.cc_stripejs_token);
+      ctx.store.dropUploads(cart.payment?.slips);
       cart.payment = { code, cardId: card.id };
     } else if (TRANSFERS.includes(code)) {
       const images = ((pm[code]?.images ?? []) as (string | null)[]).filter((i): i is string => typeof i === 'string');
       if (images.length < 1 || images.length > 2) throw inputError('Adjunte uno o dos comprobantes de pago.');
-      const slips = images.map((img) => {
-        const picture = decodePicture(img, 10 * 1_048_576);
+      const pictures = images.map((img) => decodePicture(img, 10 * 1_048_576));
+      // The new slips replace the cart's earlier ones.
+      ctx.store.dropUploads(cart.payment?.slips);
+      const slips = pictures.map((picture) => {
         const name = `slip-${randomBytes(12).toString('hex')}`;
-        ctx.store.uploads.set(name, picture);
+        ctx.store.saveUpload(name, picture);
         return name;
       });
       cart.payment = { code, slips, documentId: code === 'hs_bank_transfer' ? text(pm.hs_bank_transfer?.document_id) : undefined };
     } else {
+      ctx.store.dropUploads(cart.payment?.slips);
       cart.payment = { code };
     }
     return { cart };

@@ -3,7 +3,7 @@ import { appReleaseSeed, locationConfigSeed, storeConfigSeed } from '../seed/con
 import { fold, round2, slug, storeIso } from '../store';
 import type { DemoStore } from '../store';
 import type { CategoryRecord, ProductRecord } from '../types';
-import { money, shopError, type Args, type Resolver, type ShopContext } from './common';
+import { checkPageSize, money, shopError, type Args, type Resolver, type ShopContext } from './common';
 
 const EQUAL_ATTRS = ['brand', 'color', 'size', 'pattern'];
 const MATCH_ATTRS = ['material'];
@@ -80,6 +80,7 @@ function sortProducts(list: ProductRecord[], sort: Args | null | undefined): Pro
 }
 
 function page<T>(list: T[], pageSize: number | null | undefined, currentPage: number | null | undefined) {
+  checkPageSize(pageSize);
   const size = Math.max(1, pageSize ?? 20);
   const current = Math.max(1, currentPage ?? 1);
   return {

@@ -26,6 +26,13 @@ export function requireCustomer(ctx: ShopContext): CustomerRecord {
   return ctx.customer;
 }
 
+/** The largest page the shop serves; the app's category lists ask for 200. */
+export const MAX_PAGE_SIZE = 200;
+
+export function checkPageSize(pageSize: unknown): void {
+  if (typeof pageSize === 'number' && pageSize > MAX_PAGE_SIZE) throw inputError(`pageSize no puede ser mayor que ${MAX_PAGE_SIZE}.`);
+}
+
 export function money(value: number) {
   return { value, currency: 'USD' };
 }

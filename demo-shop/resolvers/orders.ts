@@ -1,6 +1,6 @@
 import { round2, storeIso } from '../store';
 import type { CustomerRecord, OrderRecord } from '../types';
-import { inputError, money, requireCustomer, type Args, type Resolver } from './common';
+import { checkPageSize, inputError, money, requireCustomer, type Args, type Resolver } from './common';
 
 const STATUS_LABELS: Record<string, string> = {
   pending: 'Pendiente',
@@ -118,6 +118,7 @@ export const orderTypes: Record<string, Record<string, Resolver>> = {
 };
 
 export const customerOrdersField: Resolver = (customer: CustomerRecord, args: Args, ctx) => {
+  checkPageSize(args.pageSize);
   const filter = args.filter ?? {};
   const list = ctx.store.orders
     .filter((o) => o.customerId === customer.id)

@@ -114,7 +114,7 @@ export async function waitForToken(page: Page, timeout = WAIT_MS): Promise<strin
 
 /** Reloads the demo shop's seed, so each journey starts from the same customers and codes. */
 export async function resetShop() {
-  const res = await fetch(`${shopOrigin()}/__demo/reset`, { method: 'POST' });
+  const res = await fetch(`${shopOrigin()}/__demo/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
   assert.equal(res.status, 200, 'demo shop reset');
 }
 
