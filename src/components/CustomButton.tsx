@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 
@@ -19,7 +19,7 @@ import { VectorIcon, type IconNode } from './VectorIcon';
 
 export interface CustomButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   /** Translation key of the title; no key, no title. */
-  title?: string;
+  title?: TranslationKey;
   /** Appended after the base button styles; the first entry decides the shadow box. */
   customButtonStyle?: StyleProp<ViewStyle>[];
   customTitleStyle?: StyleProp<TextStyle>;

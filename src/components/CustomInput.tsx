@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
@@ -19,9 +19,9 @@ import { VectorIcon, type IconNode } from './VectorIcon';
 
 export interface CustomInputProps extends Omit<TextInputProps, 'placeholder' | 'style'> {
   /** Translation key of the label above the box. */
-  labelText?: string;
-  /** Translation key; "" shows no placeholder. */
-  placeholder?: string;
+  labelText?: TranslationKey;
+  /** Translation key; "" shows no placeholder; `{ text }` shows a text that is no key (a country code) as it is. */
+  placeholder?: TranslationKey | '' | { text: string };
   /** Box style, applied after the base box (outer spacing and the like). */
   customStyle?: StyleProp<ViewStyle>;
   /** Style of the typed text. */
@@ -55,7 +55,7 @@ export const CustomInput = forwardRef<TextInput, CustomInputProps>(function Cust
           underlineColorAndroid={Colors.transparent}
           placeholderTextColor={appTheme.placeholderTextColor}
           {...inputProps}
-          placeholder={placeholder ? translate(placeholder) : undefined}
+          placeholder={typeof placeholder === 'object' ? placeholder.text : placeholder ? translate(placeholder) : undefined}
           style={[styles.text, { color: appTheme.inputTextcolor }, customOStyle]}
         />
         {rightIcon ? <VectorIcon icon={rightIcon} defaultSize={18} defaultColor={appTheme.text} /> : null}

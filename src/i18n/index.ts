@@ -5,6 +5,27 @@ import es from './es.json';
 
 export type TranslationCatalogue = typeof es;
 
+/** The dotted paths to the texts of a catalogue: "lbl_version", "home.lbl_alert". */
+type KeysOf<T, Prefix extends string = ''> = {
+  [Name in keyof T & string]: T[Name] extends string ? `${Prefix}${Name}` : KeysOf<T[Name], `${Prefix}${Name}.`>;
+}[keyof T & string];
+
+/** A key of the Spanish catalogue; a mistyped key does not compile. */
+export type TranslationKey = KeysOf<TranslationCatalogue>;
+
+function keysOf(record: Record<string, unknown>, prefix = ''): string[] {
+  return Object.entries(record).flatMap(([name, value]) =>
+    typeof value === 'string' ? [prefix + name] : keysOf(value as Record<string, unknown>, `${prefix}${name}.`),
+  );
+}
+
+const spanishKeys: ReadonlySet<string> = new Set(keysOf(es));
+
+/** Narrows a key made at run time (a server value, a table entry) to one the Spanish catalogue holds. */
+export function isTranslationKey(value: unknown): value is TranslationKey {
+  return typeof value === 'string' && spanishKeys.has(value);
+}
+
 /** The app speaks Spanish on every device; English only fills keys Spanish lacks. */
 export const APP_LOCALE = 'es';
 export const FALLBACK_LOCALE = 'en';
@@ -19,9 +40,9 @@ i18n.missingTranslation.register('key', (_i18n, scope) => (Array.isArray(scope) 
 i18n.missingBehavior = 'key';
 
 /** The text of a catalogue key ("lbl_version", "home.lbl_alert") in the app's locale. */
-export function translate(key: string, options: TranslateOptions = {}): string {
+export function translate(key: TranslationKey, options: TranslateOptions = {}): string {
   // Screens hand keys straight from props; nothing must show "undefined".
-  if (typeof key !== 'string' || key === '') return '';
+  if (typeof key !== 'string' || !key) return '';
   const text = i18n.t<unknown>(key, options);
   // A section name yields its whole record, which cannot be rendered as text: treat it as a miss.
   return typeof text === 'string' ? text : key;

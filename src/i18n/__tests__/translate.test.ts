@@ -1,8 +1,13 @@
 import en from '@/i18n/en.json';
 import es from '@/i18n/es.json';
-import { i18n, translate } from '@/i18n';
+import type { TranslateOptions } from 'i18n-js';
+
+import { i18n, translate, type TranslationKey } from '@/i18n';
 
 type Catalogue = Record<string, string | Record<string, string>>;
+
+// Keys computed here, or strings that slipped past the type, reach the lookup as plain text.
+const translateText = translate as (key: string, options?: TranslateOptions) => string;
 
 /** Every key of a catalogue: top-level names and "section.entry". */
 function keysOf(catalogue: Catalogue): string[] {
@@ -32,7 +37,7 @@ describe('catalogues', () => {
   });
 
   it('holds plain texts without placeholders', () => {
-    const texts = [...esKeys.map((k) => translate(k)), ...enKeys.map((k) => i18n.t(k, { locale: 'en' }))];
+    const texts = [...esKeys.map((k) => translateText(k)), ...enKeys.map((k) => i18n.t(k, { locale: 'en' }))];
     expect(texts.filter((text) => typeof text !== 'string' || text === '' || /%\{|\{\{/.test(text))).toEqual([]);
   });
 });
@@ -42,7 +47,7 @@ describe('translate', () => {
     expect(i18n.locale).toBe('es');
   });
 
-  it.each([
+  it.each<[TranslationKey, string]>([
     ['lbl_version', 'Versión'],
     ['home.lbl_alert', 'Lo sentimos 😥'],
     ['cart.lbl_checkout', 'Finalizar compra '],
@@ -80,30 +85,30 @@ describe('translate', () => {
 
   it.each(esOnly)('finds the Spanish-only %s', (key) => {
     const [section, entry] = key.split('.') as ['wishlist' | 'checkout', string];
-    expect(translate(key)).toBe((es[section] as Record<string, string>)[entry]);
+    expect(translateText(key)).toBe((es[section] as Record<string, string>)[entry]);
   });
 
   it('falls back to English for a key Spanish lacks', () => {
     i18n.store({ en: { fallbackProbe: { only_en: 'Only in English' } } });
-    expect(translate('fallbackProbe.only_en')).toBe('Only in English');
+    expect(translateText('fallbackProbe.only_en')).toBe('Only in English');
   });
 
   it.each(['home.lbl_not_there', 'Home.lbl_alert', 'home.lbl_alert.more', 'lbl_version '])(
     'shows %p, which neither catalogue holds, as the key itself',
     (key) => {
-      expect(translate(key)).toBe(key);
+      expect(translateText(key)).toBe(key);
     },
   );
 
   it.each(['home', 'wishlist'])('gives the section name %p back as text, not its record', (key) => {
-    expect(translate(key)).toBe(key);
+    expect(translateText(key)).toBe(key);
   });
 
   it.each([undefined, null, ''])('gives "" for the key %p', (key) => {
-    expect(translate(key as unknown as string)).toBe('');
+    expect(translateText(key as unknown as string)).toBe('');
   });
 
   it('hands options to the lookup', () => {
-    expect(translate('home.lbl_not_there', { defaultValue: 'por defecto' })).toBe('por defecto');
+    expect(translateText('home.lbl_not_there', { defaultValue: 'por defecto' })).toBe('por defecto');
   });
 });

@@ -24,7 +24,7 @@ export function ChangeMobile() {
     <StepFrame title={translate('pre_login.lbl_enter_phone_number')} loading={loading}>
       <View style={styles.row}>
         <View style={styles.code}>
-          <CustomInput testID="cm-code" labelText="pre_login.lbl_code" placeholder={DEFAULT_PHONE_CODE} value={phonePincode} onChangeText={setPhonePincode} maxLength={4} keyboardType="phone-pad" customOStyle={styles.centred} />
+          <CustomInput testID="cm-code" labelText="pre_login.lbl_code" placeholder={{ text: DEFAULT_PHONE_CODE }} value={phonePincode} onChangeText={setPhonePincode} maxLength={4} keyboardType="phone-pad" customOStyle={styles.centred} />
         </View>
         <View style={styles.phone}>
           <CustomInput testID="cm-phone" labelText="pre_login.lbl_enter_phone_number" placeholder="pre_login.lbl_enter_your_phone_number" value={phone} onChangeText={setPhone} maxLength={15} keyboardType="numeric" />

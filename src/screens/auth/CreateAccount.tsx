@@ -36,7 +36,7 @@ export function CreateAccount() {
           <CustomInput testID="ca-citizen" labelText="pre_login.lbl_citizen_id" placeholder="pre_login.lbl_enter_id_number" value={form.citizen_id} onChangeText={setField('citizen_id')} customStyle={gap} />
           <View style={styles.phoneRow}>
             <View style={styles.code}>
-              <CustomInput testID="ca-code" labelText="pre_login.lbl_code" placeholder={DEFAULT_PHONE_CODE} value={form.phone_pincode} onChangeText={setField('phone_pincode')} maxLength={CODE_MAX_LENGTH} keyboardType="phone-pad" customOStyle={styles.centred} customStyle={gap} />
+              <CustomInput testID="ca-code" labelText="pre_login.lbl_code" placeholder={{ text: DEFAULT_PHONE_CODE }} value={form.phone_pincode} onChangeText={setField('phone_pincode')} maxLength={CODE_MAX_LENGTH} keyboardType="phone-pad" customOStyle={styles.centred} customStyle={gap} />
             </View>
             <View style={styles.phone}>
               <CustomInput testID="ca-phone" labelText="pre_login.lbl_enter_phone_number" placeholder="pre_login.lbl_enter_your_phone_number" value={form.phone} onChangeText={setField('phone')} maxLength={PHONE_MAX_LENGTH} keyboardType="numeric" customStyle={gap} />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { CustomButton, CustomPBar } from '@/components';
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 import { Images } from '@/theme/Images';
@@ -20,7 +20,7 @@ export interface SocialButtonsProps {
 }
 
 interface RowProps {
-  label: string;
+  label: TranslationKey;
   icon: ImageSourcePropType;
   style: object[];
   labelColor?: string;
