@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
+import { device, type DeviceOs } from '@/platform/device';
 import { fbEvents } from '@/platform/fbEvents';
 import { tracking } from '@/platform/tracking';
 import { logger } from '@/utils/logger';
 
 /** Initialises the Facebook SDK; on iOS only around the tracking-consent prompt, when it was never asked. */
-export async function initPixel(os: string = Platform.OS): Promise<void> {
+export async function initPixel(os: DeviceOs = device.os): Promise<void> {
   try {
     if (os === 'android') {
       await fbEvents.initializeSDK();

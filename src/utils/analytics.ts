@@ -2,9 +2,8 @@
  * Commerce and navigation events for Firebase Analytics, with their Facebook app-event counterparts.
  * Functions return at once; a failure of either service never reaches the caller.
  */
-import { Platform } from 'react-native';
-
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { device } from '@/platform/device';
 import { fbEvents, type FbParams } from '@/platform/fbEvents';
 import { logger } from '@/utils/logger';
 
@@ -43,7 +42,8 @@ interface CartRecord {
 /** The cart answer `{customerCart}` (or the cart record itself). */
 export type CartAnswer = { customerCart?: CartRecord | null } | CartRecord | null | undefined;
 
-const isAndroid = () => Platform.OS === 'android';
+// The Facebook SDKs name events and parameters differently on Android and iOS.
+const isAndroid = () => device.os === 'android';
 
 function safe(label: string, work: () => Promise<unknown> | unknown) {
   try {

@@ -2,8 +2,6 @@
  * Location service: permission with the platform's own wording, one position fix left in the
  * key-value store, and the city of the fix by reverse geocoding. Readers pick values up later.
  */
-import { Platform } from 'react-native';
-
 import { settings } from '@/config';
 import { alerts } from '@/platform/alerts';
 import { device } from '@/platform/device';
@@ -40,8 +38,8 @@ export async function readDistanceThreshold(): Promise<number> {
 }
 
 function geocodingKey(): string {
-  if (Platform.OS === 'ios') return settings.geocodingKeyIos;
-  if (Platform.OS === 'android') return settings.geocodingKeyAndroid;
+  if (device.os === 'ios') return settings.geocodingKeyIos;
+  if (device.os === 'android') return settings.geocodingKeyAndroid;
   return settings.geocodingKeyWeb;
 }
 

@@ -1,3 +1,5 @@
+import { deviceService } from '@/platform/device';
+import { createFakeDevice } from '@/platform/device/fake';
 import { fbEventsService } from '@/platform/fbEvents';
 import { createFakeFbEvents } from '@/platform/fbEvents/fake';
 import { trackingService, type TrackingStatus } from '@/platform/tracking';
@@ -27,6 +29,18 @@ describe('initPixel', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await initPixel(os);
     expect(tracking.calls).toEqual(trackingCalls);
+    expect(fb.calls).toEqual(fbCalls);
+  });
+
+  it.each([
+    ['android', ['initializeSDK', 'setAdvertiserTrackingEnabled:true']],
+    ['web', []],
+  ] as const)('without an argument it follows the device: %s', async (os, fbCalls) => {
+    const fb = createFakeFbEvents();
+    fbEventsService.use(fb);
+    trackingService.use(createFakeTracking('not-determined'));
+    deviceService.use(createFakeDevice({ os }));
+    await initPixel();
     expect(fb.calls).toEqual(fbCalls);
   });
 });

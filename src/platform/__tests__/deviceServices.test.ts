@@ -59,6 +59,12 @@ describe('device', () => {
     await expect(device.getUniqueId()).resolves.toBe(id);
   });
 
+  it.each(['android', 'ios'] as const)('names the system on %s, with its version', (platform) => {
+    Platform.OS = platform;
+    expect(device.os).toBe(platform);
+    expect(device.osVersion).toBe(String(Platform.Version));
+  });
+
   it('an iOS device without a vendor id gives ""', async () => {
     Platform.OS = 'ios';
     (Application.getIosIdForVendorAsync as jest.Mock).mockResolvedValueOnce(null);

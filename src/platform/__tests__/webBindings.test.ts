@@ -35,8 +35,10 @@ describe('web device', () => {
     await expect(device.getUniqueId()).resolves.not.toBe(first);
   });
 
-  it('reports the app version', () => {
+  it('reports the app version, and the browser as its system', () => {
     expect(device.getAppVersion()).toBe('2.3.1');
+    expect(device.os).toBe('web');
+    expect(device.osVersion).toBe('');
   });
 });
 

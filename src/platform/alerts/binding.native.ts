@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { Alerts } from './index';
+import type { Alerts } from './types';
 
 export const binding: Alerts = {
   alert(title, message, buttons) {

@@ -1,4 +1,4 @@
-import type { AlertButton, Alerts } from './index';
+import type { AlertButton, Alerts } from './types';
 
 // react-native-web's Alert does nothing, so the browser's own dialogs stand in:
 // one button (or none) is a plain alert, more buttons become OK/Cancel of a confirm.

@@ -1,4 +1,4 @@
-import type { AlertButton, Alerts } from './index';
+import type { AlertButton, Alerts } from './types';
 
 export interface ShownAlert {
   title: string | null;

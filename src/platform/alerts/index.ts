@@ -1,16 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { Alerts } from './types';
 
-export interface AlertButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-/** Native alert dialogs. A null or empty title shows the alert without one. */
-export interface Alerts {
-  alert(title: string | null, message: string, buttons?: AlertButton[]): void;
-}
+export type { AlertButton, Alerts } from './types';
 
 export const alertsService = createService<Alerts>(binding);
 export const alerts = alertsService.api;

@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
-import type { Analytics } from './index';
+import type { Analytics } from './types';
 
 type AnyLogEvent = (a: ReturnType<typeof getAnalytics>, name: string, params?: object) => Promise<void>;
 

@@ -1,4 +1,4 @@
-import type { Analytics } from './index';
+import type { Analytics } from './types';
 
 // The web build reports to no analytics service.
 export const binding: Analytics = {

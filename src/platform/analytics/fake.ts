@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsParams } from './index';
+import type { Analytics, AnalyticsParams } from './types';
 
 /** Records what was sent; `failNext(n)` makes the next n screen views reject. */
 export function createFakeAnalytics() {

@@ -1,13 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { Analytics } from './types';
 
-export type AnalyticsParams = { [key: string]: unknown };
-
-/** Firebase Analytics: screen views and events (standard or custom, by name). */
-export interface Analytics {
-  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
-  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
-}
+export type { AnalyticsParams, Analytics } from './types';
 
 export const analyticsService = createService<Analytics>(binding);
 export const analytics = analyticsService.api;

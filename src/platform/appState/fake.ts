@@ -1,4 +1,4 @@
-import type { AppStateApi, AppStateName } from './index';
+import type { AppStateApi, AppStateName } from './types';
 
 export function createFakeAppState(initial: AppStateName = 'active') {
   let state = initial;

@@ -1,13 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { AppStateApi } from './types';
 
-export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
-
-/** Foreground / background changes of the app. */
-export interface AppStateApi {
-  current(): AppStateName;
-  onChange(listener: (state: AppStateName) => void): () => void;
-}
+export type { AppStateName, AppStateApi } from './types';
 
 export const appStateService = createService<AppStateApi>(binding);
 export const appState = appStateService.api;

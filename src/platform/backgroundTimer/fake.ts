@@ -1,4 +1,4 @@
-import type { BackgroundTimer } from './index';
+import type { BackgroundTimer } from './types';
 
 /** Records running intervals; `tick(handle)` fires one by hand. Jest fake timers work with the real binding too. */
 export function createFakeBackgroundTimer() {

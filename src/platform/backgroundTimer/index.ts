@@ -1,13 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { BackgroundTimer } from './types';
 
-export type TimerHandle = number;
-
-/** A repeating timer that keeps running while the app is in the background. */
-export interface BackgroundTimer {
-  setInterval(callback: () => void, ms: number): TimerHandle;
-  clearInterval(handle: TimerHandle): void;
-}
+export type { TimerHandle, BackgroundTimer } from './types';
 
 export const backgroundTimerService = createService<BackgroundTimer>(binding);
 export const backgroundTimer = backgroundTimerService.api;

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-import { PACKAGE_VERSION, type DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
+import { PACKAGE_VERSION } from './version';
 
 // A browser has no hardware id: keep one random id per browser profile.
 const ID_KEY = 'quma.deviceId';
@@ -21,6 +22,8 @@ function storage(): Storage | null {
 }
 
 export const binding: DeviceInfo = {
+  os: 'web',
+  osVersion: '',
   async getUniqueId() {
     const store = storage();
     // Without localStorage (private mode, no window) the id lasts for this session.

@@ -1,8 +1,12 @@
-import type { DeviceInfo } from './index';
+import type { DeviceInfo, DeviceOs } from './types';
 
-export function createFakeDevice(values: { id?: string; version?: string; name?: string } = {}) {
+export function createFakeDevice(
+  values: { id?: string; version?: string; name?: string; os?: DeviceOs; osVersion?: string } = {},
+) {
   let reads = 0;
   const fake: DeviceInfo & { idReads(): number } = {
+    os: values.os ?? 'ios',
+    osVersion: values.osVersion ?? '17.4',
     async getUniqueId() {
       reads += 1;
       return values.id ?? 'fake-device-id';

@@ -1,6 +1,6 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-import type { FbEvents } from './index';
+import type { FbEvents } from './types';
 
 export const binding: FbEvents = {
   async initializeSDK() {

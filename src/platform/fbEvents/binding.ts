@@ -1,4 +1,4 @@
-import type { FbEvents } from './index';
+import type { FbEvents } from './types';
 
 // No Facebook SDK in the browser build.
 export const binding: FbEvents = {

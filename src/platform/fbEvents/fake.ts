@@ -1,4 +1,4 @@
-import type { FbEvents, FbParams } from './index';
+import type { FbEvents, FbParams } from './types';
 
 export function createFakeFbEvents() {
   const calls: string[] = [];

@@ -1,15 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { FbEvents } from './types';
 
-export type FbParams = { [key: string]: string | number };
-
-/** Facebook SDK settings and app events. */
-export interface FbEvents {
-  initializeSDK(): Promise<void>;
-  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
-  logEvent(name: string, valueToSum: number | undefined, params: FbParams): void;
-  logPurchase(amount: number, currency: string, params: FbParams): void;
-}
+export type { FbParams, FbEvents } from './types';
 
 export const fbEventsService = createService<FbEvents>(binding);
 export const fbEvents = fbEventsService.api;

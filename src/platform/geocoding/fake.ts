@@ -1,4 +1,4 @@
-import type { Geocoding } from './index';
+import type { Geocoding } from './types';
 
 /** Answers with `answer` (or rejects with it when it is an Error) and records the requested addresses. */
 export function createFakeGeocoding(answer: unknown | Error = { results: [] }) {

@@ -1,10 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { Geocoding } from './types';
 
-/** JSON over HTTP GET for the geocoding web service. Callers never log the address: it holds the key. */
-export interface Geocoding {
-  getJson(url: string): Promise<unknown>;
-}
+export type { Geocoding } from './types';
 
 export const geocodingService = createService<Geocoding>(binding);
 export const geocoding = geocodingService.api;

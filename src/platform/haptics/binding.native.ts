@@ -1,7 +1,7 @@
 import * as ExpoHaptics from 'expo-haptics';
 import { Vibration } from 'react-native';
 
-import type { Haptics } from './index';
+import type { Haptics } from './types';
 
 // On Android impactAsync drives the vibrator directly, so the system's touch-feedback
 // setting does not silence it. Devices without a haptic engine reject; a short vibration stands in.

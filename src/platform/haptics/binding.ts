@@ -1,4 +1,4 @@
-import type { Haptics } from './index';
+import type { Haptics } from './types';
 
 // Browsers have no impact styles; a short vibration where the API exists.
 export const binding: Haptics = {

@@ -1,10 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { Haptics } from './types';
 
-/** The tap feedback buttons, menu entries and tabs give. Never throws. */
-export interface Haptics {
-  impactMedium(): void;
-}
+export type { Haptics } from './types';
 
 export const hapticsService = createService<Haptics>(binding);
 export const haptics = hapticsService.api;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 
 // AsyncStorage serves both the phone (native storage) and the web (localStorage).
 export const binding: KeyValueStore = {

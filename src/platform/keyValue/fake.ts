@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 
 /** In-memory store for tests; `failing` makes every call reject. */
 export function createFakeKeyValueStore(initial: Record<string, string> = {}) {

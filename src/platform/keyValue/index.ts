@@ -1,15 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { KeyValueStore } from './types';
 
-/** The device's asynchronous key-value store of text keys and values. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  multiSet(pairs: [string, string][]): Promise<void>;
-  multiRemove(keys: string[]): Promise<void>;
-  clear(): Promise<void>;
-}
+export type { KeyValueStore } from './types';
 
 export const keyValueService = createService<KeyValueStore>(binding);
 export const keyValueStore = keyValueService.api;

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { KeyboardEvents } from './index';
+import type { KeyboardEvents } from './types';
 
 export const binding: KeyboardEvents = {
   addListener(event, listener) {

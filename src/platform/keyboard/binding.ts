@@ -1,4 +1,4 @@
-import type { KeyboardEvents } from './index';
+import type { KeyboardEvents } from './types';
 
 // Browsers send no keyboard events; on mobile browsers the visual viewport
 // shrinks while the keyboard shows, which is the best signal there is.

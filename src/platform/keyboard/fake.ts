@@ -1,4 +1,4 @@
-import type { KeyboardEvent, KeyboardEvents } from './index';
+import type { KeyboardEvent, KeyboardEvents } from './types';
 
 /** `emit('show', 300)` drives the listeners as the keyboard would. */
 export function createFakeKeyboard() {

@@ -1,13 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { KeyboardEvents } from './types';
 
-export type KeyboardEvent = 'show' | 'hide';
-
-/** On-screen keyboard events; listeners get the keyboard's height (0 when hidden). */
-export interface KeyboardEvents {
-  addListener(event: KeyboardEvent, listener: (height: number) => void): () => void;
-  dismiss(): void;
-}
+export type { KeyboardEvent, KeyboardEvents } from './types';
 
 export const keyboardService = createService<KeyboardEvents>(binding);
 export const keyboard = keyboardService.api;

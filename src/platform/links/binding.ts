@@ -1,4 +1,4 @@
-import type { Links } from './index';
+import type { Links } from './types';
 
 // In the browser the incoming link is the page's own address, taken when the bundle loads
 // (the navigation root may rewrite the address bar afterwards).

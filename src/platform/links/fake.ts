@@ -1,4 +1,4 @@
-import type { IncomingLink, Links } from './index';
+import type { IncomingLink, Links } from './types';
 
 /** `open(url)` delivers a link event; `initial` is the link that opened the app. */
 export function createFakeLinks(initial: string | null = null) {

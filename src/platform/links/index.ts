@@ -1,19 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { Links } from './types';
 
-/** A resolved incoming link. */
-export interface IncomingLink {
-  url: string;
-}
-
-/**
- * Links that open the app (app links, universal links on the link domain, "quma://").
- * Same shape as the retired dynamic-link service: the initial link, then link events.
- */
-export interface Links {
-  getInitialLink(): Promise<IncomingLink | null>;
-  onLink(listener: (link: IncomingLink | null) => void): () => void;
-}
+export type { IncomingLink, Links } from './types';
 
 export const linksService = createService<Links>(binding);
 export const links = linksService.api;

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import type { LocationAnswer, LocationPlatform } from './index';
+import type { LocationAnswer, LocationPlatform } from './types';
 
 function answer(r: Location.LocationPermissionResponse): LocationAnswer {
   if (r.granted) return 'granted';

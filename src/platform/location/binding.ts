@@ -1,4 +1,4 @@
-import type { LocationAnswer, LocationPlatform, Position } from './index';
+import type { LocationAnswer, LocationPlatform, Position } from './types';
 
 // Browser geolocation where the page has it.
 const geo = (): Geolocation | null =>

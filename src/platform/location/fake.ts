@@ -1,4 +1,4 @@
-import type { LocationAnswer, LocationPlatform, Position } from './index';
+import type { LocationAnswer, LocationPlatform, Position } from './types';
 
 type FakeLocationOptions = {
   os?: LocationPlatform['os'];

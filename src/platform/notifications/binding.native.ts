@@ -1,6 +1,6 @@
 import notifee, { AndroidImportance, AndroidStyle, EventType, type Event } from '@notifee/react-native';
 
-import type { NotificationData, Notifications } from './index';
+import type { NotificationData, Notifications } from './types';
 
 const IMPORTANCE = {
   high: AndroidImportance.HIGH,

@@ -1,4 +1,4 @@
-import type { NotificationData, Notifications } from './index';
+import type { NotificationData, Notifications } from './types';
 
 // Browser notifications where the page may show them; no channels on the web.
 const listeners = new Set<(data: NotificationData) => void>();

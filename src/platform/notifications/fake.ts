@@ -1,4 +1,4 @@
-import type { LocalNotification, NotificationChannel, NotificationData, NotificationRequest, Notifications } from './index';
+import type { LocalNotification, NotificationChannel, NotificationData, NotificationRequest, Notifications } from './types';
 
 /** Records channels and shown notifications; `press` drives a tap. */
 export function createFakeNotifications() {

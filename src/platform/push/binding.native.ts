@@ -10,7 +10,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import type { Push, PushMessage, PushPermission } from './index';
+import type { Push, PushMessage, PushPermission } from './types';
 
 const messaging = () => getMessaging();
 

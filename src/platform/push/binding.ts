@@ -1,4 +1,4 @@
-import type { Push } from './index';
+import type { Push } from './types';
 
 // The browser build has no push service: it asks for the Notification permission where the browser
 // has it, and never receives messages (the test hook delivers them through the fake).

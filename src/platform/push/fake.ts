@@ -1,4 +1,4 @@
-import type { Push, PushMessage, PushPermission } from './index';
+import type { Push, PushMessage, PushPermission } from './types';
 
 type Listener<T> = (value: T) => void;
 

@@ -1,4 +1,4 @@
-import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
+import type { EdgeInsets, Metrics } from './types';
 
 /** Metrics for `<SafeAreaProvider initialMetrics={...}>` in tests: a 390×844 phone. */
 export function createFakeSafeAreaMetrics(insets: Partial<EdgeInsets> = {}): Metrics {

@@ -7,4 +7,4 @@ export {
   useSafeAreaFrame,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
-export type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
+export type { EdgeInsets, Metrics } from './types';

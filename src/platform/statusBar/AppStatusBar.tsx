@@ -1,6 +1,6 @@
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 
-import type { BarStyle } from './index';
+import type { BarStyle } from './types';
 
 /** "dark-content" means dark glyphs, which expo-status-bar calls "dark". */
 export function toExpoStyle(style: BarStyle): StatusBarStyle {

@@ -1,7 +1,7 @@
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 
 import { toExpoStyle } from './AppStatusBar';
-import type { StatusBarControl } from './index';
+import type { StatusBarControl } from './types';
 
 export const binding: StatusBarControl = {
   setStyle(style) {

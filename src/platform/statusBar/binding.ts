@@ -1,4 +1,4 @@
-import type { StatusBarControl } from './index';
+import type { StatusBarControl } from './types';
 
 // A browser page has no status bar to style.
 export const binding: StatusBarControl = {

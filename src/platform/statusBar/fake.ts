@@ -1,4 +1,4 @@
-import type { BarStyle, StatusBarControl } from './index';
+import type { BarStyle, StatusBarControl } from './types';
 
 export function createFakeStatusBar() {
   const state: { style: BarStyle | null; hidden: boolean } = { style: null, hidden: false };

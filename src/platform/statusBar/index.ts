@@ -1,13 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { StatusBarControl } from './types';
 
-/** The palettes name bar styles as React Native does. */
-export type BarStyle = 'dark-content' | 'light-content' | 'default';
-
-export interface StatusBarControl {
-  setStyle(style: BarStyle): void;
-  setHidden(hidden: boolean): void;
-}
+export type { BarStyle, StatusBarControl } from './types';
 
 export const statusBarService = createService<StatusBarControl>(binding);
 export const statusBar = statusBarService.api;

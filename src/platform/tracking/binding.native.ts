@@ -5,7 +5,7 @@ import {
   type PermissionResponse,
 } from 'expo-tracking-transparency';
 
-import type { Tracking, TrackingStatus } from './index';
+import type { Tracking, TrackingStatus } from './types';
 
 function toStatus(r: PermissionResponse): TrackingStatus {
   if (r.status === 'granted') return 'authorized';

@@ -1,4 +1,4 @@
-import type { Tracking } from './index';
+import type { Tracking } from './types';
 
 export const binding: Tracking = {
   getStatus: async () => 'unavailable',

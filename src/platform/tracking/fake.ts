@@ -1,4 +1,4 @@
-import type { Tracking, TrackingStatus } from './index';
+import type { Tracking, TrackingStatus } from './types';
 
 /** `status` is what getStatus answers; `answer` is what the prompt gives (or an Error to reject). */
 export function createFakeTracking(status: TrackingStatus, answer: TrackingStatus | Error = 'authorized') {

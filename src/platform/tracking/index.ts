@@ -1,13 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { Tracking } from './types';
 
-export type TrackingStatus = 'not-determined' | 'authorized' | 'denied' | 'restricted' | 'unavailable';
-
-/** The iOS tracking-consent prompt (App Tracking Transparency). */
-export interface Tracking {
-  getStatus(): Promise<TrackingStatus>;
-  request(): Promise<TrackingStatus>;
-}
+export type { TrackingStatus, Tracking } from './types';
 
 export const trackingService = createService<Tracking>(binding);
 export const tracking = trackingService.api;

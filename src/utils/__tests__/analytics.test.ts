@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
-
 import { analyticsService } from '@/platform/analytics';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
+import { deviceService } from '@/platform/device';
+import { createFakeDevice } from '@/platform/device/fake';
 import { fbEventsService } from '@/platform/fbEvents';
 import { createFakeFbEvents } from '@/platform/fbEvents/fake';
 
@@ -32,7 +32,7 @@ const cart = (coupons: { code: string }[] | null) => ({
 });
 
 function onPlatform(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+  deviceService.use(createFakeDevice({ os }));
 }
 
 beforeEach(() => {

@@ -139,6 +139,18 @@ describe('reverse geocoding', () => {
     await reverseGeocode('1', '2');
     expect(geo.requests).toEqual([]);
   });
+
+  it.each([
+    ['ios', 'geocodingKeyIos'],
+    ['android', 'geocodingKeyAndroid'],
+    ['web', 'geocodingKeyWeb'],
+  ] as const)('on %s asks with %s', async (os, setting) => {
+    deviceService.use(createFakeDevice({ os }));
+    jest.replaceProperty(settings, setting, `key-of-${os}`);
+    await reverseGeocode('1', '2');
+    expect(geo.requests).toHaveLength(1);
+    expect(geo.requests[0]).toContain(`key=key-of-${os}`);
+  });
 });
 
 describe('position fix', () => {

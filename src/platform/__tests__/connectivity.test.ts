@@ -1,0 +1,85 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as ExpoClipboard from 'expo-clipboard';
+
+import { binding as clipboard } from '@/platform/clipboard/binding';
+import { createFakeClipboard } from '@/platform/clipboard/fake';
+import { network, networkService } from '@/platform/network';
+import { binding as netBinding } from '@/platform/network/binding';
+import { createFakeNetwork } from '@/platform/network/fake';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn(async () => true) }));
+
+const netInfo = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
+
+afterEach(() => networkService.reset());
+
+describe('network binding', () => {
+  it.each([
+    ['online', { isConnected: true, isInternetReachable: true }, { connected: true, reachable: true }],
+    ['on a network without internet', { isConnected: true, isInternetReachable: false }, { connected: true, reachable: false }],
+    ['offline', { isConnected: false, isInternetReachable: false }, { connected: false, reachable: false }],
+    ['not known yet', { isConnected: null, isInternetReachable: null }, { connected: null, reachable: null }],
+    ['reachability not checked', { isConnected: true }, { connected: true, reachable: null }],
+  ])('%s', async (_label, state, expected) => {
+    netInfo.fetch.mockResolvedValueOnce({ type: 'wifi', details: null, ...state });
+    await expect(netBinding.current()).resolves.toEqual(expected);
+  });
+
+  it('passes changes on in its own shape and unsubscribes from NetInfo', () => {
+    const unsubscribe = jest.fn();
+    let send: (s: object) => void = () => undefined;
+    netInfo.addEventListener.mockImplementationOnce((l: (s: object) => void) => {
+      send = l;
+      return unsubscribe;
+    });
+    const seen: unknown[] = [];
+    const off = netBinding.onChange((s) => seen.push(s));
+    send({ type: 'none', isConnected: false, isInternetReachable: false });
+    off();
+    expect(seen).toEqual([{ connected: false, reachable: false }]);
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('network fake', () => {
+  it('answers through the service and tells listeners until they stop', async () => {
+    const fake = createFakeNetwork({ connected: false });
+    networkService.use(fake);
+    await expect(network.current()).resolves.toEqual({ connected: false, reachable: true });
+    const seen: boolean[] = [];
+    const off = network.onChange((s) => seen.push(s.connected === true));
+    fake.change({ connected: true });
+    off();
+    fake.change({ connected: false });
+    expect(seen).toEqual([true]);
+    expect(fake.listenerCount()).toBe(0);
+    await expect(network.current()).resolves.toEqual({ connected: false, reachable: true });
+  });
+});
+
+describe('clipboard binding', () => {
+  it('reads and writes the text', async () => {
+    (ExpoClipboard.getStringAsync as jest.Mock).mockResolvedValueOnce('123456');
+    await expect(clipboard.getString()).resolves.toBe('123456');
+    await clipboard.setString('654321');
+    expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith('654321');
+  });
+
+  it('reads a refused clipboard as empty', async () => {
+    (ExpoClipboard.getStringAsync as jest.Mock).mockRejectedValueOnce(new Error('NotAllowedError'));
+    await expect(clipboard.getString()).resolves.toBe('');
+  });
+});
+
+describe('clipboard fake', () => {
+  it('keeps the last text and counts reads', async () => {
+    const fake = createFakeClipboard('111111');
+    await expect(fake.getString()).resolves.toBe('111111');
+    await fake.setString('222222');
+    await expect(fake.getString()).resolves.toBe('222222');
+    expect(fake.reads()).toBe(2);
+  });
+});

@@ -1,2 +1,0 @@
-// One binding serves phones and the browser.
-export { binding } from './shared';

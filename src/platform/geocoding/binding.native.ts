@@ -1,1 +1,0 @@
-export { binding } from './shared';
