@@ -1,6 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/src/test/nativeModules.js'],
   // A first render compiles and loads a large module graph: seconds on a busy machine or a cold cache.
   // Limits only catch a test that hangs; no test measures speed.
   testTimeout: 60_000,

@@ -1,37 +1,187 @@
-/* A recording stand-in for the shop's endpoint: every request is kept, answers are queued. */
+/*
+ * An in-process stand-in for the shop's endpoint, behind the client's `fetch`. Every request is kept with its
+ * document and the variables as they went on the wire (after the app's scalar conversions). Answers are given per
+ * root field (`answer`, `answerOnce`, `fail`), queued whole (`answerNext`), or else the default answer.
+ */
+import { Kind, parse, print, type DocumentNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
+
 export interface RecordedRequest {
   method: string;
   url: URL;
   headers: Record<string, string>;
   body: { query?: string; variables?: Record<string, unknown>; operationName?: string | null } | null;
+  /** The document as sent, parsed; null when the request carried none. Not enumerable, to keep diffs short. */
+  readonly document: DocumentNode | null;
+  /** The document printed in GraphQL's normal form. */
+  query: string;
+  operationName: string | null;
+  operationType: 'query' | 'mutation' | 'subscription' | null;
+  /** Names of the operation's top-level fields, in document order. */
+  rootFields: string[];
+  /** The variables as sent (GET: from the URL; POST: from the body). */
+  variables: Record<string, unknown>;
 }
 
 type Answer = { data?: unknown; errors?: unknown[] };
 
+const NETWORK_FAILURE = Symbol('network failure');
+const FIELD_ERROR = Symbol('field error');
+
+export interface NetworkFailure {
+  readonly [NETWORK_FAILURE]: true;
+  message: string;
+}
+
+export interface FieldError {
+  readonly [FIELD_ERROR]: true;
+  message: string;
+  extensions?: Record<string, unknown>;
+}
+
+/** The request never reaches the shop: `fetch` rejects as it does offline. */
+export function networkFailure(message = 'Network request failed'): NetworkFailure {
+  return { [NETWORK_FAILURE]: true, message };
+}
+
+/** The field answers null with this GraphQL error (path set to the field). */
+export function graphQLError(message: string, extensions?: Record<string, unknown>): FieldError {
+  return { [FIELD_ERROR]: true, message, ...(extensions ? { extensions } : {}) };
+}
+
+/** What a root field answers: its value, an error, a network failure, or a function of the request. */
+export type FieldReply =
+  | NetworkFailure
+  | FieldError
+  | ((variables: Record<string, unknown>, request: RecordedRequest) => unknown)
+  | object
+  | string
+  | number
+  | boolean
+  | null;
+
+const isNetworkFailure = (value: unknown): value is NetworkFailure =>
+  typeof value === 'object' && value !== null && NETWORK_FAILURE in value;
+const isFieldError = (value: unknown): value is FieldError =>
+  typeof value === 'object' && value !== null && FIELD_ERROR in value;
+
+function mainOperation(document: DocumentNode | null, name: string | null): OperationDefinitionNode | null {
+  const operations = (document?.definitions ?? []).filter(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  return operations.find((o) => name && o.name?.value === name) ?? operations[0] ?? null;
+}
+
+function topFields(operation: OperationDefinitionNode | null): FieldNode[] {
+  return (operation?.selectionSet.selections ?? []).filter((s): s is FieldNode => s.kind === Kind.FIELD);
+}
+
+function parseJson(text: string | null): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function readRequest(input: RequestInfo | URL, init: RequestInit) {
+  const headers: Record<string, string> = {};
+  new Headers(init.headers).forEach((value, key) => {
+    headers[key] = value;
+  });
+  const url = new URL(String(input));
+  const method = (init.method ?? 'GET').toUpperCase();
+  const body = typeof init.body === 'string' ? (JSON.parse(init.body) as RecordedRequest['body']) : null;
+  const text = body?.query ?? url.searchParams.get('query');
+  const variables =
+    (body ? body.variables : (parseJson(url.searchParams.get('variables')) as Record<string, unknown> | undefined)) ?? {};
+  const givenName = body ? (body.operationName ?? null) : url.searchParams.get('operationName');
+  const document = text ? parse(text) : null;
+  const operation = mainOperation(document, givenName);
+  const request = {
+    method,
+    url,
+    headers,
+    body,
+    query: document ? print(document) : '',
+    operationName: givenName ?? operation?.name?.value ?? null,
+    operationType: operation?.operation ?? null,
+    rootFields: topFields(operation).map((f) => f.name.value),
+    variables,
+  } as RecordedRequest;
+  Object.defineProperty(request, 'document', { value: document, enumerable: false });
+  return { request, fields: topFields(operation) };
+}
+
+const json = (answer: Answer, status = 200) =>
+  new Response(JSON.stringify(answer), { status, headers: { 'content-type': 'application/json' } });
+
 export function createFakeShop(defaultAnswer: Answer = { data: {} }) {
   const requests: RecordedRequest[] = [];
   const queued: Answer[] = [];
+  const standing = new Map<string, FieldReply>();
+  const once = new Map<string, FieldReply[]>();
+
+  const replyFor = (field: string): { found: boolean; reply?: FieldReply } => {
+    const next = once.get(field);
+    if (next?.length) return { found: true, reply: next.shift() };
+    if (standing.has(field)) return { found: true, reply: standing.get(field) };
+    return { found: false };
+  };
+
   const fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const headers: Record<string, string> = {};
-    new Headers(init.headers).forEach((value, key) => {
-      headers[key] = value;
-    });
-    requests.push({
-      method: (init.method ?? 'GET').toUpperCase(),
-      url: new URL(String(input)),
-      headers,
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : null,
-    });
-    const answer = queued.shift() ?? defaultAnswer;
-    return new Response(JSON.stringify(answer), { status: 200, headers: { 'content-type': 'application/json' } });
+    const { request, fields } = readRequest(input, init);
+    requests.push(request);
+
+    const replies = fields.map((field) => ({ field, ...replyFor(field.name.value) }));
+    if (!replies.some((r) => r.found)) {
+      return json(queued.shift() ?? defaultAnswer);
+    }
+    const data: Record<string, unknown> = {};
+    const errors: unknown[] = [];
+    for (const { field, reply } of replies) {
+      const key = field.alias?.value ?? field.name.value;
+      const value = typeof reply === 'function' ? reply(request.variables, request) : reply;
+      if (isNetworkFailure(value)) throw new TypeError(value.message);
+      if (isFieldError(value)) {
+        data[key] = null;
+        errors.push({ message: value.message, path: [key], ...(value.extensions ? { extensions: value.extensions } : {}) });
+      } else {
+        data[key] = value ?? null;
+      }
+    }
+    return json(errors.length ? { data, errors } : { data });
   });
+
   return {
     fetch: fetch as unknown as typeof globalThis.fetch,
     requests,
+    /** Every request that asked for this root field (or carried this operation name). */
+    requestsFor: (name: string) => requests.filter((r) => r.rootFields.includes(name) || r.operationName === name),
+    /** The last request that asked for this root field, or the last of all. */
+    lastRequest: (name?: string) => {
+      const matching = name === undefined ? requests : requests.filter((r) => r.rootFields.includes(name) || r.operationName === name);
+      return matching[matching.length - 1];
+    },
+    /** Every later request asking for `field` gets this reply (until replaced). */
+    answer: (field: string, reply: FieldReply) => {
+      standing.set(field, reply);
+    },
+    /** The next request asking for `field` gets this reply; queued before the standing one. */
+    answerOnce: (field: string, reply: FieldReply) => {
+      once.set(field, [...(once.get(field) ?? []), reply]);
+    },
+    /** Every later request asking for `field` gets this GraphQL error. */
+    fail: (field: string, message: string, extensions?: Record<string, unknown>) => {
+      standing.set(field, graphQLError(message, extensions));
+    },
+    /** A whole answer for the next request that no field reply covers. */
     answerNext: (answer: Answer) => {
       queued.push(answer);
     },
   };
 }
+
+export type FakeShop = ReturnType<typeof createFakeShop>;
 
 export const ENDPOINT = 'http://shop.test/graphql';

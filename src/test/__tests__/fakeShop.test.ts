@@ -1,0 +1,73 @@
+import { parse } from 'graphql';
+
+import { createShopClient } from '@/api/client';
+import { GraphQLOperations } from '@/api/GraphQLOperations';
+import { createFakeShop, ENDPOINT, graphQLError, networkFailure } from '@/api/testSupport/fakeShop';
+
+const TWO_FIELDS = parse('query Both($id: String!) { first: categoryList(filters: {ids: {in: [$id]}}) { id } customerCart { id } }');
+const LOG_OUT = GraphQLOperations.logOut.document;
+
+function setup() {
+  const shop = createFakeShop();
+  const client = createShopClient({ uri: ENDPOINT, fetch: shop.fetch });
+  return { shop, client };
+}
+
+it('records a GET query with its name, root fields and variables read from the address', async () => {
+  const { shop, client } = setup();
+  await client.query({ query: TWO_FIELDS, variables: { id: '4' } });
+  const [request] = shop.requests;
+  expect(request).toMatchObject({
+    method: 'GET',
+    operationName: 'Both',
+    operationType: 'query',
+    rootFields: ['categoryList', 'customerCart'],
+    variables: { id: '4' },
+    body: null,
+  });
+  expect(request.document?.definitions).toHaveLength(1);
+  expect(request.query).toMatch(/^query Both\(\$id: String!\)/);
+});
+
+it('records a POST mutation with the variables of its body', async () => {
+  const { shop, client } = setup();
+  await client.mutate({ mutation: GraphQLOperations.getToken.document, variables: { email: 'a@b.c', password: 'p', device_id: 'd', latitude: '1', longitude: '2' } });
+  expect(shop.lastRequest('generateCustomerToken')).toMatchObject({
+    method: 'POST',
+    operationType: 'mutation',
+    variables: { email: 'a@b.c', latitude: '1' },
+  });
+});
+
+it('builds one answer from the replies of each root field, under its alias, with an error beside data', async () => {
+  const { shop, client } = setup();
+  shop.answer('categoryList', (variables) => [{ id: variables.id }]);
+  shop.fail('customerCart', 'no cart', { category: 'graphql-no-such-entity' });
+  const result = await client.query({ query: TWO_FIELDS, variables: { id: '4' }, errorPolicy: 'all' });
+  expect(result.data).toEqual({ first: [{ id: '4' }], customerCart: null });
+  expect(result.error?.message).toBe('no cart');
+});
+
+it('gives a one-time reply before the standing one, then the standing one again', async () => {
+  const { shop, client } = setup();
+  shop.answer('revokeCustomerToken', { result: true });
+  shop.answerOnce('revokeCustomerToken', graphQLError('expired'));
+  await expect(client.mutate({ mutation: LOG_OUT })).rejects.toThrow('expired');
+  await expect(client.mutate({ mutation: LOG_OUT })).resolves.toMatchObject({ data: { revokeCustomerToken: { result: true } } });
+});
+
+it('fails the whole request at the transport for a network failure', async () => {
+  const { shop, client } = setup();
+  shop.answerOnce('revokeCustomerToken', networkFailure('offline'));
+  await expect(client.mutate({ mutation: LOG_OUT })).rejects.toThrow('offline');
+  expect(shop.requests).toHaveLength(1);
+});
+
+it('answers a request no field reply covers with the queued answers, then the default', async () => {
+  const { shop, client } = setup();
+  shop.answer('categoryList', []);
+  shop.answerNext({ data: { revokeCustomerToken: { result: false } } });
+  await expect(client.mutate({ mutation: LOG_OUT })).resolves.toMatchObject({ data: { revokeCustomerToken: { result: false } } });
+  await expect(client.mutate({ mutation: LOG_OUT })).resolves.toMatchObject({ data: {} });
+  expect(shop.requestsFor('revokeCustomerToken')).toHaveLength(2);
+});

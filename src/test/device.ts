@@ -1,0 +1,141 @@
+/* Every device service swapped for its fake, so a test drives and reads the phone from outside. */
+import { alertsService } from '@/platform/alerts';
+import { createFakeAlerts } from '@/platform/alerts/fake';
+import { analyticsService } from '@/platform/analytics';
+import { createFakeAnalytics } from '@/platform/analytics/fake';
+import { appleSignInService } from '@/platform/appleSignIn';
+import { createFakeAppleSignIn } from '@/platform/appleSignIn/fake';
+import { appStateService } from '@/platform/appState';
+import { createFakeAppState } from '@/platform/appState/fake';
+import { backgroundTimerService } from '@/platform/backgroundTimer';
+import { createFakeBackgroundTimer } from '@/platform/backgroundTimer/fake';
+import { deviceService } from '@/platform/device';
+import { createFakeDevice } from '@/platform/device/fake';
+import { facebookLoginService } from '@/platform/facebookLogin';
+import { createFakeFacebookLogin } from '@/platform/facebookLogin/fake';
+import { fbEventsService } from '@/platform/fbEvents';
+import { createFakeFbEvents } from '@/platform/fbEvents/fake';
+import { geocodingService } from '@/platform/geocoding';
+import { createFakeGeocoding } from '@/platform/geocoding/fake';
+import { googleSignInService } from '@/platform/googleSignIn';
+import { createFakeGoogleSignIn } from '@/platform/googleSignIn/fake';
+import { hapticsService } from '@/platform/haptics';
+import { createFakeHaptics } from '@/platform/haptics/fake';
+import { keyboardService } from '@/platform/keyboard';
+import { createFakeKeyboard } from '@/platform/keyboard/fake';
+import { keyValueService } from '@/platform/keyValue';
+import { createFakeKeyValueStore } from '@/platform/keyValue/fake';
+import { linksService } from '@/platform/links';
+import { createFakeLinks } from '@/platform/links/fake';
+import { locationService } from '@/platform/location';
+import { createFakeLocation } from '@/platform/location/fake';
+import { notificationsService } from '@/platform/notifications';
+import { createFakeNotifications } from '@/platform/notifications/fake';
+import { pushService } from '@/platform/push';
+import { createFakePush } from '@/platform/push/fake';
+import { secureStoreService } from '@/platform/secureStore';
+import { createFakeSecureStore } from '@/platform/secureStore/fake';
+import { statusBarService } from '@/platform/statusBar';
+import { createFakeStatusBar } from '@/platform/statusBar/fake';
+import { toastService } from '@/platform/toast';
+import { createFakeToasts } from '@/platform/toast/fake';
+import { trackingService } from '@/platform/tracking';
+import { createFakeTracking } from '@/platform/tracking/fake';
+
+export interface DeviceOptions {
+  /** Initial key-value entries (the saved state lives here too). */
+  storage?: Record<string, string>;
+  /** Initial secure-store entries. */
+  secure?: Record<string, string>;
+  /** Permission and fix; by default permission follows the fake and no fix ever arrives. */
+  location?: Parameters<typeof createFakeLocation>[0];
+  device?: Parameters<typeof createFakeDevice>[0];
+  push?: Parameters<typeof createFakePush>[0];
+  /** The link that opened the app. */
+  initialLink?: string | null;
+  tracking?: Parameters<typeof createFakeTracking>[0];
+}
+
+function createDeviceFakes(options: DeviceOptions) {
+  return {
+    alerts: createFakeAlerts(),
+    analytics: createFakeAnalytics(),
+    appleSignIn: createFakeAppleSignIn(),
+    appState: createFakeAppState(),
+    backgroundTimer: createFakeBackgroundTimer(),
+    device: createFakeDevice({ id: 'dev-1', ...options.device }),
+    facebookLogin: createFakeFacebookLogin(),
+    fbEvents: createFakeFbEvents(),
+    geocoding: createFakeGeocoding(),
+    googleSignIn: createFakeGoogleSignIn(),
+    haptics: createFakeHaptics(),
+    keyboard: createFakeKeyboard(),
+    storage: createFakeKeyValueStore(options.storage),
+    links: createFakeLinks(options.initialLink ?? null),
+    // no fix unless a test asks: a fix finishing mid-request would race the reads of the stored position
+    location: createFakeLocation({ position: new Error('no fix'), ...options.location }),
+    notifications: createFakeNotifications(),
+    push: createFakePush(options.push),
+    secureStore: createFakeSecureStore(options.secure),
+    statusBar: createFakeStatusBar(),
+    toasts: createFakeToasts(),
+    tracking: createFakeTracking(options.tracking ?? 'authorized'),
+  };
+}
+
+export type DeviceFakes = ReturnType<typeof createDeviceFakes>;
+
+const services = [
+  alertsService,
+  analyticsService,
+  appleSignInService,
+  appStateService,
+  backgroundTimerService,
+  deviceService,
+  facebookLoginService,
+  fbEventsService,
+  geocodingService,
+  googleSignInService,
+  hapticsService,
+  keyboardService,
+  keyValueService,
+  linksService,
+  locationService,
+  notificationsService,
+  pushService,
+  secureStoreService,
+  statusBarService,
+  toastService,
+  trackingService,
+];
+
+/** Puts a fresh fake behind every device service and returns them; `resetDevice` puts the bindings back. */
+export function installDevice(options: DeviceOptions = {}): DeviceFakes {
+  const fakes = createDeviceFakes(options);
+  alertsService.use(fakes.alerts);
+  analyticsService.use(fakes.analytics);
+  appleSignInService.use(fakes.appleSignIn);
+  appStateService.use(fakes.appState);
+  backgroundTimerService.use(fakes.backgroundTimer);
+  deviceService.use(fakes.device);
+  facebookLoginService.use(fakes.facebookLogin);
+  fbEventsService.use(fakes.fbEvents);
+  geocodingService.use(fakes.geocoding);
+  googleSignInService.use(fakes.googleSignIn);
+  hapticsService.use(fakes.haptics);
+  keyboardService.use(fakes.keyboard);
+  keyValueService.use(fakes.storage);
+  linksService.use(fakes.links);
+  locationService.use(fakes.location);
+  notificationsService.use(fakes.notifications);
+  pushService.use(fakes.push);
+  secureStoreService.use(fakes.secureStore);
+  statusBarService.use(fakes.statusBar);
+  toastService.use(fakes.toasts);
+  trackingService.use(fakes.tracking);
+  return fakes;
+}
+
+export function resetDevice(): void {
+  services.forEach((service) => service.reset());
+}

@@ -1,0 +1,33 @@
+/* global jest */
+/*
+ * The native packages that cannot load under Jest (no native module behind them). Each is replaced by an
+ * empty stand-in so the device bindings import cleanly; tests drive the device through the platform fakes,
+ * never through these.
+ */
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(),
+  logEvent: jest.fn(),
+  logScreenView: jest.fn(),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getInitialNotification: jest.fn(),
+  getMessaging: jest.fn(),
+  getToken: jest.fn(),
+  onMessage: jest.fn(),
+  onNotificationOpenedApp: jest.fn(),
+  onTokenRefresh: jest.fn(),
+  requestPermission: jest.fn(),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {},
+  isErrorWithCode: () => false,
+  statusCodes: {},
+}));
+
+jest.mock('react-native-fbsdk-next', () => ({ AccessToken: {}, AppEventsLogger: {}, LoginManager: {}, Settings: {} }));
