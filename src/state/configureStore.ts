@@ -47,6 +47,8 @@ const PERSIST_TYPES = new Set<string>([PERSIST, REHYDRATE, FLUSH, PAUSE, PURGE, 
 
 // A stuck keychain must not keep the gate closed for ever.
 const SECURE_READ_TIMEOUT_MS = 4000;
+/** How long a request waits for a secure-store write before it goes with the token the state holds. */
+const SECURE_WRITE_WAIT_MS = 2000;
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -99,9 +101,12 @@ function createTokenKeeper() {
     },
     /** Retries a failed write; the token requests must carry while the secure store still lags, else null. */
     async pendingForRequests(): Promise<string | null> {
-      await chain;
-      if (failed && wanted !== undefined) await write(wanted);
-      return failed && wanted !== undefined ? wanted : null;
+      if (wanted === undefined) return null;
+      // a request never waits long on the keychain: while a write is still under way the state's token travels
+      const landed = (work: Promise<void>) => withTimeout(work, SECURE_WRITE_WAIT_MS).then(() => true, () => false);
+      if (!(await landed(chain))) return wanted;
+      if (failed && !(await landed(write(wanted)))) return wanted;
+      return failed ? wanted : null;
     },
     flush: () => chain,
   };

@@ -109,3 +109,28 @@ describe('a secure store that keeps failing', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-3');
   });
 });
+
+describe('a secure store that does not answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a request waits a little for the write, then goes with the token the app holds', async () => {
+    const { app, secureStore } = await appOnDevice(useFakeDevice());
+    const set = secureStore.setItem.bind(secureStore);
+    let answer: () => void = () => undefined;
+    secureStore.setItem = (key, value) => new Promise<void>((resolve) => (answer = () => void set(key, value).then(resolve)));
+    app.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-4', email: 'ana@x.com' } });
+    jest.useFakeTimers();
+    let token: string | undefined;
+    const read = readSessionToken().then((t) => (token = t));
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(token).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await read;
+    expect(token).toBe('tok-4');
+    jest.useRealTimers();
+    answer(); // the keychain comes back, so the app can finish its work
+    await app.flush();
+    expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('tok-4');
+  });
+});
+
