@@ -11,6 +11,7 @@ import {
   DEMO_PASSWORD,
   launch,
   openEmailStep,
+  openTab,
   resetShop,
   shot,
   shown,
@@ -105,6 +106,22 @@ describe('push messages', { timeout: 60_000 }, () => {
     const box = await inbox(page);
     assert.ok(!box.PUSH_COUNTER_DATA.some((e) => e.value.remoteMessage.messageId === 'e2e-data-only'));
     assert.equal(rowOf(box)?.count, 3);
+  });
+
+  test('a tapped order notification opens the order while another tab is showing', async () => {
+    const { page } = session;
+    const tabs = [
+      ['Search', 'placeholder-CategoryList', '100000045'],
+      ['CartStack', 'placeholder-Cart', '100000046'],
+    ] as const;
+    for (const [tab, firstScreen, id] of tabs) {
+      await openTab(page, tab);
+      await waitShown(page, firstScreen);
+      await page.evaluate((orderId) => window.__qumaTest!.tapPush({ data: { data: JSON.stringify({ increment_id: orderId }) } }), id);
+      const order = await waitShown(page, 'placeholder-OrderHistoryDetail');
+      assert.match((await order.textContent()) ?? '', new RegExp(`"id":"${id}"`), 'the order screen names the tapped order');
+      await shot(page, `push-tap-from-${tab}`);
+    }
   });
 
   test('the browser console showed no error', () => {

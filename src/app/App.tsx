@@ -9,10 +9,11 @@ import { getShopClient } from '@/api/client';
 import { Route } from '@/navigation/Route';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { GLOBAL_DATA } from '@/state/actionTypes';
-import { AppStore, persistor } from '@/state/store';
+import { AppStore, persistor, startAfresh } from '@/state/store';
 import { AppContextProvider } from '@/theme/AppContext';
 import { appFonts } from '@/theme/fonts';
 
+import { ErrorBoundary } from './ErrorBoundary';
 import { initPixel } from './initPixel';
 import { configurePush, createNotificationChannel, registerBackgroundHandler, subscribeForegroundMessages } from './push';
 
@@ -55,16 +56,18 @@ export default function App() {
   }
 
   return (
-    <ApolloProvider client={client}>
-      <Provider store={AppStore}>
-        <PersistGate loading={null} persistor={persistor}>
-          <AppContextProvider>
-            <Route />
-            <ToastHost />
-          </AppContextProvider>
-        </PersistGate>
-      </Provider>
-    </ApolloProvider>
+    <ErrorBoundary onStartAgain={startAfresh}>
+      <ApolloProvider client={client}>
+        <Provider store={AppStore}>
+          <PersistGate loading={null} persistor={persistor}>
+            <AppContextProvider>
+              <Route />
+              <ToastHost />
+            </AppContextProvider>
+          </PersistGate>
+        </Provider>
+      </ApolloProvider>
+    </ErrorBoundary>
   );
 }
 

@@ -17,12 +17,15 @@ export function parseLinkParams(url: string): Record<string, string> {
 export function handleDynamicLink(link: IncomingLink | null | undefined, dispatch = AppStore.dispatch) {
   if (!link || typeof link.url !== 'string') return;
   const url = link.url;
-  logger.log('onLink', url);
+  // links may carry codes: only what became of the link is logged
   const params = parseLinkParams(url);
   if (url.includes('id')) {
-    logger.log('params', params);
+    logger.log('onLink: product link', Object.keys(params).length, 'parameters');
     dispatch(deepLinkAction(params));
   } else if (url.includes('home')) {
+    logger.log('onLink: home link');
     dispatch(homeDeepLinkAction('home'));
+  } else {
+    logger.log('onLink: link ignored');
   }
 }

@@ -39,14 +39,41 @@ export function createNotificationChannel(): void {
   notifications.createChannel(NOTIFICATION_CHANNEL).catch((error) => logger.warn('notification channel', error));
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A short, secret-free description of a message for the log: its id only. */
+const messageFact = (message: unknown) => {
+  const id = isRecord(message) ? message.messageId : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? `message ${id}` : 'message without id';
+};
+
+/** Why a message's notification part cannot be recorded, or null when it can. */
+function unrecordable(notification: unknown): string | null {
+  if (!isRecord(notification)) return 'its notification is not a record';
+  if (!('title' in notification)) return 'its notification has no title';
+  if (typeof notification.title !== 'string') return 'its title is not text';
+  if (notification.body !== undefined && typeof notification.body !== 'string') return 'its body is not text';
+  return null;
+}
+
 /** Records a message with a notification title in the signed-in customer's inbox. */
 export async function ManagePushNotification(message: PushMessage): Promise<void> {
-  logger.log('push message', JSON.stringify(message));
+  if (!isRecord(message)) {
+    logger.log('push message ignored: not a record');
+    return;
+  }
+  logger.log('push message', messageFact(message));
   // a message handled before the restore would otherwise see no session and be dropped
   await whenStateRestored();
+  if (message.notification === undefined) return;
+  const problem = unrecordable(message.notification);
+  if (problem) {
+    logger.log(`push ${messageFact(message)} not recorded: ${problem}`);
+    return;
+  }
   const session = AppStore.getState().commonReducer;
-  const notification = message.notification;
-  if (!notification || !session.token || !('title' in notification)) return;
+  if (!session.token) return;
   AppStore.dispatch(
     PUSH_COUNTER_DATAAdd({
       received_at: new Date().toISOString(),
@@ -69,23 +96,23 @@ export function registerBackgroundHandler(): void {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
-async function showForeground(message: PushMessage): Promise<void> {
-  const n = message.notification ?? {};
-  const data = message.data ?? {};
+async function showForeground(message: PushMessage & { notification: Record<string, unknown> }): Promise<void> {
+  const n = message.notification as NonNullable<PushMessage['notification']>;
+  const data = isRecord(message.data) ? message.data : {};
   if (Platform.OS === 'ios' && n.title) {
     await notifications.displayRequest({
       id: String(Math.floor(Math.random() * 1e9)),
-      title: n.title,
-      body: n.body,
+      title: text(n.title),
+      body: text(n.body),
       data,
     });
     return;
   }
-  const fcmOptions = data.fcm_options as { image?: string } | undefined;
+  const fcmOptions = isRecord(data.fcm_options) ? data.fcm_options : undefined;
   await notifications.displayLocal({
     channelId: NOTIFICATION_CHANNEL.id,
-    title: n.title,
-    body: n.body,
+    title: text(n.title),
+    body: text(n.body),
     data,
     vibrationMs: 300,
     color: ACCENT_GREEN,
@@ -93,30 +120,55 @@ async function showForeground(message: PushMessage): Promise<void> {
     largeIcon: 'ic_launcher',
     smallIcon: 'ic_notification',
     bigLargeIcon: 'ic_notification',
-    pictureUrl: Platform.OS === 'ios' ? fcmOptions?.image : n.android?.imageUrl,
+    pictureUrl: text(Platform.OS === 'ios' ? fcmOptions?.image : isRecord(n.android) ? n.android.imageUrl : undefined),
   });
 }
 
 /** A message that arrives while the app is in the foreground. */
 export async function onForegroundMessage(message: PushMessage | null | undefined): Promise<void> {
   if (!message) return;
-  if (message.notification) {
-    await showForeground(message).catch((error) => logger.warn('notification display', error));
+  if (!isRecord(message)) {
+    logger.log('push message ignored: not a record');
+    return;
+  }
+  if (isRecord(message.notification)) {
+    await showForeground(message as PushMessage & { notification: Record<string, unknown> }).catch((error) =>
+      logger.warn('notification display', error),
+    );
   }
   await ManagePushNotification(message);
   handleNotification({ userInteraction: false, data: message.data ?? {} });
 }
 
+/** The order number a tap's order data names, or why it names none. */
+function orderOf(raw: unknown): { id: string } | { problem: string } {
+  let order: unknown;
+  try {
+    order = JSON.parse(String(raw));
+  } catch {
+    return { problem: 'its order data is not JSON' };
+  }
+  const id = isRecord(order) ? order.increment_id : undefined;
+  if (typeof id === 'string' && id.trim() !== '') return { id };
+  if (typeof id === 'number' && Number.isFinite(id)) return { id: String(id) };
+  return { problem: 'its order data names no order (increment_id)' };
+}
+
 /** Taps, the notification that opened the app, and notifications delivered without a tap. */
 export function handleNotification(event: NotificationEvent): void {
-  const data = event.data ?? {};
+  const data: unknown = event?.data ?? {};
+  if (!isRecord(data)) {
+    logger.log(`push ${event?.userInteraction ? 'tap' : 'notification'} ignored: its data is not a record`);
+    return;
+  }
   if (event.userInteraction) {
     if ('data' in data && data.data !== undefined) {
-      try {
-        const order = JSON.parse(String(data.data)) as { increment_id?: unknown };
-        NavigatorService.navigate(Routes.NAVIGATION_TO_ORDERHISTORYDETAIL, { id: String(order.increment_id) });
-      } catch {
-        logger.log('push tap: unreadable order data');
+      const order = orderOf(data.data);
+      if ('id' in order) {
+        logger.log('push tap: opening order', order.id);
+        NavigatorService.navigate(Routes.NAVIGATION_TO_ORDERHISTORYDETAIL, { id: order.id });
+      } else {
+        logger.log(`push tap opens nothing: ${order.problem}`);
       }
       return;
     }
@@ -134,7 +186,12 @@ export function handleNotification(event: NotificationEvent): void {
 }
 
 const tapped = (message: PushMessage | null) => {
-  if (message) handleNotification({ userInteraction: true, data: message.data ?? {} });
+  if (!message) return;
+  if (!isRecord(message)) {
+    logger.log('push tap ignored: the message is not a record');
+    return;
+  }
+  handleNotification({ userInteraction: true, data: message.data ?? {} });
 };
 
 /** Permission, registration token, taps and the notification that opened the app. */

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
+import { unreadRowOf } from '@/state/pushInbox';
 import type { RootState } from '@/state/store';
 import { Images } from '@/theme/Images';
 
@@ -36,7 +37,7 @@ export function tabImageName(tab: TabName, focused: boolean, theme: IconTheme): 
 /** The dot of the home and account tabs: the signed-in e-mail's unread row. */
 export function selectUnreadDot(state: RootState): boolean {
   const email = state.commonReducer.email;
-  const row = state.PushCounterReducer.PUSH_COUNTER_CHECK.find((r) => r.token === email);
+  const row = unreadRowOf(state.PushCounterReducer?.PUSH_COUNTER_CHECK, email);
   return row ? row.val === true : false;
 }
 

@@ -82,7 +82,7 @@ export function releaseHeldLinks() {
   if (held) {
     const path = held;
     held = null;
-    logger.log('opening held link', path);
+    logger.log('opening held link', path.split('/')[0]);
     open(path);
   }
 }

@@ -36,6 +36,7 @@ import {
   type SavedSlices,
 } from './persistedForm';
 import { rootReducer, SLICE_NAMES, sliceReducers, type RootState } from './reducers';
+import { sanitizeSlice } from './restoreShapes';
 import type { SessionState } from './types';
 
 export type { RootState } from './reducers';
@@ -46,6 +47,8 @@ const PERSIST_TYPES = new Set<string>([PERSIST, REHYDRATE, FLUSH, PAUSE, PURGE, 
 
 // A stuck keychain must not keep the gate closed for ever.
 const SECURE_READ_TIMEOUT_MS = 4000;
+/** How long a request waits for a secure-store write before it goes with the token the state holds. */
+const SECURE_WRITE_WAIT_MS = 2000;
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -63,20 +66,47 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** Mirrors the session token of the state into the secure store, one write at a time. */
+/**
+ * Mirrors the session token of the state into the secure store, one write at a time. A failed write is tried
+ * again at the next change of state and before the next request; until one lands, requests carry the token
+ * the state holds (see `pendingForRequests`), so the app never shows a customer whose requests go out bare.
+ */
 function createTokenKeeper() {
-  let stored: string | undefined; // what the secure store holds; unknown until the restore
+  let wanted: string | undefined; // the state's token; unknown until the restore
+  let failed = false;
   let chain: Promise<void> = Promise.resolve();
+  const write = (token: string) => {
+    chain = chain.then(async () => {
+      if (token !== wanted) return; // a later change has its own write queued
+      try {
+        if (token) await secureStore.setItem(SESSION_TOKEN_KEY, token);
+        else await secureStore.removeItem(SESSION_TOKEN_KEY);
+        failed = false;
+      } catch (error) {
+        if (!failed) logger.warn('Could not update the stored session; trying again later', String(error));
+        failed = true;
+      }
+    });
+    return chain;
+  };
   return {
-    settle(token: string) {
-      stored = token;
+    settle(stored: string) {
+      wanted = stored;
+      failed = false;
     },
     sync(token: string) {
-      if (stored === undefined || token === stored) return;
-      stored = token;
-      chain = chain
-        .then(() => (token ? secureStore.setItem(SESSION_TOKEN_KEY, token) : secureStore.removeItem(SESSION_TOKEN_KEY)))
-        .catch((error: unknown) => logger.warn('Could not update the stored session', String(error)));
+      if (wanted === undefined || (token === wanted && !failed)) return;
+      wanted = token;
+      void write(token);
+    },
+    /** Retries a failed write; the token requests must carry while the secure store still lags, else null. */
+    async pendingForRequests(): Promise<string | null> {
+      if (wanted === undefined) return null;
+      // a request never waits long on the keychain: while a write is still under way the state's token travels
+      const landed = (work: Promise<void>) => withTimeout(work, SECURE_WRITE_WAIT_MS).then(() => true, () => false);
+      if (!(await landed(chain))) return wanted;
+      if (failed && !(await landed(write(wanted)))) return wanted;
+      return failed ? wanted : null;
     },
     flush: () => chain,
   };
@@ -115,14 +145,18 @@ async function readStoredState(outcome: RestoreOutcome): Promise<SavedSlices | u
 
   const slices: SavedSlices = { ...parsed.slices };
   const session = slices.commonReducer;
-  if (!session) return slices;
-
-  let token = secureToken ?? '';
-  if ('token' in session) {
-    token = typeof session.token === 'string' ? session.token : '';
-    await migrateLegacyToken(parsed.members, session, token, outcome);
+  if (session) {
+    let token = secureToken ?? '';
+    if ('token' in session) {
+      token = typeof session.token === 'string' ? session.token : '';
+      await migrateLegacyToken(parsed.members, session, token, outcome);
+    }
+    slices.commonReducer = { ...withoutToken(session), token };
   }
-  slices.commonReducer = { ...withoutToken(session), token };
+  // A wrongly shaped member counts as not saved; the reducers and screens only ever see the slice's own shape.
+  for (const name of SLICE_NAMES) {
+    if (slices[name] !== undefined) slices[name] = sanitizeSlice(name, slices[name]) as SavedSlices[typeof name];
+  }
   return slices;
 }
 
@@ -156,6 +190,23 @@ const dropSessionToken = createTransform<unknown, unknown>(
   { whitelist: ['commonReducer'] },
 );
 
+/** Puts every slice back to its initial record (a start again after an unusable saved state). */
+export const START_AFRESH = 'quma/START_AFRESH';
+
+const appReducer: Reducer<RootState, UnknownAction> = (state, action) =>
+  rootReducer(action.type === START_AFRESH ? undefined : state, action);
+
+function replayEarly(name: string, saved: unknown, pending: UnknownAction[], fallback: unknown): unknown {
+  const reducer = sliceReducers[name as keyof typeof sliceReducers] as Reducer<unknown, UnknownAction>;
+  try {
+    return pending.reduce((slice, action) => reducer(slice, action), saved);
+  } catch (error) {
+    // the restore must finish whatever the saved slice holds: keep what the early actions built
+    logger.warn(`Saved state: ${name} did not take the early actions; it starts fresh`, String(error));
+    return fallback;
+  }
+}
+
 export function createAppStore() {
   const pending: UnknownAction[] = []; // actions seen before the restore, applied again on top of it
   let restored = false;
@@ -168,8 +219,7 @@ export function createAppStore() {
     for (const name of SLICE_NAMES) {
       const saved = inbound?.[name];
       if (saved === undefined) continue;
-      const reducer = sliceReducers[name] as Reducer<unknown, UnknownAction>;
-      next[name] = pending.reduce((slice, action) => reducer(slice, action), saved as unknown);
+      next[name] = replayEarly(name, saved, pending, reduced[name]);
     }
     return next as StoreState;
   };
@@ -206,7 +256,7 @@ export function createAppStore() {
     return next(action);
   };
 
-  const reducer = persistReducer(config, rootReducer as Reducer<RootState, UnknownAction>);
+  const reducer = persistReducer(config, appReducer);
   const store = createStore(
     reducer,
     applyMiddleware(thunk as ThunkMiddleware<StoreState, UnknownAction>, restoreQueue),
@@ -225,6 +275,14 @@ export function createAppStore() {
     whenRestored,
     /** After the restore: whether this start found a saved state (false on a first launch). */
     foundSavedState: () => outcome.foundSavedState,
+    /** Before a request: retries a failed secure-store write; the token to send while it still fails, else null. */
+    sessionForRequests: () => tokenKeeper.pendingForRequests(),
+    /** Forgets everything saved and starts from the initial state. */
+    async startAfresh() {
+      store.dispatch({ type: START_AFRESH });
+      await persistor.flush();
+      await tokenKeeper.flush();
+    },
     /** Waits for the pending saved-state write and secure-store update. */
     async flush() {
       await persistor.flush();

@@ -27,11 +27,32 @@ export async function readSavedSlice(name: SliceName): Promise<LooseRecord | nul
   return saved?.[name] ?? null;
 }
 
+type PendingSession = () => Promise<string | null>;
+let pendingSession: PendingSession = async () => null;
+
+/** The app's store tells the request hook about a session the secure store has not taken yet. */
+export function watchPendingSession(source: PendingSession): void {
+  pendingSession = source;
+}
+
+/** The token the app holds while the secure store has not taken it (a failed write, tried again first), or null. */
+async function sessionNotYetStored(): Promise<string | null> {
+  try {
+    return await pendingSession();
+  } catch (error) {
+    reportReadProblem('the session waiting for the secure store could not be read', error);
+    return null;
+  }
+}
+
 /**
  * The session token: "" unless a session is saved. The token itself lives in the secure store; a token still
- * inside the saved text (older version, not yet migrated) is taken from there.
+ * inside the saved text (older version, not yet migrated) is taken from there. While a write to the secure
+ * store keeps failing, the app's own token answers, so no request of a signed-in customer goes out without it.
  */
 export async function readSessionToken(): Promise<string> {
+  const unsaved = await sessionNotYetStored();
+  if (unsaved !== null) return unsaved;
   const session = await readSavedSlice('commonReducer');
   if (!session) return '';
   let secure: string | null = null;

@@ -1,7 +1,9 @@
 /* The app's one store. Restoring the saved state starts as soon as this module loads. */
 import { createAppStore } from './configureStore';
+import { watchPendingSession } from './savedState';
 
 const app = createAppStore();
+watchPendingSession(app.sessionForRequests);
 
 export const AppStore = app.store;
 export const persistor = app.persistor;
@@ -9,6 +11,8 @@ export const persistor = app.persistor;
 export const storeRestored = app.whenRestored;
 /** Whether this start found a saved state; undefined until the restore has run. */
 export const foundSavedStateAtStart = app.foundSavedState;
+/** Forgets the saved state and starts from the initial one (the error screen's way out). */
+export const startAfresh = app.startAfresh;
 
 export type { AppDispatch, RootState } from './configureStore';
 export { createAppStore } from './configureStore';

@@ -32,3 +32,20 @@ describe('handleDynamicLink', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 });
+
+describe('logging', () => {
+  it.each([
+    ['a product link', 'https://quma.page.link/?id=SKU-9&code=482193&email=ana%40x.com'],
+    ['a home link', 'https://quma.page.link/home?code=482193'],
+    ['an ignored link', 'https://shop.example/reset?code=482193'],
+  ])('%s is logged as what became of it, never as the link', (_case, url) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    handleDynamicLink({ url }, jest.fn());
+    const printed = JSON.stringify(log.mock.calls);
+    log.mockRestore();
+    expect(printed).toContain('onLink');
+    expect(printed).not.toContain('482193');
+    expect(printed).not.toContain('quma.page.link');
+    expect(printed).not.toContain('ana');
+  });
+});

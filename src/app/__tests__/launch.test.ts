@@ -76,6 +76,7 @@ describe('launch check', () => {
   it.each([
     ['unverified session: dropped, badge off', { token: 't', email: 'a@b.c', is_phone_verified: false }, ''],
     ['verified session: kept', { token: 't', email: 'a@b.c', is_phone_verified: true }, 't'],
+    ['session without any verified flag: dropped, badge off', { token: 't', email: 'a@b.c' }, ''],
   ])('%s', (_l, session, token) => {
     AppStore.dispatch({ type: 'DELETE_DATA' });
     AppStore.dispatch({ type: 'GLOBAL_DATA', payload: session });

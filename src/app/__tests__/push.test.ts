@@ -25,6 +25,11 @@ const testStore = jest.requireMock('@/state/store') as {
 };
 
 const EMAIL = 'ana@example.com';
+/** How the container is asked to open an order: through the tabs, from wherever the customer is. */
+const openOrder = (id: string) => [
+  'AppScreens',
+  { screen: 'Home', params: { screen: 'HomeStack', params: { screen: 'OrderHistoryDetail', params: { id }, initial: false } } },
+];
 const orderMessage = {
   messageId: 'm-1',
   notification: { title: 'Pedido 100000045', body: 'Tu pedido va en camino' },
@@ -141,7 +146,7 @@ describe('after the restore', () => {
     const nav = navigatorSpy();
     NavigatorService.setNavigator(nav.handle);
     handleNotification({ userInteraction: true, data: orderMessage.data });
-    expect(nav.navigate).toHaveBeenCalledWith('OrderHistoryDetail', { id: '100000045' });
+    expect(nav.navigate).toHaveBeenCalledWith(...openOrder('100000045'));
     expect(AppStore.getState().OrderNotificationReducer.orderNotificationDetail).toBe('previous');
   });
 
@@ -176,7 +181,7 @@ describe('after the restore', () => {
     const nav = navigatorSpy();
     NavigatorService.setNavigator(nav.handle);
     expect(nav.navigate).toHaveBeenCalledTimes(1);
-    expect(nav.navigate).toHaveBeenCalledWith('OrderHistoryDetail', { id: '100000045' });
+    expect(nav.navigate).toHaveBeenCalledWith(...openOrder('100000045'));
     push.renewToken('reg-2');
     expect(tokens).toEqual(['reg-1', 'reg-2']);
     off();
@@ -188,6 +193,101 @@ describe('after the restore', () => {
     const off = configurePush(() => undefined);
     notes.press(orderMessage.data);
     off();
-    expect(nav.navigate).toHaveBeenCalledWith('OrderHistoryDetail', { id: '100000045' });
+    expect(nav.navigate).toHaveBeenCalledWith(...openOrder('100000045'));
+  });
+
+  it.each([
+    ['JSON without increment_id', JSON.stringify({ entity_id: 9 }), 'names no order'],
+    ['an empty increment_id', JSON.stringify({ increment_id: '' }), 'names no order'],
+    ['JSON that is no record', '7', 'names no order'],
+    ['text that is not JSON', '{not json', 'not JSON'],
+  ])('a tap whose order data is %s opens nothing and says why', (_case, orderData, why) => {
+    const log = console.log as jest.Mock;
+    const nav = navigatorSpy();
+    NavigatorService.setNavigator(nav.handle);
+    handleNotification({ userInteraction: true, data: { data: orderData } });
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(log.mock.calls.map((c) => c.join(' ')).join('\n')).toContain(why);
+  });
+
+  it('a tap whose order id is a number opens that order', () => {
+    const nav = navigatorSpy();
+    NavigatorService.setNavigator(nav.handle);
+    handleNotification({ userInteraction: true, data: { data: JSON.stringify({ increment_id: 100000046 }) } });
+    expect(nav.navigate).toHaveBeenCalledWith(...openOrder('100000046'));
+  });
+});
+
+describe('odd payloads', () => {
+  beforeEach(() => {
+    AppStore.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok', email: EMAIL } });
+  });
+
+  const loggedLines = () => (console.log as jest.Mock).mock.calls.map((c) => c.join(' '));
+
+  it.each([
+    ['a text notification', { messageId: 'o-1', notification: 'Pedido listo' }],
+    ['a list notification', { messageId: 'o-2', notification: ['Pedido'] }],
+    ['a record title', { messageId: 'o-3', notification: { title: { es: 'Pedido' }, body: 'b' } }],
+    ['a number body', { messageId: 'o-4', notification: { title: 'Pedido', body: 12 } }],
+  ])('a background message with %s is not recorded, with a log line', async (_case, message) => {
+    registerBackgroundHandler();
+    const before = inbox().length;
+    await expect(push.deliverInBackground(message as never)).resolves.toBeUndefined();
+    expect(inbox()).toHaveLength(before);
+    expect(loggedLines().some((line) => line.includes(`${message.messageId} not recorded`))).toBe(true);
+  });
+
+  it('a foreground message with a text notification is neither shown nor recorded', async () => {
+    const before = inbox().length;
+    const off = subscribeForegroundMessages();
+    push.deliver({ messageId: 'o-5', notification: 'hola' } as never);
+    await flush();
+    off();
+    expect(notes.shownLocal.length + notes.shownRequests.length).toBe(0);
+    expect(inbox()).toHaveLength(before);
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a text', 'data'],
+    ['a list', [1, 2]],
+    ['null', null],
+  ])('a tap whose data is %s opens and records nothing, with a log line', async (_case, data) => {
+    const nav = navigatorSpy();
+    NavigatorService.setNavigator(nav.handle);
+    const before = inbox().length;
+    const off = configurePush(() => undefined);
+    expect(() => notes.press(data as never)).not.toThrow();
+    expect(() => push.open({ messageId: 't', data } as never)).not.toThrow();
+    await flush();
+    off();
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(inbox()).toHaveLength(before);
+    if (data !== null) expect(loggedLines().some((line) => line.includes('ignored'))).toBe(true);
+  });
+
+  it('a tap that records a message again keeps only text titles and bodies', async () => {
+    const before = inbox().length;
+    handleNotification({ userInteraction: true, data: { title: { text: 'x' }, body: 'cuerpo' } });
+    handleNotification({ userInteraction: true, data: { title: 'Oferta', body: 'Hoy' } });
+    await flush();
+    expect(inbox()).toHaveLength(before + 1);
+    for (const entry of inbox()) {
+      expect(typeof entry.value.remoteMessage.notification?.title).toBe('string');
+    }
+  });
+});
+
+describe('logging', () => {
+  it('a message is logged by its id, never whole', async () => {
+    AppStore.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok', email: EMAIL } });
+    const secretBody = 'Tu código de entrega es 4821';
+    registerBackgroundHandler();
+    await push.deliverInBackground({ messageId: 'm-77', notification: { title: 'Entrega', body: secretBody }, data: { data: '{"increment_id":"1"}' } });
+    const lines = (console.log as jest.Mock).mock.calls.map((c) => c.join(' '));
+    expect(lines.some((line) => line.includes('m-77'))).toBe(true);
+    expect(lines.join('\n')).not.toContain(secretBody);
+    expect(lines.join('\n')).not.toContain('increment_id');
   });
 });

@@ -1,4 +1,10 @@
-import { __forTests, NavigatorService, type NavigatorHandle } from '../NavigatorService';
+import { __forTests, NavigatorService, targetOf, type NavigatorHandle } from '../NavigatorService';
+
+/** The path from the root to a screen of the home tab (its first screen stays below it). */
+const inHomeTab = (screen: string, params?: object) => [
+  'AppScreens',
+  { screen: 'Home', params: { screen: 'HomeStack', params: { screen, params, initial: false } } },
+];
 
 function fakeHandle(ready = true) {
   const navigate = jest.fn();
@@ -21,7 +27,7 @@ describe('NavigatorService', () => {
     NavigatorService.setNavigator(h.handle);
     NavigatorService.setNavigator(h.handle);
     expect(h.navigate).toHaveBeenCalledTimes(1);
-    expect(h.navigate).toHaveBeenCalledWith('OrderHistoryDetail', { id: '100000123' });
+    expect(h.navigate).toHaveBeenCalledWith(...inHomeTab('OrderHistoryDetail', { id: '100000123' }));
     expect(__forTests.pending().pending).toBe(false);
   });
 
@@ -30,7 +36,7 @@ describe('NavigatorService', () => {
     NavigatorService.navigate('OrderHistoryDetail', { id: '2' });
     const h = fakeHandle();
     NavigatorService.setNavigator(h.handle);
-    expect(h.navigate.mock.calls).toEqual([['OrderHistoryDetail', { id: '2' }]]);
+    expect(h.navigate.mock.calls).toEqual([inHomeTab('OrderHistoryDetail', { id: '2' })]);
   });
 
   it('waits while the handle holds no container yet', () => {
@@ -40,14 +46,20 @@ describe('NavigatorService', () => {
     expect(h.navigate).not.toHaveBeenCalled();
     h.setReady(true);
     NavigatorService.setNavigator(h.handle);
-    expect(h.navigate).toHaveBeenCalledWith('Cart', undefined);
+    expect(h.navigate).toHaveBeenCalledWith('AppScreens', {
+      screen: 'Home',
+      params: { screen: 'CartStack', params: { screen: 'Cart', params: undefined, initial: false } },
+    });
   });
 
   it('navigates at once with a ready container', () => {
     const h = fakeHandle();
     NavigatorService.setNavigator(h.handle);
     NavigatorService.navigate('Cart', { a: 1 });
-    expect(h.navigate).toHaveBeenCalledWith('Cart', { a: 1 });
+    expect(h.navigate).toHaveBeenCalledWith('AppScreens', {
+      screen: 'Home',
+      params: { screen: 'CartStack', params: { screen: 'Cart', params: { a: 1 }, initial: false } },
+    });
   });
 
   it('resets the whole state with navigateCommonActions, or defers it as a plain navigation', () => {
@@ -63,5 +75,18 @@ describe('NavigatorService', () => {
     NavigatorService.setNavigator(later.handle);
     expect(later.navigate).toHaveBeenCalledWith('AppScreens', undefined);
     expect(later.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('targets from the container', () => {
+  it.each([
+    ['a root route', 'AuthScreens', { screen: 'Email' }, ['AuthScreens', { screen: 'Email' }]],
+    ['a tab', 'CartStack', undefined, ['AppScreens', { screen: 'Home', params: { screen: 'CartStack', params: undefined } }]],
+    ['a screen of several tabs: the first of them', 'OrderHistoryDetail', { id: '7' }, inHomeTab('OrderHistoryDetail', { id: '7' })],
+    ['a screen of one later tab', 'UserProfile', undefined, ['AppScreens', { screen: 'Home', params: { screen: 'ProfileStack', params: { screen: 'UserProfile', params: undefined, initial: false } } }]],
+    ['a screen of the sign-in stack only', 'Password', { email: 'a@b.c' }, ['AuthScreens', { screen: 'Password', params: { email: 'a@b.c' } }]],
+    ['a name the tree does not know', 'Nowhere', undefined, ['Nowhere', undefined]],
+  ])('%s', (_case, name, params, expected) => {
+    expect(targetOf(name, params)).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import * as A from '../actions';
-import { SAVED_STATE_KEY, SESSION_TOKEN_KEY } from '../persistedForm';
-import { SLICE_NAMES } from '../reducers';
+import { SAVED_STATE_KEY, SESSION_TOKEN_KEY, withoutToken } from '../persistedForm';
+import { initialSession, SLICE_NAMES } from '../reducers';
 import { toTime } from '../time';
 import { bootApp as createAppStore, readBack, savedText, startApp, useFakeDevice, withFakeDevicesPerTest } from '../__fixtures__/device';
 
@@ -39,10 +39,10 @@ describe('saved form and restart', () => {
     expect(state.CartCacheReducer).toMatchObject({ CARTITEMS: null, isUpdated: false });
   });
 
-  it('takes saved slices whole, without merging in initial fields', async () => {
-    useFakeDevice(savedText({ filterReducer: { allfilters: [], filters: null } }));
+  it('fills the members a saved slice lacks from its initial record', async () => {
+    useFakeDevice(savedText({ filterReducer: { allfilters: [], filters: { color: ['rojo'] } } }));
     const { store } = await startApp();
-    expect(store.getState().filterReducer).toEqual({ allfilters: [], filters: null });
+    expect(store.getState().filterReducer).toEqual({ allfilters: [], filters: { color: ['rojo'] }, sort: { relevance: 'DESC' }, pageSize: 200 });
   });
 
   it('never writes before the restore has finished', async () => {
@@ -208,7 +208,7 @@ describe('session token', () => {
     expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('legacy-tok');
     expect(keyValue.data.get(SAVED_STATE_KEY)).not.toContain('legacy-tok'); // rewritten during the restore
     await first.flush();
-    expect(readBack(keyValue).commonReducer).toEqual({ email: 'ana@x.com', is_phone_verified: true });
+    expect(readBack(keyValue).commonReducer).toEqual(withoutToken({ ...initialSession, email: 'ana@x.com', is_phone_verified: true }));
 
     const setItem = jest.spyOn(secureStore, 'setItem');
     const second = await startApp();

@@ -8,6 +8,7 @@ import {
   CLEAR_ALTERNET_ADDRESS,
   DELETE_ADDRESS,
 } from '../actionTypes';
+import { isRecord, listOf } from '../shape';
 import type {
   AddressRecord,
   AlternetDeliveryAddressState,
@@ -18,7 +19,8 @@ import type {
 type UpsertPayload<R> = { value: R; id?: string | number; Updateid?: unknown };
 
 /** Replaces the first entry that `matches` in place, else appends. */
-function upsert<R>(list: R[], value: R, matches: (entry: R) => boolean): R[] {
+function upsert<R>(saved: unknown, value: R, matches: (entry: R) => boolean): R[] {
+  const list = listOf<R>(saved);
   const at = list.findIndex(matches);
   if (at === -1) return [...list, value];
   return list.map((e, i) => (i === at ? value : e));
@@ -32,14 +34,15 @@ export function DeliveryAddressReducer(
 ): DeliveryAddressState {
   switch (action.type) {
     case ADDRESS_ITEMS: {
-      const { value, id } = action.payload as UpsertPayload<AddressRecord>;
+      if (!isRecord(action.payload)) return state;
+      const { value, id } = action.payload as unknown as UpsertPayload<AddressRecord>;
       return { ...state, ADDRESSITEMS: upsert(state.ADDRESSITEMS, value, (e) => e?.id === id) };
     }
     case AddressCacheUpdated:
-      return { ...state, isUpdated: (action.payload as { isUpdated: boolean }).isUpdated };
+      return { ...state, isUpdated: (action.payload as { isUpdated?: boolean } | undefined)?.isUpdated === true };
     case DELETE_ADDRESS: {
-      const { id } = action.payload as { id: unknown };
-      return { ...state, ADDRESSITEMS: state.ADDRESSITEMS.filter((e) => e?.id !== id) };
+      const { id } = (isRecord(action.payload) ? action.payload : {}) as { id?: unknown };
+      return { ...state, ADDRESSITEMS: listOf<AddressRecord>(state.ADDRESSITEMS).filter((e) => e?.id !== id) };
     }
     case CLEAR_ADDRESS:
       return initialDeliveryAddress;
@@ -56,7 +59,8 @@ export function AlternetDeliveryAddressReducer(
 ): AlternetDeliveryAddressState {
   switch (action.type) {
     case ALTERNET_ADDRESS_ITEMS: {
-      const { value, id } = action.payload as UpsertPayload<RecipientAddressRecord>;
+      if (!isRecord(action.payload)) return state;
+      const { value, id } = action.payload as unknown as UpsertPayload<RecipientAddressRecord>;
       // Without an id there is nothing to match: the record is appended.
       const matches = (e: RecipientAddressRecord) => id !== undefined && e?.alernateaddress_id === id;
       return { ...state, ALTERNET_ADDRESS_ITEMS: upsert(state.ALTERNET_ADDRESS_ITEMS, value, matches) };

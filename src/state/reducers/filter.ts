@@ -17,17 +17,18 @@ const hasExpired = (entry: FilterCacheEntry, now: number) => expiryPassed(toTime
 
 function upsertFilterCache(list: FilterCacheEntry[] | undefined, entry: FilterCacheEntry): FilterCacheEntry[] {
   if (!Array.isArray(list)) return [entry];
-  const match = list.find((e) => e.category_id === entry.category_id);
+  const match = list.find((e) => e?.category_id === entry.category_id);
   if (!match) return [...list, entry];
   const now = Date.now();
   // A still valid entry wins over the new one.
   if (!hasExpired(match, now)) return list;
-  return [...list.filter((e) => e !== match && !hasExpired(e, now)), entry];
+  return [...list.filter((e) => e !== match && e != null && !hasExpired(e, now)), entry];
 }
 
 export function filterReducer(state: FilterState = initialFilters, action: UnknownAction): FilterState {
   switch (action.type) {
     case ALLFILTER_DATA:
+      if (action.payload == null || typeof action.payload !== 'object') return state;
       return { ...state, allfilters: upsertFilterCache(state.allfilters, action.payload as FilterCacheEntry) };
     case FILTER_DATA:
       return { ...state, filters: action.payload as FilterSelection | null };

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { CLEAR_PUSH, DELETE_PUSH, PUSH_COUNTER_CHECK, PUSH_COUNTER_DATA } from '../actionTypes';
+import { isRecord, listOf } from '../shape';
 import type { PushCounterState, PushInboxEntry, UnreadCounterRow } from '../types';
 
 export const initialPushCounter: PushCounterState = {
@@ -28,39 +29,46 @@ function applyCounterRule(val: boolean, count: number, payload: CounterPayload) 
   }
 }
 
-function updateCounter(rows: UnreadCounterRow[], payload: CounterPayload): UnreadCounterRow[] {
-  const at = rows.findIndex((r) => r.token === payload.token);
+function updateCounter(saved: unknown, payload: CounterPayload): UnreadCounterRow[] {
+  const rows = listOf<UnreadCounterRow>(saved);
+  const at = rows.findIndex((r) => r?.token === payload.token);
   if (at === -1) {
     const { val, count } = applyCounterRule(payload.val, payload.count ?? 0, payload);
     return [...rows, { val, token: payload.token, count, type: payload.type }];
   }
   return rows.map((row, i) => {
     if (i !== at) return row;
-    const { val, count } = applyCounterRule(payload.val, row.count, payload);
+    const { val, count } = applyCounterRule(payload.val, typeof row.count === 'number' ? row.count : 0, payload);
     return { ...row, val, count, type: payload.type };
   });
 }
 
-const isEntryOf = (entry: PushInboxEntry, token: string) => entry.value?.token === token;
+const isEntryOf = (entry: PushInboxEntry, token: unknown) => entry?.value?.token === token;
 
-function deleteEntry(list: PushInboxEntry[], token: string, id: unknown): PushInboxEntry[] {
+function deleteEntry(list: PushInboxEntry[], token: unknown, id: unknown): PushInboxEntry[] {
   const at = list.findIndex((e) => isEntryOf(e, token) && e.value.remoteMessage?.messageId === id);
   return at === -1 ? [...list] : list.filter((_, i) => i !== at);
 }
 
+const payloadOf = (action: UnknownAction): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
+
 export function PushCounterReducer(state: PushCounterState = initialPushCounter, action: UnknownAction): PushCounterState {
   switch (action.type) {
     case PUSH_COUNTER_DATA:
-      return { ...state, PUSH_COUNTER_DATA: [action.payload as PushInboxEntry, ...state.PUSH_COUNTER_DATA] };
-    case PUSH_COUNTER_CHECK:
-      return { ...state, PUSH_COUNTER_CHECK: updateCounter(state.PUSH_COUNTER_CHECK, action.payload as CounterPayload) };
+      if (!isRecord(action.payload)) return state;
+      return { ...state, PUSH_COUNTER_DATA: [action.payload as unknown as PushInboxEntry, ...listOf<PushInboxEntry>(state.PUSH_COUNTER_DATA)] };
+    case PUSH_COUNTER_CHECK: {
+      const payload = payloadOf(action);
+      if (typeof payload.token !== 'string') return state;
+      return { ...state, PUSH_COUNTER_CHECK: updateCounter(state.PUSH_COUNTER_CHECK, payload as unknown as CounterPayload) };
+    }
     case DELETE_PUSH: {
-      const { token, id } = action.payload as { token: string; id: unknown };
-      return { ...state, PUSH_COUNTER_DATA: deleteEntry(state.PUSH_COUNTER_DATA, token, id) };
+      const { token, id } = payloadOf(action);
+      return { ...state, PUSH_COUNTER_DATA: deleteEntry(listOf(state.PUSH_COUNTER_DATA), token, id) };
     }
     case CLEAR_PUSH: {
-      const { token } = action.payload as { token: string };
-      return { ...state, PUSH_COUNTER_DATA: state.PUSH_COUNTER_DATA.filter((e) => !isEntryOf(e, token)) };
+      const { token } = payloadOf(action);
+      return { ...state, PUSH_COUNTER_DATA: listOf<PushInboxEntry>(state.PUSH_COUNTER_DATA).filter((e) => !isEntryOf(e, token)) };
     }
     default:
       return state;

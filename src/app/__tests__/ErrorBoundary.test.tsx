@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import { translate } from '@/i18n';
+import type { RootState } from '@/state/reducers';
+import { bootApp, readBack, startApp, useFakeDevice, withFakeDevicesPerTest } from '@/state/__fixtures__/device';
+
+import { ErrorBoundary } from '../ErrorBoundary';
+
+withFakeDevicesPerTest();
+
+/** A screen that cannot draw the state it finds. */
+function Greeting() {
+  const email = useSelector((s: RootState) => s.commonReducer.email);
+  if (email === 'boom') throw new Error('cannot draw this customer');
+  return <Text>{`hola ${email || 'invitado'}`}</Text>;
+}
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  // React reports the caught error on the console; that is expected here
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+describe('ErrorBoundary', () => {
+  it('draws the app while nothing fails', async () => {
+    useFakeDevice();
+    const app = await startApp();
+    render(
+      <Provider store={app.store}>
+        <ErrorBoundary onStartAgain={app.startAfresh}>
+          <Greeting />
+        </ErrorBoundary>
+      </Provider>,
+    );
+    expect(screen.getByText('hola invitado')).toBeTruthy();
+    expect(screen.queryByTestId('app-error')).toBeNull();
+  });
+
+  it('shows the error text and a button that starts again with a clean saved state', async () => {
+    const { keyValue } = useFakeDevice();
+    const app = bootApp();
+    await app.whenRestored;
+    app.store.dispatch({ type: 'GLOBAL_DATA', payload: { email: 'boom', phone: '58' } });
+    app.store.dispatch({ type: 'CART_ID', payload: 'cart-9' });
+    await app.flush();
+    expect(readBack(keyValue).commonReducer.email).toBe('boom');
+
+    render(
+      <Provider store={app.store}>
+        <ErrorBoundary onStartAgain={app.startAfresh}>
+          <Greeting />
+        </ErrorBoundary>
+      </Provider>,
+    );
+    expect(screen.getByTestId('app-error')).toBeTruthy();
+    expect(screen.getByText(translate('home.msg_error'))).toBeTruthy();
+    expect(translate('home.msg_error')).toBe('Algo salió mal, Inténtalo de nuevo.');
+    expect(consoleError).toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(screen.getByText('hola invitado')).toBeTruthy();
+    expect(screen.queryByTestId('app-error')).toBeNull();
+    const saved = readBack(keyValue);
+    expect(saved.commonReducer.email).toBe('');
+    expect(saved.cartReducer).toEqual({ cart_id: '' });
+
+    // the clean state is what the next start finds
+    const next = await startApp();
+    expect(next.store.getState().commonReducer.email).toBe('');
+  });
+
+  it('still lets the customer in when clearing the saved state fails', async () => {
+    useFakeDevice();
+    const app = await startApp();
+    app.store.dispatch({ type: 'GLOBAL_DATA', payload: { email: 'boom' } });
+    const failing = jest.fn(async () => {
+      app.store.dispatch({ type: 'DELETE_DATA' });
+      throw new Error('storage unavailable');
+    });
+    const warn = console.warn as jest.Mock;
+    render(
+      <Provider store={app.store}>
+        <ErrorBoundary onStartAgain={failing}>
+          <Greeting />
+        </ErrorBoundary>
+      </Provider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('app-error-restart')));
+    expect(failing).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('hola invitado')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not clear the saved state'), 'storage unavailable');
+  });
+});

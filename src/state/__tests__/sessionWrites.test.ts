@@ -1,0 +1,136 @@
+/* A failed secure-store write never leaves a customer who looks signed in but sends requests without a token. */
+import { parse } from 'graphql';
+
+import { createShopClient } from '@/api/client';
+import { createFakeShop, ENDPOINT } from '@/api/testSupport/fakeShop';
+
+import * as A from '../actions';
+import { SESSION_TOKEN_KEY } from '../persistedForm';
+import { readSessionToken, tokenFound, watchPendingSession } from '../savedState';
+import { savedText, startApp, useFakeDevice, withFakeDevicesPerTest } from '../__fixtures__/device';
+
+const warn = withFakeDevicesPerTest();
+afterEach(() => watchPendingSession(async () => null));
+
+const CART_QUERY = parse('query { customerCart { id } }');
+
+/** The device's secure store, with its next `failures` writes (set or remove) failing. */
+function failingWrites(secureStore: ReturnType<typeof useFakeDevice>['secureStore'], failures: number) {
+  let left = failures;
+  const attempts: string[] = [];
+  const guard = (what: string) => {
+    attempts.push(what);
+    if (left > 0) {
+      left -= 1;
+      throw new Error('keychain unavailable');
+    }
+  };
+  const set = secureStore.setItem.bind(secureStore);
+  const remove = secureStore.removeItem.bind(secureStore);
+  secureStore.setItem = async (key, value) => {
+    guard(`set ${value}`);
+    return set(key, value);
+  };
+  secureStore.removeItem = async (key) => {
+    guard('remove');
+    return remove(key);
+  };
+  return attempts;
+}
+
+async function appOnDevice(device: ReturnType<typeof useFakeDevice>) {
+  const app = await startApp();
+  await app.flush();
+  watchPendingSession(app.sessionForRequests);
+  return { ...device, app };
+}
+
+async function headerOfNextRequest(): Promise<string | undefined> {
+  const shop = createFakeShop({ data: { customerCart: { id: 'c1' } } });
+  await createShopClient({ uri: ENDPOINT, fetch: shop.fetch }).query({ query: CART_QUERY });
+  return shop.requests[0]?.headers.authorization;
+}
+
+describe('a secure store that fails once', () => {
+  it('the next request still carries the token, and retrying it stores the token', async () => {
+    const { app, secureStore } = await appOnDevice(useFakeDevice());
+    const attempts = failingWrites(secureStore, 1);
+    app.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-1', email: 'ana@x.com' } });
+    await app.flush();
+    expect(secureStore.data.has(SESSION_TOKEN_KEY)).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not update the stored session'), expect.any(String));
+
+    expect(await headerOfNextRequest()).toBe('Bearer tok-1');
+    expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('tok-1');
+    expect(attempts).toEqual(['set tok-1', 'set tok-1']);
+    expect(await headerOfNextRequest()).toBe('Bearer tok-1');
+    expect(attempts).toHaveLength(2); // in step again: nothing more to write
+  });
+
+  it('the next change of state tries the write again', async () => {
+    const { app, secureStore } = await appOnDevice(useFakeDevice());
+    failingWrites(secureStore, 1);
+    app.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-2', email: 'ana@x.com' } });
+    await app.flush();
+    expect(secureStore.data.has(SESSION_TOKEN_KEY)).toBe(false);
+    app.store.dispatch(A.CartItemCounterAction(true));
+    await app.flush();
+    expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('tok-2');
+
+    const restarted = await startApp();
+    expect(restarted.store.getState().commonReducer.token).toBe('tok-2');
+  });
+
+  it('a failed sign-out write never lets the old token travel', async () => {
+    const { app, secureStore } = await appOnDevice(
+      useFakeDevice(savedText({ commonReducer: { email: 'ana@x.com' } }), { [SESSION_TOKEN_KEY]: 'old-tok' }),
+    );
+    expect(app.store.getState().commonReducer.token).toBe('old-tok');
+    failingWrites(secureStore, 1);
+    app.store.dispatch({ type: 'DELETE_DATA' });
+    await app.flush();
+    expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('old-tok');
+    expect(await headerOfNextRequest()).toBe('');
+    expect(secureStore.data.has(SESSION_TOKEN_KEY)).toBe(false);
+  });
+});
+
+describe('a secure store that keeps failing', () => {
+  it('requests and the launch checks follow the session the app shows', async () => {
+    const { app, secureStore } = await appOnDevice(useFakeDevice());
+    failingWrites(secureStore, 1000);
+    app.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-3', email: 'ana@x.com' } });
+    await app.flush();
+    for (let i = 0; i < 3; i += 1) expect(await headerOfNextRequest()).toBe('Bearer tok-3');
+    expect(await readSessionToken()).toBe('tok-3');
+    expect(await tokenFound((found) => found)).toBe(true);
+    // reported once, not at every retry
+    expect(warn.mock.calls.filter((call) => String(call[0]).includes('Could not update the stored session'))).toHaveLength(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-3');
+  });
+});
+
+describe('a secure store that does not answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a request waits a little for the write, then goes with the token the app holds', async () => {
+    const { app, secureStore } = await appOnDevice(useFakeDevice());
+    const set = secureStore.setItem.bind(secureStore);
+    let answer: () => void = () => undefined;
+    secureStore.setItem = (key, value) => new Promise<void>((resolve) => (answer = () => void set(key, value).then(resolve)));
+    app.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-4', email: 'ana@x.com' } });
+    jest.useFakeTimers();
+    let token: string | undefined;
+    const read = readSessionToken().then((t) => (token = t));
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(token).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await read;
+    expect(token).toBe('tok-4');
+    jest.useRealTimers();
+    answer(); // the keychain comes back, so the app can finish its work
+    await app.flush();
+    expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('tok-4');
+  });
+});
+
