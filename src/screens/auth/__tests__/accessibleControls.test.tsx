@@ -7,7 +7,7 @@ import { renderWidget } from '@/components/testing/renderWidget';
 import { CodeInput } from '../CodeInput';
 import { NewPassword } from '../NewPassword';
 import { Password } from '../Password';
-import { createFakeNavigation, installDeviceFakes, withFakeTimersPerTest } from '../testSupport';
+import { createFakeNavigation, installDeviceFakes } from '../testSupport';
 
 jest.mock('@/utils/analytics', () => ({ AnalyticsEvent: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -19,8 +19,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: {} }),
 }));
 
-withFakeTimersPerTest();
-beforeEach(() => installDeviceFakes());
+beforeEach(() => {
+  jest.clearAllMocks();
+  installDeviceFakes();
+});
 
 describe.each([
   ['the password step', () => <Password />, 'password-input'],
