@@ -1,4 +1,7 @@
-/* Launch: splash until the store configuration is in, then the tabs; the saved state across a reload; product links. */
+/*
+ * Launch: splash until the store configuration is in, then the tabs; the saved state across a reload;
+ * product links; what a screen reader finds on the tabs.
+ */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -7,6 +10,7 @@ import {
   appState,
   assertNoConsoleErrors,
   launch,
+  openTab,
   resetShop,
   shot,
   shown,
@@ -18,6 +22,14 @@ import {
 import { holdStoreConfig } from '../support/storeConfigGate';
 
 const LAUNCH_WAIT_MS = 2000;
+const TAB_NAMES = { HomeStack: 'Inicio', Search: 'Buscar', CartStack: 'Carrito', WishlistStack: 'Favoritos', ProfileStack: 'Cuenta' } as const;
+// each tab once, by its name; the icon pictures (two per tab) are not read
+const TAB_BAR = `- tablist:
+  - tab "Inicio" [selected]
+  - tab "Buscar"
+  - tab "Carrito"
+  - tab "Favoritos"
+  - tab "Cuenta"`;
 // how long the configuration is held back: longer than the splash's own wait
 const HOLD_MS = LAUNCH_WAIT_MS + 500;
 
@@ -118,6 +130,23 @@ describe('launch', { timeout: 60_000 }, () => {
     await page.evaluate((url) => window.__qumaTest!.openLink(url), link);
     await waitForRoute(page, 'ProductDetails');
     await page.waitForURL((url) => url.pathname === '/ProductDetails/TV-LG-43', { timeout: WAIT_MS });
+  });
+
+  test('the tabs are read by their Spanish names, the page speaks Spanish and is called "quma"', async () => {
+    const { page } = session;
+    await launch(page, '/');
+    await waitForRoute(page, 'Home');
+    assert.equal(await page.getByRole('tablist').ariaSnapshot(), TAB_BAR);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
+    // nothing in the toast host can take the keyboard's focus while it shows nothing
+    const focusable = page.getByTestId('toastAnimatedContainer').locator(':is([tabindex]:not([tabindex="-1"]), a[href], button, input)');
+    assert.equal(await focusable.count(), 0, 'the empty toast host is in the tab order');
+    // the container would name the page after the focused route ("CartStack")
+    for (const [tab, name] of Object.entries(TAB_NAMES) as [keyof typeof TAB_NAMES, string][]) {
+      await openTab(page, tab);
+      await page.getByRole('tab', { name, exact: true, selected: true }).waitFor({ timeout: WAIT_MS });
+      assert.equal(await page.title(), 'quma', `the title on the ${name} tab`);
+    }
   });
 
   test('the browser console showed no error', () => {

@@ -39,7 +39,9 @@ describe('password reset', { timeout: 60_000 }, () => {
     await type(page, 'email-input', EMAIL);
     await tap(page, 'email-continue');
     await waitForRoute(page, 'Password');
-    await tap(page, 'password-forgot');
+    // the text that acts is a link the keyboard reaches and opens
+    await page.getByRole('link', { name: 'He olvidado la contraseña', exact: true }).filter({ visible: true }).focus();
+    await page.keyboard.press('Enter');
     await waitForRoute(page, 'ForgotPassword');
 
     assert.equal((await demoCodes(EMAIL)).reset, null, 'a reset code before any request');

@@ -18,6 +18,7 @@ import {
   waitForRoute,
   waitForTabs,
   waitForToken,
+  waitShown,
   WAIT_MS,
 } from '../support/journey';
 
@@ -46,10 +47,24 @@ describe('sign-in with e-mail and password', { timeout: 60_000 }, () => {
     await tap(page, 'email-continue');
     await page.getByText('Por favor introduzca un correo electrónico válido').waitFor({ timeout: WAIT_MS });
     await waitForRoute(page, 'Email');
+    // the whole message shows, on two lines, and a screen reader hears it
+    const toast = await waitShown(page, 'toast-text');
+    const fit = await toast.evaluate((el) => ({ width: el.scrollWidth <= el.clientWidth, height: el.scrollHeight <= el.clientHeight }));
+    assert.deepEqual(fit, { width: true, height: true }, 'the toast cuts its message');
+    assert.equal(await page.getByRole('alert').filter({ hasText: 'Por favor introduzca un correo electrónico válido' }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).count(), 1, 'the back arrow has no name');
     // the address is trimmed before it is checked
     await type(page, 'email-input', `  ${EMAIL} `);
     await tap(page, 'email-continue');
     await waitForRoute(page, 'Password');
+    // the eye is a button whose name says what a press will do
+    const input = await waitShown(page, 'password-input');
+    const inputType = () => input.evaluate((el) => (el as HTMLInputElement).type);
+    assert.equal(await inputType(), 'password');
+    await page.getByRole('button', { name: 'Mostrar contraseña', exact: true }).filter({ visible: true }).click();
+    assert.equal(await inputType(), 'text');
+    await page.getByRole('button', { name: 'Ocultar contraseña', exact: true }).filter({ visible: true }).click();
+    assert.equal(await inputType(), 'password');
     await type(page, 'password-input', 'Wrong1234');
     const [dialog] = await Promise.all([page.waitForEvent('dialog', { timeout: WAIT_MS }), tap(page, 'password-sign-in')]);
     const message = dialog.message();

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { checkAccessibility } from './accessibility';
 import { appUrl, shopUrl, type Session } from './browser';
 
 /** Upper bound of one wait; the launch alone takes the splash's 2 s plus the bundle's start. */
@@ -79,6 +80,7 @@ export async function waitForRoute(page: Page, route: string, timeout = WAIT_MS)
     ).catch(() => []);
     throw new Error(`route "${route}" not reached within ${timeout} ms (on show: ${onShow.join(', ') || 'none known'})`, { cause: error });
   }
+  await checkAccessibility(page, route);
 }
 
 /** The tab bar is up: every tab icon is shown. */
@@ -96,6 +98,7 @@ export async function openTab(page: Page, tab: 'HomeStack' | 'Search' | 'CartSta
 export async function launch(page: Page, path = '/') {
   await page.goto(new URL(path, appUrl()).href);
   await waitForTabs(page, 20_000);
+  await checkAccessibility(page, `tabs at ${new URL(path, appUrl()).pathname}`);
 }
 
 /** The store as the app holds it, through the journeys' test hook. */

@@ -39,7 +39,8 @@ export function CustomButton({
 }: CustomButtonProps) {
   const first = StyleSheet.flatten(customButtonStyle[0]);
   const shadowed = first?.backgroundColor === Colors.Green;
-  const titleStyle = StyleSheet.flatten([CommonStyles.btn, customTitleStyle]);
+  const titleStyles = [CommonStyles.btn, shadowed && styles.titleOnGreen, customTitleStyle];
+  const titleStyle = StyleSheet.flatten(titleStyles);
 
   const button = (
     <View style={[CommonStyles.btn_full, styles.container]}>
@@ -56,7 +57,7 @@ export function CustomButton({
         ]}
       >
         {icon ? <VectorIcon icon={icon} defaultSize={16} defaultColor={titleStyle.color as string} /> : null}
-        {title ? <Text style={[CommonStyles.btn, customTitleStyle]}>{translate(title)}</Text> : null}
+        {title ? <Text style={titleStyles}>{translate(title)}</Text> : null}
         {children}
       </TouchableOpacity>
     </View>
@@ -77,6 +78,8 @@ const styles = StyleSheet.create({
   container: { position: 'relative' },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   shadowBox: { width: '100%', height: 50, borderRadius: 16 },
+  // white on the brand green reads at 1.8:1; the dark green reads at 8.8:1 (4.5:1 is the least for text)
+  titleOnGreen: { color: Colors.Green_03 },
   // The same green shadow; browsers take it as one box-shadow (shadow* props are deprecated there).
   webShadow: { boxShadow: '0px 5px 6.27px rgba(50, 221, 115, 0.34)' },
 });

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { Platform, StatusBar, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { translate } from '@/i18n';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
@@ -41,7 +42,7 @@ export function CustomHeader(_props: CustomHeaderProps) {
       <View style={[styles.row, { top }]}>
         <TouchableHighlight
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={translate('accessibility.lbl_back')}
           testID="header-back"
           underlayColor={Colors.transparent}
           style={styles.back}

@@ -104,7 +104,7 @@ export function CustomHeaderWithSearch({
         {backFlag ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={translate('accessibility.lbl_back')}
             testID="search-header-back"
             style={styles.part}
             onPress={onBack}
@@ -115,7 +115,7 @@ export function CustomHeaderWithSearch({
         {!searchIconFlag ? (
           <View style={[styles.barOuter, { width: backFlag ? '85%' : '100%' }]}>
             <View style={[styles.barInput, { backgroundColor: appTheme.InputBoxBGColor }]}>
-              <FontAwesome name="search" size={18} color={appTheme.SearchiconColor} />
+              <FontAwesome name="search" size={18} color={appTheme.SearchiconColor} aria-hidden />
               <TextInput
                 ref={searchBar}
                 testID="search-header-input"
@@ -124,6 +124,7 @@ export function CustomHeaderWithSearch({
                 placeholderTextColor={Colors.Gray}
                 returnKeyType="search"
                 returnKeyLabel={placeholder}
+                accessibilityLabel={placeholder}
                 underlineColorAndroid={Colors.transparent}
                 onFocus={onFocus}
                 onChangeText={onChangeText}
@@ -132,7 +133,7 @@ export function CustomHeaderWithSearch({
               {searchText ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="clear"
+                  accessibilityLabel={translate('accessibility.lbl_clear_search')}
                   testID="search-header-clear"
                   hitSlop={8}
                   onPress={() => onChangeText('')}
@@ -145,7 +146,7 @@ export function CustomHeaderWithSearch({
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="search"
+            accessibilityLabel={translate('accessibility.lbl_search')}
             testID="search-header-icon"
             style={[styles.part, styles.centred]}
             onPress={onSearchIcon}

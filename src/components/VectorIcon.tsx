@@ -23,6 +23,8 @@ export interface IconRecord {
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What a screen reader says for a pressable icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ interface GlyphProps {
   brand?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  'aria-hidden'?: boolean;
 }
 
 export function VectorIcon({
@@ -61,12 +64,21 @@ export function VectorIcon({
       solid={record.solid}
       brand={record.brand}
       style={record.style}
-      testID={record.testID}
+      testID={record.onPress ? undefined : record.testID}
+      // the glyph is a private-use character: never read; a pressable icon speaks its label instead
+      aria-hidden
     />
   );
   if (record.onPress) {
     return (
-      <Pressable onPress={record.onPress} hitSlop={8} accessibilityRole="button" style={record.containerStyle}>
+      <Pressable
+        onPress={record.onPress}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={record.accessibilityLabel}
+        testID={record.testID}
+        style={record.containerStyle}
+      >
         {glyph}
       </Pressable>
     );

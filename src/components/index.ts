@@ -4,6 +4,8 @@ export { CustomHeaderWithSearch, type CustomHeaderWithSearchProps } from './Cust
 export { CustomInput, type CustomInputProps } from './CustomInput';
 export { CustomPBar, type CustomPBarProps } from './CustomPBar';
 export { Layout, type LayoutProps } from './Layout';
+export { passwordToggleIcon } from './passwordToggle';
+export { PressableText, type PressableTextProps } from './PressableText';
 export { ProgressiveImage } from './ProgressiveImage';
 export { useKeyboard } from './useKeyboard';
 export { VectorIcon, type IconNode, type IconRecord, type IconType } from './VectorIcon';

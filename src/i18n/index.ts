@@ -1,5 +1,8 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
+import accessibilityEn from './accessibility/en.json';
+import accessibilityEs from './accessibility/es.json';
+import { setDocumentLanguage } from './documentLanguage';
 import en from './en.json';
 import es from './es.json';
 
@@ -30,10 +33,17 @@ export function isTranslationKey(value: unknown): value is TranslationKey {
 export const APP_LOCALE = 'es';
 export const FALLBACK_LOCALE = 'en';
 
-export const i18n = new I18n({ [FALLBACK_LOCALE]: en, [APP_LOCALE]: es });
+/** Names that screen readers speak for controls without a visible text: the section "accessibility". */
+export const ACCESSIBILITY_SECTION = 'accessibility';
+
+export const i18n = new I18n({
+  [FALLBACK_LOCALE]: { ...en, [ACCESSIBILITY_SECTION]: accessibilityEn },
+  [APP_LOCALE]: { ...es, [ACCESSIBILITY_SECTION]: accessibilityEs },
+});
 i18n.enableFallback = true;
 i18n.defaultLocale = FALLBACK_LOCALE;
 i18n.locale = APP_LOCALE;
+setDocumentLanguage(APP_LOCALE);
 // A key neither catalogue holds shows as itself, so a typo is visible on screen
 // instead of i18n-js's "[missing ...]" message.
 i18n.missingTranslation.register('key', (_i18n, scope) => (Array.isArray(scope) ? scope.join('.') : String(scope)));

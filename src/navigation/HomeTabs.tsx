@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
+import { translate } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { AppContext } from '@/theme/AppContext';
 import { HandleVibration } from '@/utils/common';
@@ -41,12 +42,13 @@ export const ProfileStack = makeTabStack(Routes.PROFILESTACK, true);
 
 type Icon = (props: TabIconProps) => React.ReactNode;
 
-const TABS: { name: TabStackName; component: React.ComponentType; Icon: Icon }[] = [
-  { name: Routes.HOMESTACK, component: HomeStack, Icon: HomeIcon },
-  { name: Routes.SEARCHSTACK, component: SearchStack, Icon: SearchIcon },
-  { name: Routes.CARTSTACK, component: CartStack, Icon: CartIcon },
-  { name: Routes.WISHLISTSTACK, component: WishlistStack, Icon: WishlistIcon },
-  { name: Routes.PROFILESTACK, component: ProfileStack, Icon: ProfileIcon },
+/** Each tab with its screen, its icon and the translation key of the name a screen reader speaks. */
+const TABS: { name: TabStackName; component: React.ComponentType; Icon: Icon; label: string }[] = [
+  { name: Routes.HOMESTACK, component: HomeStack, Icon: HomeIcon, label: 'accessibility.lbl_tab_home' },
+  { name: Routes.SEARCHSTACK, component: SearchStack, Icon: SearchIcon, label: 'accessibility.lbl_tab_search' },
+  { name: Routes.CARTSTACK, component: CartStack, Icon: CartIcon, label: 'accessibility.lbl_tab_cart' },
+  { name: Routes.WISHLISTSTACK, component: WishlistStack, Icon: WishlistIcon, label: 'accessibility.lbl_tab_wishlist' },
+  { name: Routes.PROFILESTACK, component: ProfileStack, Icon: ProfileIcon, label: 'accessibility.lbl_tab_profile' },
 ];
 
 export function HomeTabs() {
@@ -57,12 +59,13 @@ export function HomeTabs() {
       screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: barStyle }}
       screenListeners={{ tabPress: () => HandleVibration() }}
     >
-      {TABS.map(({ name, component, Icon }) => (
+      {TABS.map(({ name, component, Icon, label }) => (
         <Tab.Screen
           key={name}
           name={name}
           component={component}
           options={({ route }): BottomTabNavigationOptions => ({
+            tabBarAccessibilityLabel: translate(label),
             tabBarIcon: ({ focused, size }) => <Icon theme={appTheme} focused={focused} size={size} />,
             ...(name === Routes.CARTSTACK
               ? { tabBarStyle: getTabBarVisibility(route) ? barStyle : { ...barStyle, display: 'none' } }

@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#222222' },
   text: { fontSize: 14, textAlign: 'center', color: '#555555' },
-  params: { marginTop: 12, fontSize: 12, color: '#888888' },
+  params: { marginTop: 12, fontSize: 12, color: '#666666' },
 });

@@ -19,6 +19,10 @@ const AuthStack = createNativeStackNavigator();
 const IntroStack = createNativeStackNavigator();
 const noHeader = { headerShown: false } as const;
 
+/** The browser tab's title on every screen: the app's name, never a route name. */
+export const DOCUMENT_TITLE = 'quma';
+const documentTitle = { formatter: () => DOCUMENT_TITLE };
+
 export function AppScreens() {
   return (
     <AppStack.Navigator screenOptions={noHeader}>
@@ -57,6 +61,7 @@ export function Route() {
     <NavigationContainer
       ref={container}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={() => tracker.onReady(container.getCurrentRoute()?.name)}
       onStateChange={() => {
         NavigatorService.setNavigator(container);

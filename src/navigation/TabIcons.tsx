@@ -45,9 +45,15 @@ export const selectCartDot = (state: RootState): boolean => state.CartItemCounte
 
 function TabImage({ tab, theme, focused, dot }: { tab: TabName; theme: IconTheme; focused: boolean; dot: boolean }) {
   const name = tabImageName(tab, focused, theme);
-  // drawn at the picture's own size; the bar's suggested size is not applied
+  // drawn at the picture's own size; the bar's suggested size is not applied.
+  // The bar draws each icon twice (focused and not) and names the tab itself: the pictures are not read.
   return (
-    <View testID={`tab-icon-${tab}`} accessibilityLabel={String(name)}>
+    <View
+      testID={`tab-icon-${tab}`}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
       <Image source={Images[name] as ImageSourcePropType} />
       {dot ? <View testID={`tab-dot-${tab}`} style={styles.dot} /> : null}
     </View>

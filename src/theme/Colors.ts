@@ -11,7 +11,8 @@ const Colors = {
   backgroudGray: '#F4F4F4',
   disc_rate_clr: '#BCC1C3',
   disable_clr: '#EDEDED',
-  fb_clr: '#1877F2',
+  // Facebook's pressed blue: white reads on it at 4.7:1 (on "#1877F2" at 4.2:1, short of 4.5:1)
+  fb_clr: '#166FE5',
   inactiveDots: '#DCDFE0',
   Blue_Magenta: '#7959A0',
   // The brand green, under the four names screens use for it.

@@ -31,7 +31,9 @@ describe('CustomButton', () => {
 
   it('shows no text without a title and draws a Font Awesome 5 icon from a record', () => {
     renderWidget(<CustomButton icon={{ name: 'plus' }} customButtonStyle={[CommonStyles.btn_primary]} />);
-    expect(screen.queryAllByText(/.+/)).toHaveLength(1);
+    // the one text is the icon's glyph, which screen readers skip
+    expect(screen.queryAllByText(/.+/, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryAllByText(/.+/)).toHaveLength(0);
     const icon = screen.UNSAFE_getByProps({ name: 'plus' });
     expect(icon.type).toBe(FontAwesome5);
   });

@@ -88,6 +88,15 @@ describe('CustomHeaderWithSearch', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
+  it.each([
+    ['the back arrow', { backFlag: true }, 'Volver'],
+    ['the search icon', { searchIconFlag: true }, 'Buscar'],
+    ['the clear button', {}, 'Borrar la búsqueda'],
+  ])('names %s in Spanish for screen readers', (_part, props, name) => {
+    renderWidget(<CustomHeaderWithSearch {...hostFlags()} {...props} />, { store: storeWithSearch('arroz') });
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('shows the stored search text and empties it on focus', () => {
     const flags = hostFlags();
     const store = storeWithSearch('arroz');

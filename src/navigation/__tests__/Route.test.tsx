@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -108,6 +108,22 @@ describe('navigation tree', () => {
     expect(tabBarHidden()).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('Cart->Checkout')));
     expect(tabBarHidden()).toBe(true);
+  });
+
+  it('names each tab once, in Spanish, and keeps the icon pictures from being read', async () => {
+    await renderTree('tok');
+    await leaveSplash();
+    const names = ['Inicio', 'Buscar', 'Carrito', 'Favoritos', 'Cuenta'];
+    expect(names.map((_name, i) => tabButton(i).props['aria-label'] ?? tabButton(i).props.accessibilityLabel)).toEqual(names);
+    // what a screen reader can reach: each name on one element, no picture's file name
+    for (const name of names) expect(screen.getAllByLabelText(name)).toHaveLength(1);
+    expect(screen.queryAllByLabelText(/^ic_/, { includeHiddenElements: true })).toEqual([]);
+    for (const tab of ['HomeStack', 'Search', 'CartStack', 'WishlistStack', 'ProfileStack']) {
+      // the bar draws each icon twice, focused and not
+      const icons = screen.getAllByTestId(`tab-icon-${tab}`, { includeHiddenElements: true });
+      expect(icons).toHaveLength(2);
+      expect(icons.filter((icon) => !isHiddenFromAccessibility(icon))).toEqual([]);
+    }
   });
 
   it('performs a navigation requested before the splash finished once the tabs are there', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
+import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
@@ -19,6 +20,8 @@ export interface CodeInputProps {
   placeholderColor?: string;
   selectionColor?: string;
   testID?: string;
+  /** The name of the one input behind the boxes. */
+  accessibilityLabel?: string;
 }
 
 /** Android and iOS before 14 have no one-time-code suggestion of their own. */
@@ -37,6 +40,7 @@ export function CodeInput({
   placeholderColor,
   selectionColor,
   testID = 'code-input',
+  accessibilityLabel = translate('pre_login.lbl_code'),
 }: CodeInputProps) {
   const appTheme = useAppTheme();
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value, setValue: onChange });
@@ -61,6 +65,7 @@ export function CodeInput({
     <CodeField
       {...cellProps}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onChangeText={(text: string) => onChange(text.replace(/\D/g, '').slice(0, cellCount))}
       cellCount={cellCount}
@@ -73,6 +78,8 @@ export function CodeInput({
         <View
           key={index}
           onLayout={getCellOnLayout(index)}
+          // the input behind the boxes holds the code; the boxes only draw it
+          aria-hidden
           style={[styles.cell, { backgroundColor: appTheme.InputBoxBGColor }, isFocused && styles.focused]}
         >
           <Text style={[CommonStyles.h3_otp, { color: symbol ? appTheme.text : (placeholderColor ?? Colors.Gray) }]}>

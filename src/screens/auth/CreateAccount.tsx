@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, CustomInput, CustomPBar, Layout, useKeyboard } from '@/components';
+import { CustomButton, CustomInput, CustomPBar, Layout, passwordToggleIcon, useKeyboard } from '@/components';
 import { translate } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import CommonStyles from '@/theme/CommonStyles';
@@ -50,7 +50,7 @@ export function CreateAccount() {
             onChangeText={setField('password')}
             secureTextEntry={hidden}
             autoCapitalize="none"
-            rightIcon={{ name: hidden ? 'eye-slash' : 'eye', type: 'font-awesome-5', size: 18, color: appTheme.text, onPress: toggleHidden }}
+            rightIcon={passwordToggleIcon({ hidden, color: appTheme.text, onPress: toggleHidden })}
             customStyle={gap}
           />
         </Pressable>

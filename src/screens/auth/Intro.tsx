@@ -5,13 +5,13 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PressableText } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -58,25 +58,32 @@ export function Intro() {
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        <Text testID="intro-skip" style={[CommonStyles.h4, styles.button]} onPress={() => void finish()}>
+        <PressableText testID="intro-skip" role="button" style={[CommonStyles.h4, styles.button]} onPress={() => void finish()}>
           {translate('Intro.lbl_skip')}
-        </Text>
-        <Text testID="intro-previous" style={[CommonStyles.h4, styles.button]} onPress={previous}>
+        </PressableText>
+        <PressableText testID="intro-previous" role="button" style={[CommonStyles.h4, styles.button]} onPress={previous}>
           Anterior
-        </Text>
+        </PressableText>
         <View style={styles.dots}>
           {INTRO_SLIDES.map((k, i) => (
-            <Pressable key={k} testID={`intro-dot-${k}`} onPress={() => goTo(i)} style={[styles.dot, { backgroundColor: i === index ? Colors.inactiveDots : Colors.Gray }]} />
+            <Pressable
+              key={k}
+              testID={`intro-dot-${k}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${translate('accessibility.lbl_page')} ${i + 1}`}
+              accessibilityState={{ selected: i === index }}
+              onPress={() => goTo(i)}
+              style={[styles.dot, { backgroundColor: i === index ? Colors.inactiveDots : Colors.Gray }]} />
           ))}
         </View>
         {isLast ? (
-          <Text testID="intro-done" style={[CommonStyles.h4, styles.button]} onPress={() => void finish()}>
+          <PressableText testID="intro-done" role="button" style={[CommonStyles.h4, styles.button]} onPress={() => void finish()}>
             {`${translate('Intro.lbl_done')} `}
-          </Text>
+          </PressableText>
         ) : (
-          <Text testID="intro-next" style={[CommonStyles.h4, styles.button]} onPress={next}>
+          <PressableText testID="intro-next" role="button" style={[CommonStyles.h4, styles.button]} onPress={next}>
             {translate('Intro.lbl_next')}
-          </Text>
+          </PressableText>
         )}
       </View>
     </View>

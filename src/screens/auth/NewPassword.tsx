@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, CustomInput, CustomPBar, Layout } from '@/components';
+import { CustomButton, CustomInput, CustomPBar, Layout, passwordToggleIcon } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -33,7 +33,7 @@ export function NewPassword() {
           onChangeText={setPassword}
           secureTextEntry={hidden}
           autoCapitalize="none"
-          rightIcon={{ name: hidden ? 'eye-slash' : 'eye', type: 'font-awesome-5', size: 18, color: appTheme.text, onPress: toggleHidden }}
+          rightIcon={passwordToggleIcon({ hidden, color: appTheme.text, onPress: toggleHidden })}
         />
       </Pressable>
       <View style={[CommonStyles.buttonViewStyles, CommonStyles.paddingHorizontal_16]}>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomButton, CustomInput } from '@/components';
+import { CustomButton, CustomInput, passwordToggleIcon, PressableText } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -27,14 +27,7 @@ export function Password() {
         autoCapitalize="none"
         placeholder="pre_login.lbl_password"
         customStyle={CommonStyles.marginBottom_24}
-        rightIcon={{
-          name: hidden ? 'eye-slash' : 'eye',
-          type: 'font-awesome-5',
-          size: 18,
-          color: appTheme.text,
-          onPress: toggleHidden,
-          testID: 'password-eye',
-        }}
+        rightIcon={passwordToggleIcon({ hidden, color: appTheme.text, onPress: toggleHidden, testID: 'password-eye' })}
       />
       <CustomButton
         testID="password-sign-in"
@@ -43,9 +36,9 @@ export function Password() {
         customTitleStyle={look.title}
         onPress={() => void signIn()}
       />
-      <Text testID="password-forgot" onPress={forgotPassword} style={[CommonStyles.h6, styles.link]}>
+      <PressableText testID="password-forgot" role="link" onPress={forgotPassword} style={[CommonStyles.h6, styles.link]}>
         {translate('pre_login.lbl_forgot_password')}
-      </Text>
+      </PressableText>
     </StepFrame>
   );
 }

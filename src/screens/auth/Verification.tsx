@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, CustomPBar, Layout } from '@/components';
+import { CustomButton, CustomPBar, Layout, PressableText } from '@/components';
 import { translate } from '@/i18n';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
@@ -24,9 +24,9 @@ export function Verification() {
         <Text style={[CommonStyles.h3, styles.title, color]}>{translate('pre_login.lbl_phone_number_verification')}</Text>
         <CodeInput value={v.otp} onChange={v.setOtp} />
         {v.canResend ? (
-          <Text testID="ver-resend" onPress={v.resend} style={[CommonStyles.h6, styles.bold, color]}>
+          <PressableText testID="ver-resend" role="button" onPress={v.resend} style={[CommonStyles.h6, styles.bold, color]}>
             {translate('pre_login.lbl_resend_the_code')}
-          </Text>
+          </PressableText>
         ) : (
           <>
             <Text style={[CommonStyles.h6, color]}>{translate('pre_login.lbl_sent_to_your_mobile')}</Text>
