@@ -6,7 +6,12 @@ import { setDocumentLanguage } from './documentLanguage';
 import en from './en.json';
 import es from './es.json';
 
-export type TranslationCatalogue = typeof es;
+/** Names that screen readers speak for controls without a visible text: the section "accessibility". */
+export const ACCESSIBILITY_SECTION = 'accessibility';
+
+const spanish = { ...es, [ACCESSIBILITY_SECTION]: accessibilityEs };
+
+export type TranslationCatalogue = typeof es & { [ACCESSIBILITY_SECTION]: typeof accessibilityEs };
 
 /** The dotted paths to the texts of a catalogue: "lbl_version", "home.lbl_alert". */
 type KeysOf<T, Prefix extends string = ''> = {
@@ -22,7 +27,7 @@ function keysOf(record: Record<string, unknown>, prefix = ''): string[] {
   );
 }
 
-const spanishKeys: ReadonlySet<string> = new Set(keysOf(es));
+const spanishKeys: ReadonlySet<string> = new Set(keysOf(spanish));
 
 /** Narrows a key made at run time (a server value, a table entry) to one the Spanish catalogue holds. */
 export function isTranslationKey(value: unknown): value is TranslationKey {
@@ -33,12 +38,9 @@ export function isTranslationKey(value: unknown): value is TranslationKey {
 export const APP_LOCALE = 'es';
 export const FALLBACK_LOCALE = 'en';
 
-/** Names that screen readers speak for controls without a visible text: the section "accessibility". */
-export const ACCESSIBILITY_SECTION = 'accessibility';
-
 export const i18n = new I18n({
   [FALLBACK_LOCALE]: { ...en, [ACCESSIBILITY_SECTION]: accessibilityEn },
-  [APP_LOCALE]: { ...es, [ACCESSIBILITY_SECTION]: accessibilityEs },
+  [APP_LOCALE]: spanish,
 });
 i18n.enableFallback = true;
 i18n.defaultLocale = FALLBACK_LOCALE;

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
-import { translate } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { AppContext } from '@/theme/AppContext';
 import { HandleVibration } from '@/utils/common';
@@ -43,7 +43,7 @@ export const ProfileStack = makeTabStack(Routes.PROFILESTACK, true);
 type Icon = (props: TabIconProps) => React.ReactNode;
 
 /** Each tab with its screen, its icon and the translation key of the name a screen reader speaks. */
-const TABS: { name: TabStackName; component: React.ComponentType; Icon: Icon; label: string }[] = [
+const TABS: { name: TabStackName; component: React.ComponentType; Icon: Icon; label: TranslationKey }[] = [
   { name: Routes.HOMESTACK, component: HomeStack, Icon: HomeIcon, label: 'accessibility.lbl_tab_home' },
   { name: Routes.SEARCHSTACK, component: SearchStack, Icon: SearchIcon, label: 'accessibility.lbl_tab_search' },
   { name: Routes.CARTSTACK, component: CartStack, Icon: CartIcon, label: 'accessibility.lbl_tab_cart' },

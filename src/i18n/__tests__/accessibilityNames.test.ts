@@ -1,13 +1,13 @@
 import accessibilityEn from '@/i18n/accessibility/en.json';
 import accessibilityEs from '@/i18n/accessibility/es.json';
-import { i18n, translate } from '@/i18n';
+import { i18n, translate, type TranslationKey } from '@/i18n';
 
 describe('the names screen readers speak', () => {
   it('are in both languages, with the same keys', () => {
     expect(Object.keys(accessibilityEn).sort()).toEqual(Object.keys(accessibilityEs).sort());
   });
 
-  it.each([
+  it.each<[TranslationKey, string, string]>([
     ['accessibility.lbl_tab_home', 'Inicio', 'Home'],
     ['accessibility.lbl_tab_search', 'Buscar', 'Search'],
     ['accessibility.lbl_tab_cart', 'Carrito', 'Cart'],

@@ -33,6 +33,13 @@ describe('isTranslationKey', () => {
     expect(spanishKeys.filter((key) => !isTranslationKey(key))).toEqual([]);
   });
 
+  it('holds for the screen-reader names kept in their own section', () => {
+    expect(isTranslationKey('accessibility.lbl_back')).toBe(true);
+    expect(translate('accessibility.lbl_back')).toBe('Volver');
+    // @ts-expect-error a name the section does not hold
+    expect(translate('accessibility.lbl_not_there')).toBe('accessibility.lbl_not_there');
+  });
+
   it.each([
     'home.lbl_not_there',
     'Home.lbl_alert',
