@@ -17,10 +17,10 @@ export function parseLinkParams(url: string): Record<string, string> {
 export function handleDynamicLink(link: IncomingLink | null | undefined, dispatch = AppStore.dispatch) {
   if (!link || typeof link.url !== 'string') return;
   const url = link.url;
-  logger.log('onLink', url);
+  logger.debug('onLink', url);
   const params = parseLinkParams(url);
   if (url.includes('id')) {
-    logger.log('params', params);
+    logger.debug('params', params);
     dispatch(deepLinkAction(params));
   } else if (url.includes('home')) {
     dispatch(homeDeepLinkAction('home'));
