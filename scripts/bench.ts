@@ -82,9 +82,10 @@ const WATCH_FOR_TABS = `(() => {
 })();`;
 
 async function measureStart(browser: Browser, url: string): Promise<StartTiming> {
+  // a fresh context per start: empty storage and cache, as on a first visit
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const problems: string[] = [];
     page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
     page.on('pageerror', (e) => problems.push(e.message));
@@ -115,7 +116,9 @@ async function measureStart(browser: Browser, url: string): Promise<StartTiming>
     if (marks.waitEnd === undefined) throw new Error(`the app set no "${WAIT_END_MARK}" mark`);
     return { configRequestMs: marks.config, tabsAfterWaitMs: marks.tabs - marks.waitEnd };
   } finally {
-    await context.close();
+    // closing a context ends a single-process Chromium (the one @sparticuz/chromium ships): close the page,
+    // and the contexts go with the browser
+    await page.close();
   }
 }
 
