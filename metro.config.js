@@ -1,6 +1,6 @@
 // Metro settings: the Expo defaults, with the transform cache kept inside this checkout.
 const { createHash } = require('node:crypto');
-const { readdirSync, rmSync, statSync } = require('node:fs');
+const { mkdirSync, readdirSync, rmSync, statSync, utimesSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -20,8 +20,13 @@ const digest = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 const cacheRoot = join(__dirname, 'node_modules', '.cache', 'metro');
 config.cacheStores = [new FileStore({ root: join(cacheRoot, digest) })];
 
-// The journeys build against a shop on a fresh port each run: keep only the newest few caches.
+// The journeys build against a shop on a fresh port each run: keep only the few caches used last.
 try {
+  const own = join(cacheRoot, digest);
+  mkdirSync(own, { recursive: true });
+  // a reused cache counts as new, so a fixed set of settings (the journeys' second build) keeps its cache
+  const now = new Date();
+  utimesSync(own, now, now);
   readdirSync(cacheRoot)
     .filter((name) => name !== digest)
     .map((name) => ({ path: join(cacheRoot, name), time: statSync(join(cacheRoot, name)).mtimeMs }))

@@ -5,9 +5,8 @@
  *
  * BENCH_RUNS (7) sets the number of starts; BENCH_SKIP_BUILD=1 measures the last builds again (on the same shop port).
  */
-import { spawn } from 'node:child_process';
-import { existsSync, lstatSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, lstatSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -15,8 +14,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { createDemoShop } from '../demo-shop/server';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
+import { buildWeb, bundleFiles, projectRoot as root } from './webBuild';
 
-const root = resolve(__dirname, '..');
 const bareDir = join(root, 'bench', 'bare');
 const appOut = join(root, 'dist-bench');
 // beside the app's build, where the lint and git already look away
@@ -30,13 +29,6 @@ const AIM_TABS_MS = 300;
 /** Set by the app when the splash's fixed wait ends (src/app/launch.ts). */
 const WAIT_END_MARK = 'quma:launch-wait-end';
 
-function run(cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<number> {
-  return new Promise((done) => {
-    const child = spawn(cmd, args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
-    child.on('exit', (code) => done(code ?? 1));
-  });
-}
-
 /** The bare app resolves its libraries from the project's own node_modules. */
 function linkBareModules() {
   const link = join(bareDir, 'node_modules');
@@ -49,20 +41,13 @@ function linkBareModules() {
   if (!present) symlinkSync('../../node_modules', link, 'dir');
 }
 
-async function exportWeb(cwd: string, outDir: string, env: NodeJS.ProcessEnv) {
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], cwd, env);
-  if (code !== 0) throw new Error(`web export in ${cwd} failed (${code})`);
-}
-
 /** Raw and gzip bytes of every JS file of a web export. */
 function bundleSize(outDir: string): { raw: number; gzip: number; files: number } {
-  const dir = join(outDir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(dir)) throw new Error(`no bundle in ${dir}`);
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const files = bundleFiles(outDir);
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
-    const data = readFileSync(join(dir, f));
+    const data = readFileSync(f);
     raw += data.length;
     gzip += gzipSync(data, { level: 9 }).length;
   }
@@ -97,9 +82,10 @@ const WATCH_FOR_TABS = `(() => {
 })();`;
 
 async function measureStart(browser: Browser, url: string): Promise<StartTiming> {
+  // a fresh context per start: empty storage and cache, as on a first visit
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     const problems: string[] = [];
     page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
     page.on('pageerror', (e) => problems.push(e.message));
@@ -130,7 +116,9 @@ async function measureStart(browser: Browser, url: string): Promise<StartTiming>
     if (marks.waitEnd === undefined) throw new Error(`the app set no "${WAIT_END_MARK}" mark`);
     return { configRequestMs: marks.config, tabsAfterWaitMs: marks.tabs - marks.waitEnd };
   } finally {
-    await context.close();
+    // closing a context ends a single-process Chromium (the one @sparticuz/chromium ships): close the page,
+    // and the contexts go with the browser
+    await page.close();
   }
 }
 
@@ -153,17 +141,11 @@ async function main() {
   let site: Awaited<ReturnType<typeof serveStatic>> | null = null;
   let browser: Browser | null = null;
   try {
-    const env = {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: shop.url,
-      EXPO_PUBLIC_TEST_HOOKS: '',
-    };
     linkBareModules();
     if (!skipBuild) {
-      await exportWeb(root, appOut, env);
-      await exportWeb(bareDir, bareOut, env);
+      // a production build as `npm start` makes it, without the journeys' test hook
+      await buildWeb({ outDir: appOut, settings: { EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: shop.url } });
+      await buildWeb({ outDir: bareOut, projectDir: bareDir, settings: {} });
       writeFileSync(SHOP_RECORD, JSON.stringify({ port: new URL(shop.url).port }));
     }
     const app = bundleSize(appOut);

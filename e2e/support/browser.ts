@@ -10,10 +10,17 @@ function required(name: string, value: string | undefined): string {
   return value;
 }
 
+const VIOLATION_BINDING = '__e2eReportPolicyViolation';
+/** Kept as text: a compiled function would carry the compiler's helpers into the page. */
+const WATCH_POLICY = `document.addEventListener('securitypolicyviolation', (e) => {
+  window.${VIOLATION_BINDING}('Content-Security-Policy: ' + e.effectiveDirective + ' blocked ' + (e.blockedURI || 'an inline resource')
+    + ' at ' + (e.sourceFile || e.documentURI) + ':' + e.lineNumber);
+});`;
+
 export interface Session {
   browser: Browser;
   page: Page;
-  /** Console errors and page errors seen so far. */
+  /** Console errors, page errors and Content-Security-Policy violations seen so far. */
   errors: string[];
   close(): Promise<void>;
 }
@@ -22,8 +29,11 @@ export async function openSession(): Promise<Session> {
   const launch = await findChromium();
   const browser = await chromium.launch({ executablePath: launch.executablePath, args: launch.args, headless: true });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
   const errors: string[] = [];
+  // the page's policy blocks silently as far as the app can tell: report every violation from the page
+  await context.exposeBinding(VIOLATION_BINDING, (_source, text: string) => void errors.push(text));
+  await context.addInitScript(WATCH_POLICY);
+  const page = await context.newPage();
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
   });

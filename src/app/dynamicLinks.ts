@@ -20,12 +20,12 @@ export function handleDynamicLink(link: IncomingLink | null | undefined, dispatc
   // links may carry codes: only what became of the link is logged
   const params = parseLinkParams(url);
   if (url.includes('id')) {
-    logger.log('onLink: product link', Object.keys(params).length, 'parameters');
+    logger.debug('onLink: product link', Object.keys(params).length, 'parameters');
     dispatch(deepLinkAction(params));
   } else if (url.includes('home')) {
-    logger.log('onLink: home link');
+    logger.debug('onLink: home link');
     dispatch(homeDeepLinkAction('home'));
   } else {
-    logger.log('onLink: link ignored');
+    logger.debug('onLink: link ignored');
   }
 }

@@ -2,8 +2,6 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { settings } from '@/config';
-
 import { disableFontScaling } from './fontScaling';
 import { AppManifest } from './manifest';
 import { registerBackgroundHandler } from './push';
@@ -11,8 +9,9 @@ import { Setup } from './Setup';
 
 disableFontScaling();
 
-if (settings.testHooks && Platform.OS === 'web') {
-  // only the journeys' build carries the hook; other builds drop this branch
+// The literal setting, not `settings.testHooks`: only a constant condition lets the bundler drop the
+// branch, and with it the hook, from every build but the journeys'.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && Platform.OS === 'web') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./testHook') as typeof import('./testHook')).installTestHook();
 }

@@ -102,7 +102,7 @@ export function onStoreConfig(answer: unknown, navigation: LaunchNavigation): Pr
 export async function saveLocationConfigDataToLocal(answer: { locationConfig?: { distance?: unknown; time?: unknown } | null }) {
   const config = answer?.locationConfig;
   if (!config) return;
-  logger.log('location config', config.distance, config.time);
+  logger.debug('location config', config.distance, config.time);
   await setItemInStorage('minLocationDistance', String(config.distance));
   await setItemInStorage('minLocationTime', String(config.time));
 }

@@ -19,7 +19,7 @@ export function createScreenViewTracker(send: (routeName: string) => Promise<voi
       if (!name || name === remembered || name === sending || name === Routes.SPLASH) return;
       sending = name;
       try {
-        logger.log('screen view', name);
+        logger.debug('screen view', name);
         await send(name);
         remembered = name;
       } catch (error) {

@@ -1,0 +1,68 @@
+/** @jest-environment node */
+import { buildEnvironment, contentSecurityPolicy, publicSettings, withPolicy } from '../webBuild';
+
+const directive = (policy: string, name: string) =>
+  policy
+    .split(';')
+    .map((d) => d.trim().split(/\s+/))
+    .find(([n]) => n === name)
+    ?.slice(1);
+
+describe('the page policy', () => {
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'the demo shop and its token exchange',
+      {
+        EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'http://127.0.0.1:4000/graphql',
+        EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT: 'http://127.0.0.1:4000/__demo/oauth/token',
+      },
+      ["'self'", 'http://127.0.0.1:4000'],
+    ],
+    [
+      'a real shop with Google as the default token endpoint',
+      { EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql' },
+      ["'self'", 'https://tienda.example', 'https://oauth2.googleapis.com'],
+    ],
+    [
+      'a geocoding service with a web key',
+      {
+        EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql',
+        EXPO_PUBLIC_GEOCODING_URL: 'https://geo.example/base/',
+        EXPO_PUBLIC_GEOCODING_KEY_WEB: 'k',
+      },
+      ["'self'", 'https://tienda.example', 'https://oauth2.googleapis.com', 'https://geo.example'],
+    ],
+    [
+      'a geocoding address without a web key, which the web build never calls',
+      { EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql', EXPO_PUBLIC_GEOCODING_URL: 'https://geo.example' },
+      ["'self'", 'https://tienda.example', 'https://oauth2.googleapis.com'],
+    ],
+  ])('connects only to %s', (_case, settings, sources) => {
+    expect(directive(contentSecurityPolicy(settings), 'connect-src')).toEqual(sources);
+  });
+
+  it('allows scripts from the site only, pictures from the site and the shop, and no plugins', () => {
+    const policy = contentSecurityPolicy({ EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql' });
+    expect(directive(policy, 'script-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'https://tienda.example']);
+    expect(directive(policy, 'style-src-attr')).toEqual(["'none'"]);
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+  });
+
+  it('goes first into the head of the exported page', () => {
+    const page = '<!DOCTYPE html><html><head><style>a{}</style></head><body></body></html>';
+    const written = withPolicy(page, { EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql' });
+    expect(written).toMatch(/<head>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; [^"]+" \/>\s*<style>/);
+  });
+});
+
+describe('the build environment', () => {
+  it('holds exactly the given settings, whatever the caller had set', () => {
+    const env = buildEnvironment(
+      { PATH: '/bin', EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'http://127.0.0.1:4000/graphql', EXPO_PUBLIC_TEST_HOOKS: '1' } as never,
+      { EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql' },
+    );
+    expect(publicSettings(env)).toEqual({ EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql' });
+    expect(env).toMatchObject({ PATH: '/bin', CI: '1', EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1' });
+  });
+});

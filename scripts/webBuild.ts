@@ -1,0 +1,117 @@
+/**
+ * The one web build of `npm start`, the journeys and the benchmark: `expo export` with exactly the settings
+ * given (nothing from the caller's environment or a .env file), then the page's Content-Security-Policy.
+ */
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { GOOGLE_TOKEN_ENDPOINT_DEFAULT } from '../src/config';
+
+export const projectRoot = resolve(__dirname, '..');
+
+export type PublicSettings = Record<`EXPO_PUBLIC_${string}`, string>;
+/** The EXPO_PUBLIC_* settings an app build inlines; the shop endpoint is always given. */
+export type BuildSettings = { EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: string } & PublicSettings;
+
+export type WebBuildOptions =
+  | { outDir: string; settings: BuildSettings; projectDir?: undefined }
+  /** Another Expo project (the benchmark's bare app): its own settings, and no policy of the app's. */
+  | { outDir: string; settings: PublicSettings; projectDir: string };
+
+/** The EXPO_PUBLIC_* variables of an environment, e.g. what a developer set for `npm start`. */
+export function publicSettings(env: NodeJS.ProcessEnv): PublicSettings {
+  return Object.fromEntries(
+    Object.entries(env).filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && value !== undefined),
+  ) as PublicSettings;
+}
+
+/** The environment of the export: the caller's, with its EXPO_PUBLIC_* replaced by the build's own. */
+export function buildEnvironment(base: NodeJS.ProcessEnv, settings: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...base, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  return Object.assign(env, settings);
+}
+
+function originOf(url: string): string | null {
+  try {
+    const { origin } = new URL(url);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page's policy. Styles: react-native-web inserts its <style> elements empty and fills them through
+ * the style-sheet API, which no policy governs, but expo-font writes its @font-face rules as text into a
+ * <style> element, rule by rule as fonts load: no hash can name that text ahead, so inline <style>
+ * elements need 'unsafe-inline' (style-src-elem). Inline style attributes stay forbidden (style-src-attr):
+ * React and react-native-web set styles through the element's style object, which the policy allows.
+ * connect-src 'self': on the web NetInfo checks reachability against the page's own origin.
+ */
+export function contentSecurityPolicy(settings: Record<string, string>): string {
+  const shop = originOf(settings.EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT ?? '');
+  const services = [originOf(settings.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT || GOOGLE_TOKEN_ENDPOINT_DEFAULT)];
+  // the web build calls the geocoding service only with a web key
+  if (settings.EXPO_PUBLIC_GEOCODING_KEY_WEB) services.push(originOf(settings.EXPO_PUBLIC_GEOCODING_URL || 'https://maps.googleapis.com'));
+  const list = (...items: (string | null)[]) => [...new Set(items.filter((i): i is string => !!i))].join(' ');
+  const directives: [string, string][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    // the fallback of browsers that know neither of the two below
+    ['style-src', "'self' 'unsafe-inline'"],
+    ['style-src-elem', "'self' 'unsafe-inline'"],
+    ['style-src-attr', "'none'"],
+    ['connect-src', list("'self'", shop, ...services)],
+    // product pictures come from the shop's /media
+    ['img-src', list("'self'", 'data:', shop)],
+    ['font-src', "'self'"],
+    ['media-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'none'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
+
+/** Writes the policy as the first element of the page's head, so it covers everything after it. */
+export function withPolicy(html: string, settings: Record<string, string>): string {
+  const policy = contentSecurityPolicy(settings);
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  if (!/<head>/i.test(html)) throw new Error('the exported page has no <head>');
+  return html.replace(/<head>/i, (head) => `${head}\n    ${tag}`);
+}
+
+function run(cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<number> {
+  return new Promise((done) => {
+    const child = spawn(cmd, args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    child.on('exit', (code) => done(code ?? 1));
+  });
+}
+
+/** Exports the web build into outDir; Metro keeps one cache per set of settings (metro.config.js). */
+export async function buildWeb({ outDir, settings, projectDir }: WebBuildOptions): Promise<void> {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const code = await run('npx', args, projectDir ?? projectRoot, buildEnvironment(process.env, settings));
+  if (code !== 0) throw new Error(`web build in ${projectDir ?? projectRoot} failed (${code})`);
+  if (projectDir !== undefined) return;
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), settings));
+}
+
+/** Every script file of a web export. */
+export function bundleFiles(outDir: string): string[] {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) throw new Error(`no bundle in ${dir}`);
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(dir, f));
+}
+
+/** The text of every script of a web export. */
+export function bundleText(outDir: string): string {
+  return bundleFiles(outDir)
+    .map((f) => readFileSync(f, 'utf8'))
+    .join('\n');
+}
