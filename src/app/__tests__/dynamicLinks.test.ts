@@ -39,7 +39,8 @@ describe('logging', () => {
     ['a home link', 'https://quma.page.link/home?code=482193'],
     ['an ignored link', 'https://shop.example/reset?code=482193'],
   ])('%s is logged as what became of it, never as the link', (_case, url) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // a debug line: printed in development builds only, and never with the link
+    const log = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     handleDynamicLink({ url }, jest.fn());
     const printed = JSON.stringify(log.mock.calls);
     log.mockRestore();
