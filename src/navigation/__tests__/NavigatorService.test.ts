@@ -40,14 +40,14 @@ describe('NavigatorService', () => {
     expect(h.navigate).not.toHaveBeenCalled();
     h.setReady(true);
     NavigatorService.setNavigator(h.handle);
-    expect(h.navigate).toHaveBeenCalledWith('Cart', undefined);
+    expect(h.navigate).toHaveBeenCalledWith('Cart');
   });
 
   it('navigates at once with a ready container', () => {
     const h = fakeHandle();
     NavigatorService.setNavigator(h.handle);
-    NavigatorService.navigate('Cart', { a: 1 });
-    expect(h.navigate).toHaveBeenCalledWith('Cart', { a: 1 });
+    NavigatorService.navigate('ProductDetails', { id: 'SKU-1' });
+    expect(h.navigate).toHaveBeenCalledWith('ProductDetails', { id: 'SKU-1' });
   });
 
   it('resets the whole state with navigateCommonActions, or defers it as a plain navigation', () => {
@@ -61,7 +61,7 @@ describe('NavigatorService', () => {
     NavigatorService.navigateCommonActions('AppScreens');
     const later = fakeHandle();
     NavigatorService.setNavigator(later.handle);
-    expect(later.navigate).toHaveBeenCalledWith('AppScreens', undefined);
+    expect(later.navigate).toHaveBeenCalledWith('AppScreens');
     expect(later.dispatch).not.toHaveBeenCalled();
   });
 });
