@@ -3,12 +3,12 @@ import { __forTests, NavigatorService, type NavigatorHandle } from '../Navigator
 function fakeHandle(ready = true) {
   const navigate = jest.fn();
   const dispatch = jest.fn();
-  const handle = {
+  const handle: NavigatorHandle = {
     isReady: () => ready,
     navigate,
     dispatch,
     getCurrentRoute: () => ({ name: 'Home' }),
-  } as unknown as NavigatorHandle;
+  };
   return { handle, navigate, dispatch, setReady: (r: boolean) => (ready = r) };
 }
 
