@@ -7,24 +7,24 @@ import { useAppSelector } from '@/state/hooks';
 import { AppContext } from '@/theme/AppContext';
 import { HandleVibration } from '@/utils/common';
 
-import { Routes } from './Routes';
+import { Routes, type HomeTabsParamList, type ScreenParamList } from './Routes';
 import { screenComponents } from './screens';
-import { firstScreen, TAB_STACK_ROUTES, type TabStackName } from './stacks';
+import { firstScreen, TAB_STACK_ROUTES, type TabStackName, type TabStackRoute } from './stacks';
 import { getTabBarVisibility } from './tabBar';
 import { CartIcon, HomeIcon, ProfileIcon, SearchIcon, WishlistIcon, type TabIconProps } from './TabIcons';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
 const noHeader = { headerShown: false } as const;
 
 function makeTabStack(stack: TabStackName, tokenDependent: boolean) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<ScreenParamList>();
   function TabStack() {
     const token = useAppSelector((s) => s.commonReducer.token);
     // decided when the stack is created: sign-in and sign-out reset the root, which builds the tabs anew
     const initial = firstScreen(stack, tokenDependent ? token : '');
     return (
       <Stack.Navigator initialRouteName={initial} screenOptions={noHeader}>
-        {TAB_STACK_ROUTES[stack].map((name) => (
+        {TAB_STACK_ROUTES[stack].map(<Name extends TabStackRoute>(name: Name) => (
           <Stack.Screen key={name} name={name} component={screenComponents[name]} />
         ))}
       </Stack.Navigator>

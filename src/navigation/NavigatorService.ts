@@ -1,24 +1,23 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { logger } from '@/utils/logger';
 
 import { Routes } from './Routes';
 import { AUTH_ROUTES, TAB_ORDER, TAB_STACK_ROUTES } from './stacks';
+import type { AppRouteName, NavigateArgs } from './types';
 
 /** The part of the navigation container's handle that code outside screens uses. */
 export interface NavigatorHandle {
   isReady(): boolean;
-  navigate(...args: never[]): void;
-  dispatch(action: unknown): void;
+  // any route of the tree, not only the root stack's: the container finds the navigator holding it
+  navigate<Name extends AppRouteName>(...args: NavigateArgs<Name>): void;
+  dispatch(action: NavigationAction): void;
   getCurrentRoute(): { name: string } | undefined;
 }
 
-type Params = object | undefined;
-
 let handle: NavigatorHandle | null = null;
 let pending = false;
-let pendingName: string | null = null;
-let pendingParams: Params = undefined;
+let pendingArgs: NavigateArgs | null = null;
 
 function canNavigate(): boolean {
   return handle !== null && handle.isReady();
@@ -41,44 +40,43 @@ export function targetOf(name: string, params?: object): [string, object | undef
   return [name, params];
 }
 
-function go(name: string, params: Params) {
-  const [root, nested] = targetOf(name, params);
-  (handle as unknown as { navigate(name: string, params?: object): void }).navigate(root, nested);
+function go(...args: NavigateArgs) {
+  const [name, params] = args;
+  // the nested path is built at run time, so it goes out as a plain navigate action
+  handle?.dispatch(CommonActions.navigate(...targetOf(name, params)));
 }
 
 /** Keeps the container's handle and performs a navigation that waited for it. */
 function setNavigator(next: NavigatorHandle | null) {
   handle = next;
-  if (pending && pendingName !== null && canNavigate()) {
-    const name = pendingName;
-    const params = pendingParams;
+  if (pending && pendingArgs !== null && canNavigate()) {
+    const args = pendingArgs;
     pending = false;
-    pendingName = null;
-    pendingParams = undefined;
-    go(name, params);
+    pendingArgs = null;
+    go(...args);
   }
 }
 
-function hold(name: string, params: Params) {
+function hold(...args: NavigateArgs) {
   // only the latest request waits
   pending = true;
-  pendingName = name;
-  pendingParams = params;
+  pendingArgs = args;
 }
 
-function navigate(name: string, params?: object) {
+function navigate<Name extends AppRouteName>(...args: NavigateArgs<Name>) {
   if (!canNavigate()) {
-    hold(name, params);
+    hold(...args);
     return;
   }
-  go(name, params);
+  go(...args);
 }
 
-function navigateCommonActions(name: string, params?: object) {
+function navigateCommonActions<Name extends AppRouteName>(...args: NavigateArgs<Name>) {
   if (!canNavigate()) {
-    hold(name, params);
+    hold(...args);
     return;
   }
+  const [name, params] = args;
   (handle as NavigatorHandle).dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
@@ -95,8 +93,7 @@ export const __forTests = {
   reset() {
     handle = null;
     pending = false;
-    pendingName = null;
-    pendingParams = undefined;
+    pendingArgs = null;
   },
-  pending: () => ({ pending, pendingName, pendingParams }),
+  pending: () => ({ pending, pendingName: pendingArgs?.[0] ?? null, pendingParams: pendingArgs?.[1] }),
 };

@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 /**
  * A registered route whose screen comes with a later piece of work: it says what it will be,
  * so the tree, links and screen views work end to end meanwhile.
  */
-export function placeholderScreen(name: string, willBe: string): ComponentType<object> {
+export function placeholderScreen(name: string, willBe: string): () => React.JSX.Element {
   function Placeholder() {
     const route = useRoute();
     return (

@@ -8,15 +8,16 @@ import { AnalyticsScreenView } from '@/utils/analytics';
 import { HomeTabs } from './HomeTabs';
 import { createLinking, listenForLinks } from './linking';
 import { NavigatorService } from './NavigatorService';
-import { Routes, type AppScreensParamList, type RootStackParamList } from './Routes';
+import { Routes, type AppScreensParamList, type RootStackParamList, type ScreenParamList } from './Routes';
 import { createScreenViewTracker } from './screenViews';
 import { screenComponents } from './screens';
-import { AUTH_ROUTES } from './stacks';
+import { AUTH_ROUTES, type AuthRoute } from './stacks';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const AppStack = createNativeStackNavigator<AppScreensParamList>();
-const AuthStack = createNativeStackNavigator();
-const IntroStack = createNativeStackNavigator();
+// the screen stacks take the one list of screens; which routes each registers is in stacks.ts
+const AuthStack = createNativeStackNavigator<ScreenParamList>();
+const IntroStack = createNativeStackNavigator<ScreenParamList>();
 const noHeader = { headerShown: false } as const;
 
 /** The browser tab's title on every screen: the app's name, never a route name. */
@@ -34,7 +35,7 @@ export function AppScreens() {
 export function AuthScreens() {
   return (
     <AuthStack.Navigator initialRouteName={Routes.SPLASHSCREEN} screenOptions={noHeader}>
-      {AUTH_ROUTES.map((name) => (
+      {AUTH_ROUTES.map(<Name extends AuthRoute>(name: Name) => (
         <AuthStack.Screen key={name} name={name} component={screenComponents[name]} />
       ))}
     </AuthStack.Navigator>
@@ -55,7 +56,7 @@ export function Route() {
   const linking = useMemo(() => createLinking(), []);
   const [tracker] = useState(() => createScreenViewTracker(AnalyticsScreenView));
 
-  useEffect(() => listenForLinks(container as never), [container]);
+  useEffect(() => listenForLinks(container), [container]);
 
   return (
     <NavigationContainer

@@ -1,3 +1,9 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { AlternateAddress, CartItem, CustomerAddress, CustomerCart } from '@/api/types';
+
+import type { AuthRoute, TAB_STACK_ROUTES, TabStackName, TabStackRoute } from './stacks';
+
 /** Every route name of the app; navigation uses these names. */
 export const Routes = {
   // navigators
@@ -82,11 +88,11 @@ export const TEST_PAGE_ROUTE = 'TestPage';
 
 // ---- route parameters that cross subsystems ----
 
-/** "ProductDetails": `id` is the product's SKU. */
-export type ProductDetailsParams = { id: string };
+/** "ProductDetails": `id` is the product's SKU, the only member read; some callers add the name and price. */
+export type ProductDetailsParams = { id: string; heading?: string | null; price?: number | null };
 /** "OrderHistoryDetail": `id` is the order's increment id. */
 export type OrderHistoryDetailParams = { id: string };
-/** "CategoryDetail". */
+/** "CategoryDetail": the category id as the tree gives it, and the title. */
 export type CategoryDetailParams = { id: string | number; name: string };
 /** "PaymentSelection": `fromProfile` shows the saved cards only; `cartId` is passed but not read. */
 export type PaymentSelectionParams = { fromProfile?: boolean; cartId?: string };
@@ -96,16 +102,18 @@ export type ChangeMobileParams = { mobile?: string; phone_pincode?: string };
 export type AuthScreensParams =
   | { screen: 'Email'; params?: undefined }
   | { screen: 'ChangeMobile'; params?: ChangeMobileParams };
-/** "EditAddress" / "EditAlternetAddress": the listed address record. */
-export type AddressParams = { address: Record<string, unknown> };
-/** "Checkout": the cart as the cart screen holds it and the oversize notice (or ""). */
-export type CheckoutParams = { cData?: unknown; highDimText?: string };
+/** "EditAddress" (a customer address) / "EditAlternetAddress" (the recipient address): the listed record. */
+export type EditAddressParams<Address extends CustomerAddress | AlternateAddress = CustomerAddress> = {
+  address: Address;
+};
+/** The cart as the cart screen holds it: no null lines, each line keyed by its `id`. */
+export type HeldCart = Omit<CustomerCart, 'items'> & { items: (CartItem & { key: CartItem['id'] | undefined })[] };
+/** "Checkout": the held cart and the oversize notice (or ""). */
+export type CheckoutParams = { cData: HeldCart; highDimText: string };
 /** "ProductList": a sale or category list. */
 export type ProductListParams = Record<string, unknown> | undefined;
 /** "cardDetail": a home card. */
 export type CardDetailParams = Record<string, unknown> | undefined;
-
-type Screens<K extends string> = { [P in K]: undefined };
 
 /** The reset screens carry the customer's e-mail; the code screen the phone (never a password). */
 export interface EmailParams {
@@ -116,49 +124,83 @@ export interface VerificationParams {
   isnew?: boolean;
 }
 
-export type AuthStackParamList = Screens<
-  'Splashscreen' | 'Email' | 'AccountSingup' | 'Password' | 'CreateAccount' | 'AccountSuccess'
-> & {
+/**
+ * Every screen of the tree with its parameters, once: a route name means the same screen and the
+ * same parameters in whichever stack registers it.
+ */
+export type ScreenParamList = {
+  Splash: undefined;
+  Intro: undefined;
+  // sign-in
+  Splashscreen: undefined;
+  GuestLogin: undefined;
+  Email: undefined;
+  Password: undefined;
+  AccountSingup: undefined;
+  CreateAccount: undefined;
+  AccountSuccess: undefined;
   ForgotPassword: EmailParams | undefined;
   NewPassword: EmailParams;
-  Verification: VerificationParams;
   ChangeMobile: ChangeMobileParams | undefined;
-  ProductDetails: ProductDetailsParams;
-};
-
-/** Routes every tab stack may hold (each stack registers its own subset). */
-export type TabStackParamList = Screens<
-  | 'TestPage' | 'Home' | 'CategoryList' | 'OrderHistory' | 'OrderCancel' | 'OrderAccepted' | 'Notificationlist'
-  | 'Cart' | 'GuestLogin' | 'SelectDelivery' | 'NewAddress' | 'PickUpPointSelection' | 'DateandTimeSelection'
-  | 'AddPaymentMethod' | 'NewPaySlips' | 'AddressMapSelection' | 'Verification' | 'AccountSuccess' | 'WishtList'
-  | 'UserProfile' | 'AddressList' | 'ContactForm' | 'UpdateUserprofile' | 'ChangePasswordForm' | 'OrderedProduct'
-  | 'chatScreen'
-> & {
+  Verification: VerificationParams;
+  // catalogue
+  TestPage: undefined;
+  Home: undefined;
   ProductList: ProductListParams;
   cardDetail: CardDetailParams;
   ProductDetails: ProductDetailsParams;
+  CategoryList: undefined;
   CategoryDetail: CategoryDetailParams;
-  OrderHistoryDetail: OrderHistoryDetailParams;
-  Checkout: CheckoutParams | undefined;
+  WishtList: undefined;
+  // cart and checkout
+  Cart: undefined;
+  Checkout: CheckoutParams;
+  SelectDelivery: undefined;
+  PickUpPointSelection: undefined;
+  DateandTimeSelection: undefined;
   PaymentSelection: PaymentSelectionParams | undefined;
-  ChangeMobile: ChangeMobileParams | undefined;
-  EditAddress: AddressParams;
-  EditAlternetAddress: AddressParams;
+  AddPaymentMethod: undefined;
+  NewPaySlips: undefined;
+  OrderAccepted: undefined;
+  // addresses
+  AddressList: undefined;
+  NewAddress: undefined;
+  EditAddress: EditAddressParams;
+  EditAlternetAddress: EditAddressParams<AlternateAddress>;
+  AddressMapSelection: undefined;
+  // customer account
+  UserProfile: undefined;
+  OrderHistory: undefined;
+  OrderHistoryDetail: OrderHistoryDetailParams;
+  OrderCancel: undefined;
+  OrderedProduct: undefined;
+  Notificationlist: undefined;
+  ContactForm: undefined;
+  UpdateUserprofile: undefined;
+  ChangePasswordForm: undefined;
+  chatScreen: undefined;
 };
 
-export type HomeTabsParamList = {
-  HomeStack: undefined;
-  Search: undefined;
-  CartStack: undefined;
-  WishlistStack: undefined;
-  ProfileStack: undefined;
-};
+export type ScreenName = keyof ScreenParamList;
 
-export type AppScreensParamList = { Home: undefined };
+type ParamsOf<Names extends ScreenName> = Pick<ScreenParamList, Names>;
 
+export type AuthStackParamList = ParamsOf<AuthRoute>;
+export type IntroStackParamList = ParamsOf<'Intro'>;
+
+/** Routes any tab stack may hold. */
+export type TabStackParamList = ParamsOf<TabStackRoute>;
+/** The routes each tab's stack registers. */
+export type TabStackParamLists = { [Stack in TabStackName]: ParamsOf<(typeof TAB_STACK_ROUTES)[Stack][number]> };
+
+export type HomeTabsParamList = { [Stack in TabStackName]: NavigatorScreenParams<TabStackParamLists[Stack]> | undefined };
+
+export type AppScreensParamList = { Home: NavigatorScreenParams<HomeTabsParamList> | undefined };
+
+/** The root stack; through the nested navigators it describes the whole tree. */
 export type RootStackParamList = {
-  Splash: undefined;
-  AppScreens: { screen?: string; params?: object } | undefined;
+  Splash: ScreenParamList['Splash'];
+  AppScreens: NavigatorScreenParams<AppScreensParamList> | undefined;
   AuthScreens: AuthScreensParams | undefined;
-  Intro: undefined;
+  Intro: NavigatorScreenParams<IntroStackParamList> | undefined;
 };

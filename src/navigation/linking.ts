@@ -3,7 +3,7 @@
  * A link that arrives before the launch splash has finished is held and opened right after it,
  * so the app always starts on "Splash".
  */
-import { getActionFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getActionFromState, getStateFromPath, type LinkingOptions, type NavigationAction } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { settings } from '@/config';
@@ -21,7 +21,9 @@ export function linkPrefixes(): string[] {
   return [...new Set(prefixes)];
 }
 
-export const linkingConfig = {
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+export const linkingConfig: LinkingConfig = {
   screens: {
     [Routes.APPSCREENS]: {
       screens: {
@@ -52,16 +54,16 @@ export function productPathOf(url: string, prefixes: string[] = linkPrefixes()):
   return match ? `ProductDetails/${match[1]}` : null;
 }
 
-type Dispatcher = { dispatch(action: never): void };
+type Dispatcher = { dispatch(action: NavigationAction): void };
 
 let launched = false;
 let held: string | null = null;
 let target: Dispatcher | null = null;
 
 function open(path: string) {
-  const state = getStateFromPath(path, linkingConfig as never);
-  const action = state ? getActionFromState(state, linkingConfig as never) : undefined;
-  if (action && target) target.dispatch(action as never);
+  const state = getStateFromPath(path, linkingConfig);
+  const action = state ? getActionFromState(state, linkingConfig) : undefined;
+  if (action && target) target.dispatch(action);
 }
 
 /** Opens a product URL now, or after the launch when the splash still runs. */
@@ -114,7 +116,7 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
   resetWebAddress();
   return {
     prefixes: linkPrefixes(),
-    config: linkingConfig as never,
+    config: linkingConfig,
     // links go through listenForLinks, which holds them until the splash is done
     getInitialURL: async () => null,
     subscribe: () => () => undefined,

@@ -1,5 +1,5 @@
 /* Route name to screen component, for every screen the tree registers. */
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import * as Account from '@/screens/account';
 import * as Addresses from '@/screens/addresses';
@@ -8,11 +8,16 @@ import * as Auth from '@/screens/auth';
 import * as Catalogue from '@/screens/catalogue';
 import * as Checkout from '@/screens/checkout';
 
-import { Routes, TEST_PAGE_ROUTE } from './Routes';
+import { Routes, TEST_PAGE_ROUTE, type ScreenName } from './Routes';
+import type { ScreenProps } from './types';
 
 const R = Routes;
 
-export const screenComponents: Record<string, ComponentType<object>> = {
+/** One component per screen route (the launch splash has its own); each takes that route's props. */
+export type ScreenComponent<Name extends ScreenName> = (props: ScreenProps<Name>) => ReactNode;
+export type ScreenTable = { [Name in Exclude<ScreenName, 'Splash'>]: ScreenComponent<Name> };
+
+export const screenComponents: ScreenTable = {
   // sign-in
   [R.SPLASHSCREEN]: Auth.SplashScreen,
   [R.GUESTLOGIN]: Auth.GuestLogin,

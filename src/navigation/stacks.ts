@@ -1,5 +1,5 @@
 /* Which routes each navigator registers, in registration order, and its first screen. */
-import { Routes, TEST_PAGE_ROUTE } from './Routes';
+import { Routes, TEST_PAGE_ROUTE, type ScreenName } from './Routes';
 
 const R = Routes;
 
@@ -8,7 +8,9 @@ export const AUTH_ROUTES = [
   R.NAVIGATION_TO_CHANGEMOBILE, R.NAVIGATION_TO_FORGOTPASSWORD, R.NAVIGATION_TO_NEWPASSWORD,
   R.NAVIGATION_TO_CREATEACCOUNT, R.NAVIGATION_TO_VERIFICATION, R.NAVIGATION_to_ACCOUNTSUCCESS,
   R.NAVIGATION_TO_PRODUCTDETAILS,
-] as const;
+] as const satisfies readonly ScreenName[];
+
+export type AuthRoute = (typeof AUTH_ROUTES)[number];
 
 export const TAB_STACK_ROUTES = {
   [R.HOMESTACK]: [
@@ -41,14 +43,15 @@ export const TAB_STACK_ROUTES = {
     R.NAVIGATION_TO_CHECKOUT, R.NAVIGATION_TO_ORDERACCEPTED, R.NAVIGATION_TO_CHANGEMOBILE, R.NAVIGATION_TO_VERIFICATION,
     R.NAVIGATION_to_ACCOUNTSUCCESS, R.NAVIGATION_TO_NOTIFICATIONLIST, R.NAVIGATION_TO_CHAT_SCREEN,
   ],
-} as const;
+} as const satisfies Record<string, readonly ScreenName[]>;
 
 export type TabStackName = keyof typeof TAB_STACK_ROUTES;
+export type TabStackRoute = (typeof TAB_STACK_ROUTES)[TabStackName][number];
 
 export const TAB_ORDER: TabStackName[] = [R.HOMESTACK, R.SEARCHSTACK, R.CARTSTACK, R.WISHLISTSTACK, R.PROFILESTACK];
 
 /** First screen of a tab's stack; the cart, wishlist and account tabs depend on the session token. */
-export function firstScreen(stack: TabStackName, token: string | null | undefined): string {
+export function firstScreen(stack: TabStackName, token: string | null | undefined): TabStackRoute {
   const signedIn = !!token;
   switch (stack) {
     case R.HOMESTACK:

@@ -46,10 +46,19 @@ async function flush() {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
 
+/** A ready container whose navigate actions are recorded as (name, params). */
 function navigatorSpy() {
   const navigate = jest.fn();
-  const handle = { isReady: () => true, navigate, dispatch: jest.fn(), getCurrentRoute: () => undefined };
-  return { handle: handle as unknown as NavigatorHandle, navigate };
+  const handle: NavigatorHandle = {
+    isReady: () => true,
+    navigate,
+    dispatch: (action) => {
+      const target = action.payload as { name?: string; params?: object } | undefined;
+      if (action.type === 'NAVIGATE' && target) navigate(target.name, target.params);
+    },
+    getCurrentRoute: () => undefined,
+  };
+  return { handle, navigate };
 }
 
 beforeEach(() => {

@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { __forTests, NavigatorService, targetOf, type NavigatorHandle } from '../NavigatorService';
 
 /** The path from the root to a screen of the home tab (its first screen stays below it). */
-const inHomeTab = (screen: string, params?: object) => [
+const inHomeTab = (screen: string, params?: object): [string, object] => [
   'AppScreens',
   { screen: 'Home', params: { screen: 'HomeStack', params: { screen, params, initial: false } } },
 ];
@@ -9,12 +11,12 @@ const inHomeTab = (screen: string, params?: object) => [
 function fakeHandle(ready = true) {
   const navigate = jest.fn();
   const dispatch = jest.fn();
-  const handle = {
+  const handle: NavigatorHandle = {
     isReady: () => ready,
     navigate,
     dispatch,
     getCurrentRoute: () => ({ name: 'Home' }),
-  } as unknown as NavigatorHandle;
+  };
   return { handle, navigate, dispatch, setReady: (r: boolean) => (ready = r) };
 }
 
@@ -26,8 +28,8 @@ describe('NavigatorService', () => {
     const h = fakeHandle();
     NavigatorService.setNavigator(h.handle);
     NavigatorService.setNavigator(h.handle);
-    expect(h.navigate).toHaveBeenCalledTimes(1);
-    expect(h.navigate).toHaveBeenCalledWith(...inHomeTab('OrderHistoryDetail', { id: '100000123' }));
+    expect(h.dispatch).toHaveBeenCalledTimes(1);
+    expect(h.dispatch).toHaveBeenCalledWith(CommonActions.navigate(...inHomeTab('OrderHistoryDetail', { id: '100000123' })));
     expect(__forTests.pending().pending).toBe(false);
   });
 
@@ -36,30 +38,29 @@ describe('NavigatorService', () => {
     NavigatorService.navigate('OrderHistoryDetail', { id: '2' });
     const h = fakeHandle();
     NavigatorService.setNavigator(h.handle);
-    expect(h.navigate.mock.calls).toEqual([inHomeTab('OrderHistoryDetail', { id: '2' })]);
+    expect(h.dispatch.mock.calls).toEqual([[CommonActions.navigate(...inHomeTab('OrderHistoryDetail', { id: '2' }))]]);
   });
 
   it('waits while the handle holds no container yet', () => {
     const h = fakeHandle(false);
     NavigatorService.setNavigator(h.handle);
     NavigatorService.navigate('Cart');
-    expect(h.navigate).not.toHaveBeenCalled();
+    expect(h.dispatch).not.toHaveBeenCalled();
     h.setReady(true);
     NavigatorService.setNavigator(h.handle);
-    expect(h.navigate).toHaveBeenCalledWith('AppScreens', {
-      screen: 'Home',
-      params: { screen: 'CartStack', params: { screen: 'Cart', params: undefined, initial: false } },
-    });
+    expect(h.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('AppScreens', {
+        screen: 'Home',
+        params: { screen: 'CartStack', params: { screen: 'Cart', params: undefined, initial: false } },
+      }),
+    );
   });
 
   it('navigates at once with a ready container', () => {
     const h = fakeHandle();
     NavigatorService.setNavigator(h.handle);
-    NavigatorService.navigate('Cart', { a: 1 });
-    expect(h.navigate).toHaveBeenCalledWith('AppScreens', {
-      screen: 'Home',
-      params: { screen: 'CartStack', params: { screen: 'Cart', params: { a: 1 }, initial: false } },
-    });
+    NavigatorService.navigate('ProductDetails', { id: 'SKU-1' });
+    expect(h.dispatch).toHaveBeenCalledWith(CommonActions.navigate(...inHomeTab('ProductDetails', { id: 'SKU-1' })));
   });
 
   it('resets the whole state with navigateCommonActions, or defers it as a plain navigation', () => {
@@ -73,8 +74,8 @@ describe('NavigatorService', () => {
     NavigatorService.navigateCommonActions('AppScreens');
     const later = fakeHandle();
     NavigatorService.setNavigator(later.handle);
-    expect(later.navigate).toHaveBeenCalledWith('AppScreens', undefined);
-    expect(later.dispatch).not.toHaveBeenCalled();
+    // deferred, it goes out as a plain navigation, not a reset
+    expect(later.dispatch.mock.calls).toEqual([[CommonActions.navigate('AppScreens', undefined)]]);
   });
 });
 

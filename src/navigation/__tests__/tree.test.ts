@@ -1,3 +1,5 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { Routes } from '../Routes';
 import { firstScreen, TAB_ORDER, TAB_STACK_ROUTES } from '../stacks';
 import { getTabBarVisibility } from '../tabBar';
@@ -37,14 +39,15 @@ describe('first screens of the tabs', () => {
 });
 
 describe('cart tab bar', () => {
-  const cartRoute = (focused?: string, stackRoutes: string[] = []) =>
-    ({
-      key: 'CartStack-1',
-      name: 'CartStack',
-      ...(focused
-        ? { state: { index: stackRoutes.indexOf(focused), routes: stackRoutes.map((name) => ({ key: name, name })) } }
-        : {}),
-    }) as never;
+  // the tab's route as the tab navigator hands it over, with its stack's state once it has one
+  type CartRoute = Parameters<typeof getTabBarVisibility>[0] & { state?: PartialState<NavigationState> };
+  const cartRoute = (focused?: string, stackRoutes: string[] = []): CartRoute => ({
+    key: 'CartStack-1',
+    name: 'CartStack',
+    ...(focused
+      ? { state: { index: stackRoutes.indexOf(focused), routes: stackRoutes.map((name) => ({ key: name, name })) } }
+      : {}),
+  });
 
   it.each([
     ['no focused route yet', undefined, [], true],
