@@ -1,5 +1,9 @@
 export { renderScreen, stubText } from './renderScreen';
 export type { CurrentRoute, RenderScreenOptions, ScreenHarness, ScreenRoute } from './renderScreen';
+export { renderAppHook, renderWidget } from './renderWidget';
+export type { HookHarness, WidgetHarness, WidgetOptions } from './renderWidget';
+export { mountApp } from './mountApp';
+export type { MountedApp, MountOptions } from './mountApp';
 export { installDevice, resetDevice } from './device';
 export type { DeviceFakes, DeviceOptions } from './device';
 export { createRestoredStore, writeSavedState } from './store';
