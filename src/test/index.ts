@@ -10,3 +10,4 @@ export { createRestoredStore, writeSavedState } from './store';
 export type { StoreSeed, TestStore } from './store';
 export { createFakeShop, graphQLError, networkFailure, ENDPOINT } from '@/api/testSupport/fakeShop';
 export type { FakeShop, FieldReply, RecordedRequest } from '@/api/testSupport/fakeShop';
+export { contrastRatio } from './contrast';
