@@ -21,7 +21,8 @@ describe('network binding', () => {
     ['not known yet', { isConnected: null, isInternetReachable: null }, { connected: null, reachable: null }],
     ['reachability not checked', { isConnected: true }, { connected: true, reachable: null }],
   ])('%s', async (_label, state, expected) => {
-    jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ type: 'wifi', details: null, ...state } as NetInfoState);
+    // the binding reads the two flags only; the rest of the state is left out
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ type: 'wifi', details: null, ...state } as unknown as NetInfoState);
     await expect(netBinding.current()).resolves.toEqual(expected);
   });
 
