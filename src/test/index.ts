@@ -1,8 +1,13 @@
 export { renderScreen, stubText } from './renderScreen';
 export type { CurrentRoute, RenderScreenOptions, ScreenHarness, ScreenRoute } from './renderScreen';
+export { renderAppHook, renderWidget } from './renderWidget';
+export type { HookHarness, WidgetHarness, WidgetOptions } from './renderWidget';
+export { mountApp } from './mountApp';
+export type { MountedApp, MountOptions } from './mountApp';
 export { installDevice, resetDevice } from './device';
 export type { DeviceFakes, DeviceOptions } from './device';
 export { createRestoredStore, writeSavedState } from './store';
 export type { StoreSeed, TestStore } from './store';
 export { createFakeShop, graphQLError, networkFailure, ENDPOINT } from '@/api/testSupport/fakeShop';
 export type { FakeShop, FieldReply, RecordedRequest } from '@/api/testSupport/fakeShop';
+export { contrastRatio } from './contrast';

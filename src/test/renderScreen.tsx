@@ -3,44 +3,33 @@
  * in-process fake shop, a palette, safe-area metrics and a real navigation container whose stack holds the screen
  * under test beside a stub for every other route. Device services are the fakes.
  */
-import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type InitialState,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, type RenderResult } from '@testing-library/react-native';
-import { isValidElement, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { __resetShopClientForTests, getShopClient } from '@/api/client';
-import { createFakeShop, type FakeShop, type FieldReply } from '@/api/testSupport/fakeShop';
 import { Routes } from '@/navigation/Routes';
-import { SafeAreaProvider, type EdgeInsets } from '@/platform/safeArea';
-import { createFakeSafeAreaMetrics } from '@/platform/safeArea/fake';
-import { AppContext } from '@/theme/AppContext';
-import { Theme, type ThemeName } from '@/theme/palettes';
 
-import { installDevice, resetDevice, type DeviceFakes, type DeviceOptions } from './device';
-import { createRestoredStore, type StoreSeed } from './store';
+import { mountApp, type MountedApp, type MountOptions } from './mountApp';
 
 export interface ScreenRoute {
   name: string;
   params?: object;
   /** Puts the screen inside a stack of this name in the root stack, as the sign-in screens sit in "AuthScreens". */
   within?: string;
+  /** A route the stack holds under the screen, so going back has somewhere to go. */
+  from?: string;
 }
 
-export interface RenderScreenOptions extends StoreSeed {
+export interface RenderScreenOptions extends MountOptions {
   route?: ScreenRoute;
-  palette?: ThemeName;
-  /** A shop primed beforehand, or standing answers by root field. */
-  shop?: FakeShop | Record<string, FieldReply>;
-  device?: DeviceOptions;
-  insets?: Partial<EdgeInsets>;
   /** Route names to stub besides the app's own. */
   stubs?: string[];
 }
@@ -57,12 +46,6 @@ const APP_ROUTES: string[] = [...new Set(Object.values(Routes) as string[])];
 
 function StubScreen({ route }: { route: { name: string } }) {
   return <Text testID={stubText(route.name)}>{stubText(route.name)}</Text>;
-}
-
-function ThemeHost({ initial, children }: { initial: ThemeName; children: ReactNode }) {
-  const [name, setName] = useState<ThemeName>(initial);
-  const value = useMemo(() => ({ appTheme: Theme[name], setAppTheme: setName }), [name]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
 type Screen = ReactElement | ComponentType<never>;
@@ -120,6 +103,13 @@ function buildTree(ui: Screen, route: ScreenRoute, extraStubs: string[]) {
   };
 }
 
+/** With `from`, the stack starts with that route under the screen; else the navigators' initial routes. */
+function startingState(route: ScreenRoute): InitialState | undefined {
+  if (!route.from) return undefined;
+  const routes = [{ name: route.from }, { name: route.name, params: route.params }];
+  return route.within ? { routes: [{ name: route.within, state: { routes } }] } : { routes };
+}
+
 /** The route a navigation state shows, followed down through nested navigators. */
 function focusedRoute(state: NavigationState | undefined): CurrentRoute | undefined {
   let current = state;
@@ -131,35 +121,7 @@ function focusedRoute(state: NavigationState | undefined): CurrentRoute | undefi
   }
 }
 
-const originalFetch = globalThis.fetch;
-let mounted = false;
-
-afterEach(() => {
-  if (!mounted) return;
-  mounted = false;
-  cleanup();
-  resetDevice();
-  __resetShopClientForTests();
-  globalThis.fetch = originalFetch;
-});
-
-function toShop(given: RenderScreenOptions['shop']): FakeShop {
-  if (given && typeof (given as FakeShop).fetch === 'function' && Array.isArray((given as FakeShop).requests)) {
-    return given as FakeShop;
-  }
-  const shop = createFakeShop();
-  for (const [field, reply] of Object.entries((given as Record<string, FieldReply> | undefined) ?? {})) {
-    shop.answer(field, reply);
-  }
-  return shop;
-}
-
-export interface ScreenHarness extends RenderResult {
-  store: Awaited<ReturnType<typeof createRestoredStore>>['store'];
-  /** Waits for the pending saved-state and secure-store writes. */
-  flushStorage: () => Promise<void>;
-  shop: FakeShop;
-  device: DeviceFakes;
+export interface ScreenHarness extends RenderResult, Omit<MountedApp, 'Providers'> {
   navigation: {
     /** The focused route, nested navigators followed down. */
     currentRoute(): CurrentRoute | undefined;
@@ -173,42 +135,22 @@ export interface ScreenHarness extends RenderResult {
  */
 export async function renderScreen(ui: Screen, options: RenderScreenOptions = {}): Promise<ScreenHarness> {
   const route = options.route ?? { name: 'ScreenUnderTest' };
-  const device = installDevice(options.device);
-  const shop = toShop(options.shop);
-  mounted = true;
-  globalThis.fetch = shop.fetch;
-  __resetShopClientForTests();
-
-  let bundle!: Awaited<ReturnType<typeof createRestoredStore>>;
-  await act(async () => {
-    bundle = await createRestoredStore(device, { session: options.session, state: options.state });
-  });
-  // the process's own client; with no transport of its own it sends through the global fetch, the fake shop
-  const client = await getShopClient();
+  const { Providers, ...app } = await mountApp(options);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const Tree = buildTree(ui, route, options.stubs ?? []);
+  const Tree = buildTree(ui, route, [...(options.stubs ?? []), ...(route.from ? [route.from] : [])]);
 
   const result = render(
-    <SafeAreaProvider initialMetrics={createFakeSafeAreaMetrics(options.insets)}>
-      <ApolloProvider client={client}>
-        <Provider store={bundle.store}>
-          <ThemeHost initial={options.palette ?? 'light'}>
-            <NavigationContainer ref={navigationRef}>
-              <Tree />
-            </NavigationContainer>
-          </ThemeHost>
-        </Provider>
-      </ApolloProvider>
-    </SafeAreaProvider>,
+    <Providers>
+      <NavigationContainer ref={navigationRef} initialState={startingState(route)}>
+        <Tree />
+      </NavigationContainer>
+    </Providers>,
   );
   await act(async () => undefined);
 
   return {
     ...result,
-    store: bundle.store,
-    flushStorage: bundle.flush,
-    shop,
-    device,
+    ...app,
     navigation: {
       currentRoute: () => (navigationRef.isReady() ? focusedRoute(navigationRef.getRootState()) : undefined),
       rootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),

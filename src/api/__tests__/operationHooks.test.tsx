@@ -1,33 +1,20 @@
 import type { TypedDocumentNode } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { createShopClient } from '@/api/client';
 import { GraphQLOperations, useShopLazyQuery, useShopQuery } from '@/api/GraphQLOperations';
 import { useAddWishlist, useCustomer } from '@/api/hooks';
-import { readSessionToken } from '@/state/savedState';
-
-import { createFakeShop, ENDPOINT } from '@/api/testSupport/fakeShop';
-
-jest.mock('@/state/savedState', () => ({ readSessionToken: jest.fn(async () => 't') }));
+import { createFakeShop, renderAppHook, type FakeShop } from '@/test';
 
 const AUTH_ERROR = { message: 'Sesión no válida', path: ['customer'], extensions: { category: 'graphql-authorization' } };
 
-function setup() {
-  const shop = createFakeShop({ data: {} });
-  const client = createShopClient({ uri: ENDPOINT, fetch: shop.fetch });
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  return { shop, wrapper };
-}
-
-beforeEach(() => (readSessionToken as jest.Mock).mockClear());
+/** Runs the hook under the app's providers for a signed-in customer; `shop` is primed beforehand. */
+const mount = <Result,>(hook: () => Result, shop: FakeShop) => renderAppHook(hook, { shop, session: { token: 't' } });
 
 describe('mutation hooks', () => {
   it('send the position as decimal text and resolve to the answer', async () => {
-    const { shop, wrapper } = setup();
+    const shop = createFakeShop({ data: {} });
     shop.answerNext({ data: { generateCustomerToken: { token: 'abc' } } });
-    const { result } = renderHook(() => GraphQLOperations.getToken(), { wrapper });
+    const { result } = await mount(() => GraphQLOperations.getToken(), shop);
 
     let answer: unknown;
     await act(async () => {
@@ -38,14 +25,15 @@ describe('mutation hooks', () => {
 
     expect(answer).toEqual({ data: { generateCustomerToken: { token: 'abc' } } });
     expect(shop.requests[0].method).toBe('POST');
+    expect(shop.requests[0].headers.authorization).toBe('Bearer t');
     expect(shop.requests[0].body?.variables).toMatchObject({ latitude: '10.5', longitude: '-66.25', fcmToken: '' });
     await waitFor(() => expect(result.current[1].data?.generateCustomerToken?.token).toBe('abc'));
   });
 
   it('resolve (never reject) with the error of an answer that carries errors, and drop its data', async () => {
-    const { shop, wrapper } = setup();
+    const shop = createFakeShop({ data: {} });
     shop.answerNext({ data: { placeOrder: null }, errors: [{ message: 'Unable to place order: Authentication Required: x' }] });
-    const { result } = renderHook(() => GraphQLOperations.placeOrder(), { wrapper });
+    const { result } = await mount(() => GraphQLOperations.placeOrder(), shop);
 
     let answer: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
     await act(async () => {
@@ -60,9 +48,9 @@ describe('mutation hooks', () => {
   });
 
   it('resolve with a network failure, whose graphQLErrors is empty', async () => {
-    const { shop, wrapper } = setup();
+    const shop = createFakeShop({ data: {} });
     (shop.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('Network request failed'));
-    const { result } = renderHook(() => GraphQLOperations.logOut(), { wrapper });
+    const { result } = await mount(() => GraphQLOperations.logOut(), shop);
 
     let answer: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
     await act(async () => {
@@ -87,11 +75,9 @@ describe('partial data beside errors', () => {
     ['GetServiceCharge keeps it', GraphQLOperations.GetServiceCharge, PARTIAL_CART, true],
     ['cartInventory drops it', GraphQLOperations.cartInventory, { cartInventory: { is_delivery_available: true } }, false],
   ])('%s', async (_case, document, data, kept) => {
-    const { shop, wrapper } = setup();
+    const shop = createFakeShop({ data: {} });
     shop.answerNext({ data, errors: [{ message: 'linea', path: ['x'] }] });
-    const { result } = renderHook(() => useShopLazyQuery(document as TypedDocumentNode<unknown, Record<string, never>>), {
-      wrapper,
-    });
+    const { result } = await mount(() => useShopLazyQuery(document as TypedDocumentNode<unknown, Record<string, never>>), shop);
 
     let answer: { data?: unknown; error?: unknown } | undefined;
     await act(async () => {
@@ -107,9 +93,9 @@ describe('partial data beside errors', () => {
     ['GetDeliveryCharge keeps it', GraphQLOperations.GetDeliveryCharge, PARTIAL_CART, true],
     ['cartInventory drops it', GraphQLOperations.cartInventory, { cartInventory: { is_delivery_available: true } }, false],
   ])('run by the eager hook, %s', async (_case, document, data, kept) => {
-    const { shop, wrapper } = setup();
+    const shop = createFakeShop({ data: {} });
     shop.answerNext({ data, errors: [{ message: 'linea', path: ['x'] }] });
-    const { result } = renderHook(() => useShopQuery(document as TypedDocumentNode<unknown, Record<string, never>>), { wrapper });
+    const { result } = await mount(() => useShopQuery(document as TypedDocumentNode<unknown, Record<string, never>>), shop);
 
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.data).toEqual(kept ? data : undefined);
@@ -117,10 +103,10 @@ describe('partial data beside errors', () => {
   });
 
   it('useCustomer keeps the cart when the customer part failed', async () => {
-    const { shop, wrapper } = setup();
+    const shop = createFakeShop({ data: {} });
     const data = { customer: null, customerCart: { id: 'c1', items: [] } };
     shop.answerNext({ data, errors: [AUTH_ERROR] });
-    const { result } = renderHook(() => useCustomer(), { wrapper });
+    const { result } = await mount(() => useCustomer(), shop);
 
     await act(async () => {
       await result.current.getCustomer();
@@ -132,10 +118,10 @@ describe('partial data beside errors', () => {
   });
 
   it('a lazy query run twice sends two requests and keeps the second answer', async () => {
-    const { shop, wrapper } = setup();
+    const shop = createFakeShop({ data: {} });
     shop.answerNext({ data: { customerCart: { id: 'first' } } });
     shop.answerNext({ data: { customerCart: { id: 'second' } } });
-    const { result } = renderHook(() => useShopLazyQuery(GraphQLOperations.userCartId), { wrapper });
+    const { result } = await mount(() => useShopLazyQuery(GraphQLOperations.userCartId), shop);
 
     await act(async () => {
       await result.current[0]();
@@ -155,10 +141,10 @@ describe('useAddWishlist', () => {
   });
 
   it('sends the bound values and holds the answer of the later run', async () => {
-    const { shop, wrapper } = setup();
+    const shop = createFakeShop({ data: {} });
     shop.answerNext(answer('first'));
     shop.answerNext(answer('second'));
-    const { result } = renderHook(() => useAddWishlist({ wishlistId: '3', sku: 'S1', quantity: 1 }), { wrapper });
+    const { result } = await mount(() => useAddWishlist({ wishlistId: '3', sku: 'S1', quantity: 1 }), shop);
     expect(result.current.WishlistData).toEqual({});
 
     await act(async () => {

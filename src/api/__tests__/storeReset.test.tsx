@@ -1,39 +1,28 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { __resetShopClientForTests, getShopClient, resetShopStore } from '@/api/client';
+import { resetShopStore } from '@/api/client';
 import { GraphQLOperations, useShopQuery } from '@/api/GraphQLOperations';
-import { readSessionToken } from '@/state/savedState';
+import { DELETE_DATA } from '@/state/actionTypes';
+import { createFakeShop, renderAppHook, type StoreSeed } from '@/test';
 
-import { createFakeShop } from '@/api/testSupport/fakeShop';
-
-jest.mock('@/state/savedState', () => ({ readSessionToken: jest.fn() }));
-const tokenReader = readSessionToken as jest.MockedFunction<typeof readSessionToken>;
-
-const realFetch = global.fetch;
-afterEach(() => {
-  global.fetch = realFetch;
-  __resetShopClientForTests();
-});
-
-async function mountCartIdQuery() {
+/** The cart id query under the app's providers; the shop answers each request with the next of `ids`. */
+async function mountCartIdQuery(ids: string[], seed: StoreSeed = {}) {
   const shop = createFakeShop();
-  global.fetch = shop.fetch;
-  const client = await getShopClient();
-  const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
-  const view = renderHook(() => useShopQuery(GraphQLOperations.userCartId), { wrapper });
+  for (const id of ids) shop.answerNext({ data: { customerCart: { id } } });
+  const view = await renderAppHook(() => useShopQuery(GraphQLOperations.userCartId), { ...seed, shop });
   return { shop, view };
 }
 
 describe('store reset', () => {
   it('runs the watched queries again, with the token saved now', async () => {
-    tokenReader.mockResolvedValueOnce('x').mockResolvedValue('');
-    const { shop, view } = await mountCartIdQuery();
-    shop.answerNext({ data: { customerCart: { id: 'before' } } });
-    shop.answerNext({ data: { customerCart: { id: 'after' } } });
+    const { shop, view } = await mountCartIdQuery(['before', 'after'], { session: { token: 'x' } });
     await waitFor(() => expect(view.result.current.data?.customerCart?.id).toBe('before'));
 
+    // the session ends and its end is saved before the reset
+    act(() => {
+      view.store.dispatch({ type: DELETE_DATA });
+    });
+    await act(() => view.flushStorage());
     await act(() => resetShopStore());
 
     await waitFor(() => expect(view.result.current.data?.customerCart?.id).toBe('after'));
@@ -41,9 +30,7 @@ describe('store reset', () => {
   });
 
   it('never rejects, also when the queries it runs again fail', async () => {
-    tokenReader.mockResolvedValue('');
-    const { shop, view } = await mountCartIdQuery();
-    shop.answerNext({ data: { customerCart: { id: 'c1' } } });
+    const { shop, view } = await mountCartIdQuery(['c1']);
     await waitFor(() => expect(view.result.current.data?.customerCart?.id).toBe('c1'));
     (shop.fetch as jest.Mock).mockRejectedValueOnce(new TypeError('Network request failed'));
 

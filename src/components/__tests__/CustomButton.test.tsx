@@ -2,20 +2,17 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomButton } from '@/components';
-import { renderWidget } from '@/components/testing/renderWidget';
+import { renderWidget } from '@/test';
 import CommonStyles from '@/theme/CommonStyles';
-
-// Icon fonts count as loaded, so icons draw their glyphs at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 describe('CustomButton', () => {
   it.each([
     ['btn_primary', true],
     ['btn_disabled', false],
     ['btn_mail', false],
-  ] as const)('first style %s: shadow box %s', (name, shadowed) => {
+  ] as const)('first style %s: shadow box %s', async (name, shadowed) => {
     const first = CommonStyles[name];
-    renderWidget(<CustomButton title="pre_login.lbl_submit" customButtonStyle={[first, CommonStyles.marginTop_16]} />);
+    await renderWidget(<CustomButton title="pre_login.lbl_submit" customButtonStyle={[first, CommonStyles.marginTop_16]} />);
     if (shadowed) {
       expect(screen.getByTestId('custom-button-shadow')).toHaveStyle({ height: 50, shadowOpacity: 0.34 });
     } else {
@@ -24,13 +21,13 @@ describe('CustomButton', () => {
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: first.backgroundColor, width: '100%' });
   });
 
-  it('appends the caller title style after the base one', () => {
-    renderWidget(<CustomButton title="pre_login.lbl_submit" customTitleStyle={{ color: 'black' }} />);
+  it('appends the caller title style after the base one', async () => {
+    await renderWidget(<CustomButton title="pre_login.lbl_submit" customTitleStyle={{ color: 'black' }} />);
     expect(screen.getByText('Guardar')).toHaveStyle({ color: 'black', fontSize: 16, fontWeight: '700' });
   });
 
-  it('shows no text without a title and draws a Font Awesome 5 icon from a record', () => {
-    renderWidget(<CustomButton icon={{ name: 'plus' }} customButtonStyle={[CommonStyles.btn_primary]} />);
+  it('shows no text without a title and draws a Font Awesome 5 icon from a record', async () => {
+    await renderWidget(<CustomButton icon={{ name: 'plus' }} customButtonStyle={[CommonStyles.btn_primary]} />);
     // the one text is the icon's glyph, which screen readers skip
     expect(screen.queryAllByText(/.+/, { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryAllByText(/.+/)).toHaveLength(0);
@@ -38,9 +35,9 @@ describe('CustomButton', () => {
     expect(icon.type).toBe(FontAwesome5);
   });
 
-  it('passes presses through and ignores them when disabled', () => {
+  it('passes presses through and ignores them when disabled', async () => {
     const onPress = jest.fn();
-    const { rerender } = renderWidget(<CustomButton title="pre_login.lbl_submit" onPress={onPress} />);
+    const { rerender } = await renderWidget(<CustomButton title="pre_login.lbl_submit" onPress={onPress} />);
     fireEvent.press(screen.getByText('Guardar'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<CustomButton title="pre_login.lbl_submit" onPress={onPress} disabled />);

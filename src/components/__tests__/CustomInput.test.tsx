@@ -1,22 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CustomInput } from '@/components';
-import { renderWidget } from '@/components/testing/renderWidget';
 import CommonStyles from '@/theme/CommonStyles';
 import { lightColors } from '@/theme/palettes';
-
-// Icon fonts count as loaded, so icons draw their glyphs at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+import { renderWidget } from '@/test';
 
 describe('CustomInput', () => {
-  it('shows no placeholder for "" and no label without labelText', () => {
-    renderWidget(<CustomInput testID="field" placeholder="" />);
+  it('shows no placeholder for "" and no label without labelText', async () => {
+    await renderWidget(<CustomInput testID="field" placeholder="" />);
     expect(screen.getByTestId('field').props.placeholder).toBeUndefined();
     expect(screen.queryAllByText(/.+/)).toHaveLength(0);
   });
 
-  it('keeps its height and palette colour whatever the caller style says', () => {
-    renderWidget(
+  it('keeps its height and palette colour whatever the caller style says', async () => {
+    await renderWidget(
       <CustomInput
         testID="field"
         placeholder="pre_login.lbl_email_address"
@@ -30,9 +27,9 @@ describe('CustomInput', () => {
     });
   });
 
-  it('hands typing and input properties to the text input', () => {
+  it('hands typing and input properties to the text input', async () => {
     const onChangeText = jest.fn();
-    renderWidget(
+    await renderWidget(
       <CustomInput placeholder="pre_login.lbl_password" secureTextEntry maxLength={15} onChangeText={onChangeText} />,
     );
     const input = screen.getByPlaceholderText('Contraseña');
@@ -41,14 +38,14 @@ describe('CustomInput', () => {
     expect(input.props).toEqual(expect.objectContaining({ secureTextEntry: true, maxLength: 15 }));
   });
 
-  it('shows an error text under the box', () => {
-    renderWidget(<CustomInput placeholder="pre_login.lbl_email_address" errorMessage="Correo no válido" />);
+  it('shows an error text under the box', async () => {
+    await renderWidget(<CustomInput placeholder="pre_login.lbl_email_address" errorMessage="Correo no válido" />);
     expect(screen.getByText('Correo no válido')).toBeOnTheScreen();
   });
 
-  it('draws a pressable right icon from a record', () => {
+  it('draws a pressable right icon from a record', async () => {
     const onPress = jest.fn();
-    renderWidget(
+    await renderWidget(
       <CustomInput placeholder="pre_login.lbl_password" rightIcon={{ name: 'eye-slash', size: 18, onPress }} />,
     );
     expect(screen.UNSAFE_getByProps({ name: 'eye-slash' }).props.color).toBe(lightColors.text);

@@ -2,11 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomButton } from '@/components';
-import { contrastRatio } from '@/components/testing/contrast';
-import { renderWidget } from '@/components/testing/renderWidget';
 import { mainButtonLook } from '@/screens/auth/buttonLook';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
+import { contrastRatio, renderWidget } from '@/test';
 
 const MIN_TEXT_CONTRAST = 4.5;
 
@@ -21,17 +20,17 @@ describe.each([
   ['disabled, light', false, false],
   ['disabled, dark', false, true],
 ])('the main button of the sign-in steps, %s', (_look, enabled, dark) => {
-  it('has a title that reads against its box', () => {
+  it('has a title that reads against its box', async () => {
     const look = mainButtonLook(enabled, dark);
-    renderWidget(<CustomButton title="pre_login.lbl_submit" customButtonStyle={look.button} customTitleStyle={look.title} />);
+    await renderWidget(<CustomButton title="pre_login.lbl_submit" customButtonStyle={look.button} customTitleStyle={look.title} />);
     const box = StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor as string;
     const title = StyleSheet.flatten(screen.getByText('Guardar').props.style).color as string;
     expect(contrastRatio(title, box)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 });
 
-it('keeps a colour the caller gives the title on the green', () => {
-  renderWidget(<CustomButton title="pre_login.lbl_submit" customButtonStyle={[CommonStyles.btn_primary]} customTitleStyle={{ color: Colors.black }} />);
+it('keeps a colour the caller gives the title on the green', async () => {
+  await renderWidget(<CustomButton title="pre_login.lbl_submit" customButtonStyle={[CommonStyles.btn_primary]} customTitleStyle={{ color: Colors.black }} />);
   expect(screen.getByText('Guardar')).toHaveStyle({ color: Colors.black });
 });
 

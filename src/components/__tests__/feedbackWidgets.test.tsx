@@ -1,21 +1,21 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
 import { CustomPBar, ProgressiveImage, useKeyboard } from '@/components';
-import { renderWidget } from '@/components/testing/renderWidget';
 import { keyboardService } from '@/platform/keyboard';
 import { createFakeKeyboard } from '@/platform/keyboard/fake';
+import { renderWidget } from '@/test';
 
 describe('CustomPBar', () => {
-  it('draws nothing while not loading', () => {
-    renderWidget(<CustomPBar showProgress={false} />);
+  it('draws nothing while not loading', async () => {
+    await renderWidget(<CustomPBar showProgress={false} />);
     expect(screen.queryByText('Cargando...')).toBeNull();
     expect(screen.queryByTestId('custom-pbar')).toBeNull();
   });
 });
 
 describe('ProgressiveImage', () => {
-  it('hands every property to the image on a transparent backdrop', () => {
-    renderWidget(<ProgressiveImage testID="pic" source={{ uri: 'https://example.test/p.png' }} resizeMode="contain" />);
+  it('hands every property to the image on a transparent backdrop', async () => {
+    await renderWidget(<ProgressiveImage testID="pic" source={{ uri: 'https://example.test/p.png' }} resizeMode="contain" />);
     const image = screen.getByTestId('pic');
     expect(image.props.resizeMode).toBe('contain');
     expect(image.parent?.parent).toHaveStyle({ backgroundColor: '#ffffff00' });

@@ -2,27 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CustomHeader, CustomHeaderWithSearch, Layout } from '@/components';
-import { createWidgetStore, renderWidget } from '@/components/testing/renderWidget';
-import { hapticsService } from '@/platform/haptics';
-import { createFakeHaptics } from '@/platform/haptics/fake';
-import { GLOBAL_DATA } from '@/state/actionTypes';
+import { renderScreen, renderWidget } from '@/test';
 
-// Icon fonts count as loaded, so icons draw their glyphs at once.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-let haptics: ReturnType<typeof createFakeHaptics>;
-beforeEach(() => {
-  haptics = createFakeHaptics();
-  hapticsService.use(haptics);
-  mockNavigation.goBack.mockClear();
-});
-afterEach(() => hapticsService.reset());
+// The back arrow sits on a screen with the home tab under it, so going back has somewhere to go.
+const ON_TOP_OF_HOME = { route: { name: 'ProductDetails', from: 'Home' } };
 
 function hostFlags() {
   return {
@@ -39,18 +22,22 @@ function barInstance() {
   return screen.getByPlaceholderText('Búsqueda').parent!.instance as { focus: jest.Mock; blur: jest.Mock };
 }
 
-function storeWithSearch(text: string) {
-  const store = createWidgetStore();
-  store.dispatch({ type: GLOBAL_DATA, payload: { resentSearchText: text } });
-  return store;
-}
+/** A saved session holding the last search text, as the header finds it after a restart. */
+const withSearch = (text: string) => ({ session: { resentSearchText: text } });
 
 describe('CustomHeader', () => {
-  it('gives the haptic impulse and goes back one screen', () => {
-    renderWidget(<CustomHeader />);
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(haptics.impacts()).toBe(1);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  it('gives the haptic impulse and goes back one screen', async () => {
+    const view = await renderScreen(<CustomHeader />, ON_TOP_OF_HOME);
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(view.device.haptics.impacts()).toBe(1);
+    expect(view.navigation.rootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('on the first screen of the stack gives the impulse and stays', async () => {
+    const view = await renderScreen(<CustomHeader />, { route: { name: 'ProductDetails' } });
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(view.device.haptics.impacts()).toBe(1);
+    expect(view.navigation.currentRoute()).toEqual({ name: 'ProductDetails' });
   });
 });
 
@@ -60,8 +47,8 @@ describe('Layout', () => {
     [{ header: false }, null],
     [{ header: false, searchHeaderFlag: true }, 'search-header'],
     [{ searchHeaderFlag: true }, 'search-header'],
-  ])('with %j shows %s', (props, shown) => {
-    renderWidget(
+  ])('with %j shows %s', async (props, shown) => {
+    await renderScreen(
       <Layout {...props}>
         <Text>contenido</Text>
       </Layout>,
@@ -75,8 +62,8 @@ describe('Layout', () => {
   it.each([
     [false, 1],
     [true, undefined],
-  ])('scroll %s gives the content flex %s', (scroll, flex) => {
-    renderWidget(<Layout scroll={scroll} />);
+  ])('scroll %s gives the content flex %s', async (scroll, flex) => {
+    await renderScreen(<Layout scroll={scroll} />);
     const content = screen.getByTestId('layout-scroll').props.contentContainerStyle;
     expect(StyleSheet.flatten(content).flex).toBe(flex);
     expect(screen.getByTestId('layout-scroll').props.keyboardShouldPersistTaps).toBe('handled');
@@ -92,15 +79,14 @@ describe('CustomHeaderWithSearch', () => {
     ['the back arrow', { backFlag: true }, 'Volver'],
     ['the search icon', { searchIconFlag: true }, 'Buscar'],
     ['the clear button', {}, 'Borrar la búsqueda'],
-  ])('names %s in Spanish for screen readers', (_part, props, name) => {
-    renderWidget(<CustomHeaderWithSearch {...hostFlags()} {...props} />, { store: storeWithSearch('arroz') });
+  ])('names %s in Spanish for screen readers', async (_part, props, name) => {
+    await renderWidget(<CustomHeaderWithSearch {...hostFlags()} {...props} />, withSearch('arroz'));
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
-  it('shows the stored search text and empties it on focus', () => {
+  it('shows the stored search text and empties it on focus', async () => {
     const flags = hostFlags();
-    const store = storeWithSearch('arroz');
-    renderWidget(<CustomHeaderWithSearch {...flags} />, { store });
+    const { store } = await renderWidget(<CustomHeaderWithSearch {...flags} />, withSearch('arroz'));
     const bar = screen.getByPlaceholderText('Búsqueda');
     expect(bar.props.value).toBe('arroz');
     fireEvent(bar, 'focus');
@@ -110,23 +96,22 @@ describe('CustomHeaderWithSearch', () => {
     expect(store.getState().commonReducer.resentSearchText).toBe('');
   });
 
-  it('stores each typed text and reports that typing started', () => {
+  it('stores each typed text and reports that typing started', async () => {
     const flags = hostFlags();
-    const { store } = renderWidget(<CustomHeaderWithSearch {...flags} />);
+    const { store } = await renderWidget(<CustomHeaderWithSearch {...flags} />);
     fireEvent.changeText(screen.getByPlaceholderText('Búsqueda'), 'leche');
     expect(flags.toggleSearchFocus).toHaveBeenLastCalledWith(false);
     expect(store.getState().commonReducer.resentSearchText).toBe('leche');
     expect(screen.getByPlaceholderText('Búsqueda').props.value).toBe('leche');
   });
 
-  it('back arrow: haptic impulse, clears the three host flags and the stored text', () => {
+  it('back arrow: haptic impulse, clears the three host flags and the stored text', async () => {
     const flags = hostFlags();
-    const store = storeWithSearch('arroz');
-    renderWidget(<CustomHeaderWithSearch backFlag {...flags} />, { store });
+    const { store, device } = await renderWidget(<CustomHeaderWithSearch backFlag {...flags} />, withSearch('arroz'));
     const blur = barInstance().blur;
     blur.mockClear();
     fireEvent.press(screen.getByTestId('search-header-back'));
-    expect(haptics.impacts()).toBe(1);
+    expect(device.haptics.impacts()).toBe(1);
     expect(blur).toHaveBeenCalledTimes(1);
     expect(flags.toggleBackFlag).toHaveBeenCalledWith(false);
     expect(flags.toggleSeachClickFlag).toHaveBeenCalledWith(false);
@@ -134,12 +119,12 @@ describe('CustomHeaderWithSearch', () => {
     expect(store.getState().commonReducer.resentSearchText).toBe('');
   });
 
-  it('search icon: shows the bar and focuses it one second later', () => {
+  it('search icon: shows the bar and focuses it one second later', async () => {
     const flags = hostFlags();
-    const { rerender } = renderWidget(<CustomHeaderWithSearch searchIconFlag {...flags} />);
+    const { rerender, device } = await renderWidget(<CustomHeaderWithSearch searchIconFlag {...flags} />);
     expect(screen.queryByPlaceholderText('Búsqueda')).toBeNull();
     fireEvent.press(screen.getByTestId('search-header-icon'));
-    expect(haptics.impacts()).toBe(1);
+    expect(device.haptics.impacts()).toBe(1);
     expect(flags.toggleSeachClickFlag).toHaveBeenCalledWith(true);
     expect(flags.toggleBackFlag).toHaveBeenCalledWith(true);
     expect(flags.toggleSearchIconFlag).toHaveBeenCalledWith(false);
@@ -154,9 +139,9 @@ describe('CustomHeaderWithSearch', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a non-zero laid-out height only', () => {
+  it('reports a non-zero laid-out height only', async () => {
     const flags = hostFlags();
-    renderWidget(<CustomHeaderWithSearch {...flags} />);
+    await renderWidget(<CustomHeaderWithSearch {...flags} />);
     const row = screen.getByTestId('search-header');
     fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } });
     fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 64 } } });

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { CustomButton, CustomInput } from '@/components';
-import { renderWidget } from '@/components/testing/renderWidget';
+import { renderWidget } from '@/test';
 
 // Each property marked below must fail to compile; the run shows what such a key would have shown.
 describe('widget properties that take translation keys', () => {
-  it('CustomButton title: a mistyped key does not compile', () => {
-    renderWidget(
+  it('CustomButton title: a mistyped key does not compile', async () => {
+    await renderWidget(
       <CustomButton
         // @ts-expect-error "sumbit" for "submit"
         title="pre_login.lbl_sumbit"
@@ -15,8 +15,8 @@ describe('widget properties that take translation keys', () => {
     expect(screen.getByText('pre_login.lbl_sumbit')).toBeOnTheScreen();
   });
 
-  it('CustomInput label and placeholder: a mistyped key does not compile', () => {
-    renderWidget(
+  it('CustomInput label and placeholder: a mistyped key does not compile', async () => {
+    await renderWidget(
       <CustomInput
         testID="field"
         // @ts-expect-error "Pre_login" for "pre_login"
@@ -33,8 +33,8 @@ describe('widget properties that take translation keys', () => {
     [{ text: '+58' }, '+58'],
     [{ text: 'pre_login.lbl_code' }, 'pre_login.lbl_code'],
     ['pre_login.lbl_code', 'Código'],
-  ] as const)('CustomInput placeholder %p shows %p', (placeholder, shown) => {
-    renderWidget(<CustomInput testID="field" labelText="pre_login.lbl_code" placeholder={placeholder} />);
+  ] as const)('CustomInput placeholder %p shows %p', async (placeholder, shown) => {
+    await renderWidget(<CustomInput testID="field" labelText="pre_login.lbl_code" placeholder={placeholder} />);
     expect(screen.getByTestId('field').props.placeholder).toBe(shown);
     expect(screen.getByText('Código')).toBeOnTheScreen();
   });

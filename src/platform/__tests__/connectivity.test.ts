@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import * as ExpoClipboard from 'expo-clipboard';
 
 import { binding as clipboard } from '@/platform/clipboard/binding';
@@ -7,14 +7,11 @@ import { network, networkService } from '@/platform/network';
 import { binding as netBinding } from '@/platform/network/binding';
 import { createFakeNetwork } from '@/platform/network/fake';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn(async () => true) }));
-
-const netInfo = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
-
-afterEach(() => networkService.reset());
+// Both packages load under Jest; each test stubs the library call it checks, so no native module is reached.
+afterEach(() => {
+  networkService.reset();
+  jest.restoreAllMocks();
+});
 
 describe('network binding', () => {
   it.each([
@@ -24,15 +21,16 @@ describe('network binding', () => {
     ['not known yet', { isConnected: null, isInternetReachable: null }, { connected: null, reachable: null }],
     ['reachability not checked', { isConnected: true }, { connected: true, reachable: null }],
   ])('%s', async (_label, state, expected) => {
-    netInfo.fetch.mockResolvedValueOnce({ type: 'wifi', details: null, ...state });
+    // the binding reads the two flags only; the rest of the state is left out
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValueOnce({ type: 'wifi', details: null, ...state } as unknown as NetInfoState);
     await expect(netBinding.current()).resolves.toEqual(expected);
   });
 
   it('passes changes on in its own shape and unsubscribes from NetInfo', () => {
     const unsubscribe = jest.fn();
     let send: (s: object) => void = () => undefined;
-    netInfo.addEventListener.mockImplementationOnce((l: (s: object) => void) => {
-      send = l;
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementationOnce((l) => {
+      send = l as (s: object) => void;
       return unsubscribe;
     });
     const seen: unknown[] = [];
@@ -62,14 +60,15 @@ describe('network fake', () => {
 
 describe('clipboard binding', () => {
   it('reads and writes the text', async () => {
-    (ExpoClipboard.getStringAsync as jest.Mock).mockResolvedValueOnce('123456');
+    jest.spyOn(ExpoClipboard, 'getStringAsync').mockResolvedValueOnce('123456');
+    const write = jest.spyOn(ExpoClipboard, 'setStringAsync').mockResolvedValue(true);
     await expect(clipboard.getString()).resolves.toBe('123456');
     await clipboard.setString('654321');
-    expect(ExpoClipboard.setStringAsync).toHaveBeenCalledWith('654321');
+    expect(write).toHaveBeenCalledWith('654321');
   });
 
   it('reads a refused clipboard as empty', async () => {
-    (ExpoClipboard.getStringAsync as jest.Mock).mockRejectedValueOnce(new Error('NotAllowedError'));
+    jest.spyOn(ExpoClipboard, 'getStringAsync').mockRejectedValueOnce(new Error('NotAllowedError'));
     await expect(clipboard.getString()).resolves.toBe('');
   });
 });

@@ -1,7 +1,6 @@
 import * as Application from 'expo-application';
 import * as ExpoHaptics from 'expo-haptics';
-import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
-import { Keyboard, Platform, Vibration } from 'react-native';
+import { Appearance, Keyboard, Platform, StatusBar, Vibration } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { binding as device } from '@/platform/device/binding.native';
@@ -11,32 +10,21 @@ import { binding as keyboard } from '@/platform/keyboard/binding.native';
 import { binding as statusBar } from '@/platform/statusBar/binding.native';
 import { binding as toast } from '@/platform/toast/binding.native';
 
-jest.mock('expo-haptics', () => ({
-  impactAsync: jest.fn(),
-  ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
-}));
-jest.mock('expo-application', () => ({
-  getAndroidId: jest.fn(() => 'android-id'),
-  getIosIdForVendorAsync: jest.fn(async () => 'ios-vendor-id'),
-  nativeApplicationVersion: '2.3.1',
-  applicationName: 'quma',
-}));
-jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), setStatusBarHidden: jest.fn(), StatusBar: () => null }));
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
-
+// The packages load under Jest (their native halves are the preset's stand-ins); each test stubs the one call it
+// checks and reads what the binding handed over.
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('haptics', () => {
   it('gives a medium impact', () => {
-    (ExpoHaptics.impactAsync as jest.Mock).mockResolvedValue(undefined);
+    jest.spyOn(ExpoHaptics, 'impactAsync').mockResolvedValue(undefined);
     haptics.impactMedium();
     expect(ExpoHaptics.impactAsync).toHaveBeenCalledWith('medium');
   });
 
   it('falls back to a short vibration when the impact is refused', async () => {
-    (ExpoHaptics.impactAsync as jest.Mock).mockRejectedValue(new Error('no engine'));
+    jest.spyOn(ExpoHaptics, 'impactAsync').mockRejectedValue(new Error('no engine'));
     const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
     haptics.impactMedium();
     await flush();
@@ -47,6 +35,10 @@ describe('haptics', () => {
 
 describe('device', () => {
   const os = Platform.OS;
+  beforeEach(() => {
+    jest.spyOn(Application, 'getAndroidId').mockReturnValue('android-id');
+    jest.spyOn(Application, 'getIosIdForVendorAsync').mockResolvedValue('ios-vendor-id');
+  });
   afterEach(() => {
     Platform.OS = os;
   });
@@ -67,37 +59,57 @@ describe('device', () => {
 
   it('an iOS device without a vendor id gives ""', async () => {
     Platform.OS = 'ios';
-    (Application.getIosIdForVendorAsync as jest.Mock).mockResolvedValueOnce(null);
+    jest.mocked(Application.getIosIdForVendorAsync).mockResolvedValueOnce(null);
     await expect(device.getUniqueId()).resolves.toBe('');
   });
 
   it('reports the native version and name', () => {
+    jest.replaceProperty(Application, 'nativeApplicationVersion', '2.3.1');
+    jest.replaceProperty(Application, 'applicationName', 'quma');
     expect(device.getAppVersion()).toBe('2.3.1');
     expect(device.getApplicationName()).toBe('quma');
   });
 });
 
 describe('status bar', () => {
-  it.each<['dark-content' | 'light-content' | 'default', string]>([
+  // expo-status-bar re-exports its calls as getters a spy cannot replace; what it hands React Native's status bar
+  // tells the expo style apart: each style gives its own pair of bar styles under a light and a dark system scheme.
+  const barStyles = (scheme: 'light' | 'dark') => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+    return jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+  };
+  const EXPO_STYLE_ON = {
+    dark: { light: 'dark-content', dark: 'dark-content' },
+    light: { light: 'light-content', dark: 'light-content' },
+    auto: { light: 'dark-content', dark: 'light-content' },
+  } as const;
+
+  it.each<['dark-content' | 'light-content' | 'default', keyof typeof EXPO_STYLE_ON]>([
     ['dark-content', 'dark'],
     ['light-content', 'light'],
     ['default', 'auto'],
   ])('%s maps to the expo style %s', (style, expo) => {
-    statusBar.setStyle(style);
-    expect(setStatusBarStyle).toHaveBeenCalledWith(expo);
+    for (const scheme of ['light', 'dark'] as const) {
+      const setBarStyle = barStyles(scheme);
+      statusBar.setStyle(style);
+      expect(setBarStyle.mock.calls.map(([bar]) => bar)).toEqual([EXPO_STYLE_ON[expo][scheme]]);
+      jest.restoreAllMocks();
+    }
   });
 
   it('hides and shows', () => {
+    const setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
     statusBar.setHidden(true);
-    expect(setStatusBarHidden).toHaveBeenCalledWith(true, 'fade');
+    expect(setHidden).toHaveBeenCalledWith(true, 'fade');
   });
 });
 
 describe('toast', () => {
   it('shows the text with defaults, or the given kind', () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     toast.show('Ingrese un correo');
     toast.show('Listo', { kind: 'success', position: 'top', duration: 1000 });
-    expect((Toast.show as jest.Mock).mock.calls).toEqual([
+    expect(show.mock.calls).toEqual([
       [{ type: 'info', text1: 'Ingrese un correo', position: 'bottom', visibilityTime: 2500 }],
       [{ type: 'success', text1: 'Listo', position: 'top', visibilityTime: 1000 }],
     ]);

@@ -11,18 +11,18 @@ interface WebSignIn {
 
 function loadWebBindings(demoSignIn: boolean): WebSignIn {
   let loaded: WebSignIn | undefined;
+  const before = process.env.EXPO_PUBLIC_DEMO_SIGN_IN;
+  // the settings read the build's environment when they load, here once per setting
+  process.env.EXPO_PUBLIC_DEMO_SIGN_IN = demoSignIn ? '1' : '';
   jest.isolateModules(() => {
-    jest.doMock('@/config', () => {
-      const actual = jest.requireActual<typeof import('@/config')>('@/config');
-      return { ...actual, settings: { ...actual.settings, demoSignIn } };
-    });
     loaded = {
       google: jest.requireActual<{ binding: GoogleSignIn }>('@/platform/googleSignIn/binding.ts').binding,
       facebook: jest.requireActual<{ binding: FacebookLogin }>('@/platform/facebookLogin/binding.ts').binding,
       apple: jest.requireActual<{ binding: AppleSignIn }>('@/platform/appleSignIn/binding.ts').binding,
     };
   });
-  jest.dontMock('@/config');
+  if (before === undefined) delete process.env.EXPO_PUBLIC_DEMO_SIGN_IN;
+  else process.env.EXPO_PUBLIC_DEMO_SIGN_IN = before;
   return loaded!;
 }
 

@@ -39,6 +39,11 @@ function CategoryProbe({ id = 12 }: { id?: number }) {
   );
 }
 
+function BackProbe() {
+  const navigation = useNavigation();
+  return <Pressable testID="probe-back" onPress={() => navigation.goBack()} />;
+}
+
 const CATEGORY = [{ level: 2, id: 12, name: 'Bebidas', children_count: 0, children: [] }];
 
 it('sends the query with its variables converted, records it and shows the answer', async () => {
@@ -101,6 +106,22 @@ it('nests the screen in the named stack, so moves on the root replace that stack
 
   expect(view.navigation.rootState()?.routes.map((r) => r.name)).toEqual(['AppScreens']);
   expect(view.navigation.currentRoute()).toEqual({ name: 'AppScreens' });
+});
+
+it.each([
+  ['at the root', undefined, ['Home', 'CategoryList']],
+  ['inside a stack', 'AuthScreens', ['AuthScreens']],
+] as const)('with a route under the screen %s, going back lands there', async (_where, within, rootRoutes) => {
+  const view = await renderScreen(<BackProbe />, {
+    route: { name: 'CategoryList', params: { id: 4 }, from: 'Home', ...(within ? { within } : {}) },
+  });
+  expect(view.navigation.currentRoute()).toEqual({ name: 'CategoryList', params: { id: 4 } });
+  expect(view.navigation.rootState()?.routes.map((r) => r.name)).toEqual(rootRoutes);
+
+  await act(async () => fireEvent.press(screen.getByTestId('probe-back')));
+
+  expect(view.navigation.currentRoute()).toEqual({ name: 'Home' });
+  expect(screen.getByTestId(stubText('Home'))).toBeTruthy();
 });
 
 it.each([

@@ -13,10 +13,6 @@ import {
   AnalyticslogPurchase,
 } from '../analytics';
 
-// the native bindings stay out; every test swaps in the fakes
-jest.mock('@/platform/analytics/binding', () => ({ binding: {} }));
-jest.mock('@/platform/fbEvents/binding', () => ({ binding: {} }));
-
 let fa: ReturnType<typeof createFakeAnalytics>;
 let fb: ReturnType<typeof createFakeFbEvents>;
 
@@ -41,6 +37,12 @@ beforeEach(() => {
   analyticsService.use(fa);
   fbEventsService.use(fb);
   onPlatform('ios');
+});
+
+afterEach(() => {
+  analyticsService.reset();
+  fbEventsService.reset();
+  deviceService.reset();
 });
 
 describe('analytics events', () => {

@@ -22,10 +22,6 @@ import {
 } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
-jest.mock('@/i18n', () => ({
-  translate: (key: string) => (key === 'home.lbl_alert' ? 'Lo sentimos 😥' : `[${key}]`),
-}));
-
 describe('currencyFormat', () => {
   it.each<[number | string | null | undefined, string]>([
     [0, '$0.00'],
