@@ -1,49 +1,33 @@
 /* Reading the customer answer defensively: either half may be missing beside an error. */
-import type { RequestFailure } from './authTypes';
+import type { GetCustomerResult } from '@/api/operations/signIn';
+import type { CustomerRecord } from '@/api/types';
 
-export interface CustomerRecord {
-  id?: string | number | null;
-  is_phone_verified?: boolean | null;
-  email?: string | null;
-  phone?: string | null;
-  citizen_id?: string | null;
-  phone_pincode?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  wishlist?: { id?: string | number | null } | null;
-  [field: string]: unknown;
-}
+export type { CustomerRecord };
 
-export interface CustomerAnswer {
-  customer?: CustomerRecord | null;
-  customerCart?: { id?: string | null; items?: unknown[] | null } | null;
-}
-
-export interface CustomerResult {
-  data?: CustomerAnswer | null;
-  error?: RequestFailure | null;
-}
+/** The answer as a run may hand it: a part may be missing beside an error. */
+export type CustomerAnswer = Partial<GetCustomerResult> | null | undefined;
 
 /** The customer record, or null when the answer lacks it (a failed fetch). */
-export function customerOf(answer: CustomerAnswer | null | undefined): CustomerRecord | null {
+export function customerOf(answer: CustomerAnswer): CustomerRecord | null {
   const customer = answer?.customer;
   return customer && typeof customer === 'object' ? customer : null;
 }
 
 /** Cart badge: on with at least one line; a missing cart counts as empty. */
-export function cartHasItems(answer: CustomerAnswer | null | undefined): boolean {
+export function cartHasItems(answer: CustomerAnswer): boolean {
   const items = answer?.customerCart?.items;
   return Array.isArray(items) && items.length > 0;
 }
 
 /** The session fields every sign-in copies from the record. */
 export function sessionFields(customer: CustomerRecord) {
+  const customerData: Record<string, unknown> = { ...customer };
   return {
     Fname: customer.firstName ?? '',
     Lname: customer.lastName ?? '',
     wishListId: customer.wishlist?.id != null ? String(customer.wishlist.id) : '',
     is_phone_verified: customer.is_phone_verified === true,
-    customerData: customer as Record<string, unknown>,
+    customerData,
   };
 }
 

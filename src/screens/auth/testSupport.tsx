@@ -17,8 +17,17 @@ import { createFakeLocation } from '@/platform/location/fake';
 import { toastService } from '@/platform/toast';
 import { createFakeToasts } from '@/platform/toast/fake';
 import { rootReducer, type RootState } from '@/state/reducers';
+import type { RunResult } from '@/api/operationForms';
+import type { RequestError } from '@/api/requestError';
 
-import type { AuthRequests } from './authTypes';
+import type { useChangeMobileRequests } from './ChangeMobile/requests';
+import type { useSocialRequests } from './components/SocialButtons/requests';
+import type { useCreateAccountRequests } from './CreateAccount/requests';
+import type { useEmailRequests } from './Email/requests';
+import type { useForgotPasswordRequests } from './ForgotPassword/requests';
+import type { useNewPasswordRequests } from './NewPassword/requests';
+import type { usePasswordRequests } from './Password/requests';
+import type { useVerificationRequests } from './Verification/requests';
 import type { AuthNavigation } from './navigationHelpers';
 
 export function createTestStore(session: Partial<RootState['commonReducer']> = {}) {
@@ -35,20 +44,44 @@ export function createTestStore(session: Partial<RootState['commonReducer']> = {
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-export function createFakeRequests(): jest.Mocked<AuthRequests> {
+/** Every request a sign-in screen builds, under one name each. */
+export type SignInRequests = ReturnType<typeof useEmailRequests> &
+  ReturnType<typeof usePasswordRequests> &
+  ReturnType<typeof useCreateAccountRequests> &
+  ReturnType<typeof useChangeMobileRequests> &
+  ReturnType<typeof useVerificationRequests> &
+  ReturnType<typeof useForgotPasswordRequests> &
+  ReturnType<typeof useNewPasswordRequests> &
+  ReturnType<typeof useSocialRequests>;
+
+type DeepPartial<T> = T extends (infer E)[] ? DeepPartial<E>[] : T extends object ? { [K in keyof T]?: DeepPartial<T[K]> | null } : T;
+
+/** A run as tests drive it: any part of the answer may be left out, as a partial answer would. */
+type FakeRun<R> = R extends (...args: infer A) => Promise<RunResult<infer D>>
+  ? jest.Mock<Promise<{ data?: DeepPartial<D> | null; error?: RequestError | null }>, A>
+  : never;
+
+export type FakeRequests = { [K in keyof SignInRequests]: FakeRun<SignInRequests[K]> };
+
+function fakeRun<K extends keyof SignInRequests>(data?: DeepPartial<Awaited<ReturnType<SignInRequests[K]>>['data']>) {
+  return jest.fn(async () => (data === undefined ? {} : { data })) as unknown as FakeRequests[K];
+}
+
+/** Runs that resolve to {data} or {error}, as the table's do; by default each one succeeds. */
+export function createFakeRequests(): FakeRequests {
   return {
-    emailValidate: jest.fn(async () => ({ isEmailAvailable: { is_email_available: false } })),
-    getToken: jest.fn(async () => ({ generateCustomerToken: { token: 'tok-1' } })),
-    register: jest.fn(async () => ({ createCustomerV2: { customer: { is_phone_verified: false, phone: '4121234567' } } })),
-    socialSignin: jest.fn(async () => ({ socialLogin: { token: 'tok-social' } })),
-    getCustomer: jest.fn(async () => ({ data: null, error: null })),
-    changePhone: jest.fn(async () => ({ updateCustomerV2: { customer: { phone: '1' } } })),
-    forgotEmail: jest.fn(async () => ({ requestPasswordResetEmailOTP: true })),
-    setNewPassword: jest.fn(async () => ({ resetPasswordThroughOTP: true })),
-    sentOtp: jest.fn(async () => ({ generatePhoneOtp: { is_sent: true } })),
-    verifyMobile: jest.fn(async () => ({ verifyPhoneOtp: { is_verified: true } })),
-    sendLocation: jest.fn(async () => ({ saveLocation: { result: true, message: 'ok' } })),
-  } as unknown as jest.Mocked<AuthRequests>;
+    emailValidate: fakeRun<'emailValidate'>({ isEmailAvailable: { is_email_available: false } }),
+    getToken: fakeRun<'getToken'>({ generateCustomerToken: { token: 'tok-1' } }),
+    register: fakeRun<'register'>({ createCustomerV2: { customer: { is_phone_verified: false, phone: '4121234567' } } }),
+    socialSignin: fakeRun<'socialSignin'>({ socialLogin: { token: 'tok-social' } }),
+    getCustomer: fakeRun<'getCustomer'>(),
+    changePhone: fakeRun<'changePhone'>({ updateCustomerV2: { customer: { phone: '1' } } }),
+    forgotEmail: fakeRun<'forgotEmail'>({ requestPasswordResetEmailOTP: true }),
+    setNewPassword: fakeRun<'setNewPassword'>({ resetPasswordThroughOTP: true }),
+    sentOtp: fakeRun<'sentOtp'>({ generatePhoneOtp: { is_sent: true } }),
+    verifyMobile: fakeRun<'verifyMobile'>({ verifyPhoneOtp: { is_verified: true } }),
+    sendLocation: fakeRun<'sendLocation'>({ saveLocation: { result: true, message: 'ok' } }),
+  };
 }
 
 /** A screen's navigation two levels below the root (stack inside the root stack). */

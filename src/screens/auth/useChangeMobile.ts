@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useAppDispatch } from '@/state/hooks';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 
-import { useAuthRequests } from './authRequests';
-import { errorText } from './authTypes';
+import { useChangeMobileRequests } from './ChangeMobile/requests';
 import { customerOf, DEFAULT_PHONE_CODE, sessionFields } from './customerAnswer';
 import { resetStackToAccountSuccess, type AuthNavigation } from './navigationHelpers';
 import { globalData } from './sessionActions';
@@ -22,7 +21,7 @@ export interface ChangeMobileRouteParams {
 
 export function useChangeMobile(navigation: AuthNavigation, params: ChangeMobileRouteParams | undefined) {
   const dispatch = useAppDispatch();
-  const requests = useAuthRequests();
+  const requests = useChangeMobileRequests();
   const { pending, track } = usePending();
   const mobile = params?.mobile ?? '';
   const code = params?.phone_pincode ?? DEFAULT_PHONE_CODE;
@@ -44,10 +43,9 @@ export function useChangeMobile(navigation: AuthNavigation, params: ChangeMobile
     if (!enabled) return;
     HandleVibration();
     const saved = phone;
-    try {
-      await track(requests.changePhone({ phone: saved, phone_pincode: phonePincode }));
-    } catch (error) {
-      ShowAlert(errorText(error));
+    const { error } = await track(requests.changePhone({ phone: saved, phone_pincode: phonePincode }));
+    if (error) {
+      ShowAlert(error.text);
       return;
     }
     // fetch errors stay silent; an answer without the customer keeps the screen

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 
+import type { RequestError } from '@/api/requestError';
 import { translate } from '@/i18n';
 import { _PUSH_COUNTER_CHECK } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
 
-import { useAuthRequests } from './authRequests';
-import { errorText } from './authTypes';
 import { customerOf, DEFAULT_PHONE_CODE, sessionFields } from './customerAnswer';
 import { SignInLocationSync } from './locationSync';
 import { resetStackToAccountSuccess, type AuthNavigation } from './navigationHelpers';
 import { readStoredPosition, startFixIfPermitted } from './position';
 import { globalData, storeSessionToken } from './sessionActions';
 import { usePending } from './usePending';
+import { useCreateAccountRequests } from './CreateAccount/requests';
 
 export const CREATE_ACCOUNT_WAIT_MS = 1000;
 
@@ -37,7 +37,7 @@ export function isFormBlocked(f: AccountForm): boolean {
 export function useCreateAccount(navigation: AuthNavigation) {
   const dispatch = useAppDispatch();
   const session = useAppSelector((s) => s.commonReducer);
-  const requests = useAuthRequests();
+  const requests = useCreateAccountRequests();
   const { pending, track } = usePending();
   const [form, setForm] = useState<AccountForm>({
     firstname: '',
@@ -70,8 +70,8 @@ export function useCreateAccount(navigation: AuthNavigation) {
     setHidden((h) => !h);
   };
 
-  const fail = (error: unknown) => {
-    ShowAlert(errorText(error));
+  const fail = (error: RequestError) => {
+    ShowAlert(error.text);
     setBlocked(false);
   };
 
@@ -95,19 +95,17 @@ export function useCreateAccount(navigation: AuthNavigation) {
   const callGeneToken = async () => {
     await startFixIfPermitted(!!session.token);
     const { latitude, longitude } = await readStoredPosition();
-    let data;
-    try {
-      data = await track(
-        requests.getToken({
-          email: form.email,
-          password: form.password,
-          fcmToken: session.fcm_token ?? '',
-          device_id: await getUniqueId(),
-          latitude,
-          longitude,
-        }),
-      );
-    } catch (error) {
+    const { data, error } = await track(
+      requests.getToken({
+        email: form.email,
+        password: form.password,
+        fcmToken: session.fcm_token ?? '',
+        device_id: await getUniqueId(),
+        latitude,
+        longitude,
+      }),
+    );
+    if (error) {
       fail(error);
       return;
     }
@@ -128,20 +126,19 @@ export function useCreateAccount(navigation: AuthNavigation) {
     await SignInLocationSync('signup', requests.sendLocation);
     HandleVibration();
     setBlocked(true);
-    try {
-      await track(
-        requests.register({
-          firstname: form.firstname,
-          lastname: form.lastname,
-          email: form.email,
-          password: form.password,
-          is_subscribed: false,
-          citizen_id: form.citizen_id,
-          phone: form.phone,
-          phone_pincode: form.phone_pincode,
-        }),
-      );
-    } catch (error) {
+    const { error } = await track(
+      requests.register({
+        firstname: form.firstname,
+        lastname: form.lastname,
+        email: form.email,
+        password: form.password,
+        is_subscribed: false,
+        citizen_id: form.citizen_id,
+        phone: form.phone,
+        phone_pincode: form.phone_pincode,
+      }),
+    );
+    if (error) {
       fail(error);
       return;
     }

@@ -3,8 +3,7 @@ import { Routes } from '@/navigation/Routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ShowAlert } from '@/utils/common';
 
-import { useAuthRequests } from './authRequests';
-import { errorText } from './authTypes';
+import { useEmailRequests } from './Email/requests';
 import { SignInLocationSync } from './locationSync';
 import type { AuthNavigation } from './navigationHelpers';
 import { dropShoppingState, globalData } from './sessionActions';
@@ -15,7 +14,7 @@ import { usePending } from './usePending';
 export function useEmailStep(navigation: AuthNavigation) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.commonReducer.token);
-  const requests = useAuthRequests();
+  const requests = useEmailRequests();
   const { pending, track } = usePending();
   const { typed, email, onChangeEmail, checked } = useEmailField();
 
@@ -23,19 +22,20 @@ export function useEmailStep(navigation: AuthNavigation) {
     const submitted = checked();
     if (submitted === null) return;
     dropShoppingState(dispatch);
-    track(requests.emailValidate(submitted)).then(
-      (data) => {
-        const available = data?.isEmailAvailable?.is_email_available;
-        // without the flag the answer says nothing about the account: treat it as a failed check
-        if (typeof available !== 'boolean') {
-          ShowAlert(translate('home.msg_error'));
-          return;
-        }
-        dispatch(globalData({ email: submitted }));
-        navigation.navigate(available ? Routes.NAVIGATION_TO_ACCOUNTSIGNUP : Routes.NAVIGATION_TO_PASSWORD);
-      },
-      (error: unknown) => ShowAlert(errorText(error)),
-    );
+    void track(requests.emailValidate({ email: submitted })).then(({ data, error }) => {
+      if (error) {
+        ShowAlert(error.text);
+        return;
+      }
+      const available = data?.isEmailAvailable?.is_email_available;
+      // without the flag the answer says nothing about the account: treat it as a failed check
+      if (typeof available !== 'boolean') {
+        ShowAlert(translate('home.msg_error'));
+        return;
+      }
+      dispatch(globalData({ email: submitted }));
+      navigation.navigate(available ? Routes.NAVIGATION_TO_ACCOUNTSIGNUP : Routes.NAVIGATION_TO_PASSWORD);
+    });
     // back from the phone form with a session: report the position, waiting only for the start
     if (token) await SignInLocationSync('email', requests.sendLocation);
   };

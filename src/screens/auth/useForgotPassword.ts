@@ -3,25 +3,23 @@ import { StackActions } from '@react-navigation/native';
 import { Routes } from '@/navigation/Routes';
 import { ShowAlert } from '@/utils/common';
 
-import { useAuthRequests } from './authRequests';
-import { errorText } from './authTypes';
+import { useForgotPasswordRequests } from './ForgotPassword/requests';
 import type { AuthNavigation } from './navigationHelpers';
 import { useEmailField } from './useEmailField';
 import { usePending } from './usePending';
 
 /** The reset request: the field starts empty whatever the route passes. */
 export function useForgotPassword(navigation: AuthNavigation) {
-  const requests = useAuthRequests();
+  const requests = useForgotPasswordRequests();
   const { pending, track } = usePending();
   const { typed, email, onChangeEmail, checked } = useEmailField();
 
   const submit = async () => {
     const sent = checked();
     if (sent === null) return;
-    try {
-      await track(requests.forgotEmail(sent));
-    } catch (error) {
-      ShowAlert(errorText(error));
+    const { error } = await track(requests.forgotEmail({ email: sent }));
+    if (error) {
+      ShowAlert(error.text);
       return;
     }
     // replaced, so back from the code screen returns to the password step

@@ -2,13 +2,12 @@ import { useState } from 'react';
 
 import { HandleVibration, ShowAlert } from '@/utils/common';
 
-import { useAuthRequests } from './authRequests';
-import { errorText } from './authTypes';
 import { restartSignIn, type AuthNavigation } from './navigationHelpers';
+import { useNewPasswordRequests } from './NewPassword/requests';
 import { usePending } from './usePending';
 
 export function useNewPassword(navigation: AuthNavigation, email: string) {
-  const requests = useAuthRequests();
+  const requests = useNewPasswordRequests();
   const { pending, track } = usePending();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -25,11 +24,9 @@ export function useNewPassword(navigation: AuthNavigation, email: string) {
   const submit = async () => {
     if (!password) return;
     HandleVibration();
-    let data;
-    try {
-      data = await track(requests.setNewPassword({ email, otp: code, newPassword: password }));
-    } catch (error) {
-      ShowAlert(errorText(error));
+    const { data, error } = await track(requests.setNewPassword({ email, otp: code, newPassword: password }));
+    if (error) {
+      ShowAlert(error.text);
       return;
     }
     if (data?.resetPasswordThroughOTP === true) restartSignIn(navigation);

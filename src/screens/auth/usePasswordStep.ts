@@ -7,13 +7,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AnalyticsEvent } from '@/utils/analytics';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 
-import { useAuthRequests } from './authRequests';
-import { errorText } from './authTypes';
 import { cartHasItems, customerOf, routeAfterPassword, sessionFields } from './customerAnswer';
 import { resetRootToAppScreens, type AuthNavigation } from './navigationHelpers';
 import { deviceFields, startFixIfPermitted } from './position';
 import { globalData, storeSessionToken } from './sessionActions';
 import { usePending } from './usePending';
+import { usePasswordRequests } from './Password/requests';
 
 /** Token requests must wait until the saved state carries the new token. */
 export const TOKEN_TO_CUSTOMER_MS = 1000;
@@ -21,7 +20,7 @@ export const TOKEN_TO_CUSTOMER_MS = 1000;
 export function usePasswordStep(navigation: AuthNavigation) {
   const dispatch = useAppDispatch();
   const session = useAppSelector((s) => s.commonReducer);
-  const requests = useAuthRequests();
+  const requests = usePasswordRequests();
   const { pending, track } = usePending();
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
@@ -33,7 +32,7 @@ export function usePasswordStep(navigation: AuthNavigation) {
 
   const loadCustomer = async () => {
     const { data, error } = await track(requests.getCustomer());
-    if (error) ShowAlert(errorText(error));
+    if (error) ShowAlert(error.text);
     const customer = customerOf(data);
     // an answer without the record is a failed fetch, even when it names no error
     if (!customer) {
@@ -53,11 +52,9 @@ export function usePasswordStep(navigation: AuthNavigation) {
     HandleVibration();
     await startFixIfPermitted();
     const email = session.email;
-    let data;
-    try {
-      data = await track(requests.getToken({ email, password, ...(await deviceFields(() => session.fcm_token)) }));
-    } catch (error) {
-      ShowAlert(errorText(error));
+    const { data, error } = await track(requests.getToken({ email, password, ...(await deviceFields(() => session.fcm_token)) }));
+    if (error) {
+      ShowAlert(error.text);
       return;
     }
     const token = data?.generateCustomerToken?.token;

@@ -14,8 +14,7 @@ import type { RootState } from '@/state/store';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
-import { useAuthRequests } from './authRequests';
-import { errorText } from './authTypes';
+import { useSocialRequests } from './components/SocialButtons/requests';
 import { cartHasItems, customerOf, routeAfterSocial, sessionFields } from './customerAnswer';
 import { exchangeGoogleCode } from './googleExchange';
 import { SignInLocationSync } from './locationSync';
@@ -43,7 +42,7 @@ type Provider = Pick<SocialSigninVariables, 'type' | 'access_token' | 'refresh_t
 export function useSocialSignIn(navigation: AuthNavigation) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const requests = useAuthRequests();
+  const requests = useSocialRequests();
   const busy = useSocialBusy();
   const { pending, track } = usePending();
 
@@ -95,11 +94,9 @@ export function useSocialSignIn(navigation: AuthNavigation) {
 
   const socialSignin = async (provider: Provider) => {
     await startFixIfPermitted(!!session().token);
-    let data;
-    try {
-      data = await track(requests.socialSignin({ ...provider, ...(await deviceFields(() => session().fcm_token)) }));
-    } catch (error) {
-      ShowAlert(errorText(error));
+    const { data, error } = await track(requests.socialSignin({ ...provider, ...(await deviceFields(() => session().fcm_token)) }));
+    if (error) {
+      ShowAlert(error.text);
       return;
     }
     const token = data?.socialLogin?.token;

@@ -10,13 +10,12 @@ import { readSecondsSinceCodeSent } from '@/state/savedState';
 import type { RootState } from '@/state/store';
 import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
 
-import { useAuthRequests } from './authRequests';
-import { errorText } from './authTypes';
 import { customerOf, sessionFields } from './customerAnswer';
 import { resetRootToAppScreens, resetStackToAccountSuccess, type AuthNavigation } from './navigationHelpers';
 import { readStoredPosition, startFixIfPermitted } from './position';
 import { globalData, storeSessionToken } from './sessionActions';
 import { usePending } from './usePending';
+import { useVerificationRequests } from './Verification/requests';
 
 export const CODE_LENGTH = 4;
 export const RESEND_SECONDS = 300;
@@ -45,7 +44,7 @@ export function countdownText(seconds: number): string {
 export function useVerification(navigation: AuthNavigation, params: VerificationRouteParams | undefined) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const requests = useAuthRequests();
+  const requests = useVerificationRequests();
   const { pending, track } = usePending();
   const [otp, setOtp] = useState('');
   const [secondsLeft, setSecondsLeft] = useState<number>(RESEND_SECONDS);
@@ -105,7 +104,8 @@ export function useVerification(navigation: AuthNavigation, params: Verification
   const resend = () => {
     HandleVibration();
     dispatch(globalData({ start_time: new Date().toISOString() }));
-    requests.sentOtp(session().phone).catch(() => undefined);
+    // the countdown restarts whatever the answer
+    void requests.sentOtp({ phone: session().phone });
     setSecondsLeft(RESEND_SECONDS);
     setCanResend(false);
   };
@@ -127,14 +127,10 @@ export function useVerification(navigation: AuthNavigation, params: Verification
       return;
     }
     const s = session();
-    let data;
-    try {
-      data = await track(
-        requests.getToken({ email: s.email, password: pw, fcmToken: s.fcm_token ?? '', device_id: await getUniqueId(), latitude, longitude }),
-      );
-    } catch {
-      return;
-    }
+    const { data } = await track(
+      requests.getToken({ email: s.email, password: pw, fcmToken: s.fcm_token ?? '', device_id: await getUniqueId(), latitude, longitude }),
+    );
+    // a refused token is left silent: the account exists and the code was right
     const token = data?.generateCustomerToken?.token;
     if (!token) return;
     storeSessionToken(dispatch, token);
@@ -145,11 +141,9 @@ export function useVerification(navigation: AuthNavigation, params: Verification
   const verify = async () => {
     HandleVibration();
     if (otp.length !== CODE_LENGTH) return;
-    let data;
-    try {
-      data = await track(requests.verifyMobile({ phone: session().phone, otp }));
-    } catch (error) {
-      ShowAlert(errorText(error));
+    const { data, error } = await track(requests.verifyMobile({ phone: session().phone, otp }));
+    if (error) {
+      ShowAlert(error.text);
       return;
     }
     if (data?.verifyPhoneOtp?.is_verified !== true) {

@@ -79,7 +79,7 @@ it('creates the account as typed, signs in, stores the typed phone and lands on 
 });
 
 it.each([
-  ['a failed fetch', { data: null, error: { message: 'down' } }, 'Estás desconectado !!!'],
+  ['a failed fetch', { data: null, error: toRequestError({ message: 'down' }) }, 'Estás desconectado !!!'],
   ['an answer without the customer', { data: { customer: null, customerCart: null }, error: null }, 'Algo salió mal, Inténtalo de nuevo.'],
 ])('stays on the form, unblocked, after %s', async (_l, answer, alert) => {
   mockRequests.getCustomer.mockResolvedValue(answer as never);
@@ -107,7 +107,7 @@ it('caps the phone at 15 characters and the code at 4', () => {
 
 it('shows the account error in the server\'s words, unblocks the form and requests no token', async () => {
   const exists = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'Ya existe una cuenta con este correo.' }] as never });
-  mockRequests.register.mockRejectedValueOnce(toRequestError(exists));
+  mockRequests.register.mockResolvedValueOnce({ error: toRequestError(exists) });
   const { hook, fill, fakes } = setupAccount();
   fill();
   await act(async () => {
@@ -124,7 +124,7 @@ it.each<[string, unknown]>([
   ['no token record', { generateCustomerToken: null }],
   ['an empty token', { generateCustomerToken: { token: '' } }],
 ])('ends a token answer with %s with the error alert, unblocked, without a session', async (_label, answer) => {
-  mockRequests.getToken.mockResolvedValueOnce(answer as never);
+  mockRequests.getToken.mockResolvedValueOnce({ data: answer as never });
   const { hook, fill, fakes, store, nav } = setupAccount();
   fill();
   await act(async () => {
@@ -196,7 +196,7 @@ it('stays without a customer in the answer and shows a save error', async () => 
   });
   await passWait(2000);
   expect(nav.stack.reset).not.toHaveBeenCalled();
-  mockRequests.changePhone.mockRejectedValueOnce(new Error('taken'));
+  mockRequests.changePhone.mockResolvedValueOnce({ error: toRequestError(new Error('taken')) });
   const fakes = installDeviceFakes();
   await act(async () => {
     await hook.result.current.submit();

@@ -31,7 +31,7 @@ it('checks, stores and sends the address without surrounding blanks', async () =
   const { hook, store, nav } = setup();
   await type(hook, '  ana@quma.test \t');
   expect(hook.result.current.typed).toBe('  ana@quma.test \t');
-  expect(mockRequests.emailValidate).toHaveBeenCalledWith('ana@quma.test');
+  expect(mockRequests.emailValidate).toHaveBeenCalledWith({ email: 'ana@quma.test' });
   expect(store.getState().commonReducer.email).toBe('ana@quma.test');
   expect(nav.stack.navigate).toHaveBeenCalledWith('Password');
 });
@@ -57,7 +57,7 @@ it.each(['ana@', 'ana quma@test.com', 'ana@quma'])('rejects %p with the toast an
 });
 
 it('drops the earlier shopping state and routes an unknown address to the no-account screen', async () => {
-  mockRequests.emailValidate.mockResolvedValueOnce({ isEmailAvailable: { is_email_available: true } });
+  mockRequests.emailValidate.mockResolvedValueOnce({ data: { isEmailAvailable: { is_email_available: true } } });
   const { hook, store, nav, fakes } = setup({ token: '' });
   await type(hook, 'new@quma.test');
   expect(store.getState().cartReducer.cart_id).toBe('');
@@ -75,7 +75,7 @@ it.each([
   ['the server\'s message alone', new CombinedGraphQLErrors({ data: null, errors: [{ message: 'Correo no permitido.' }] as never }), 'Correo no permitido.'],
   ['the offline text for a transport failure', new TypeError('Failed to fetch'), 'Estás desconectado !!!'],
 ])('shows %s and stays', async (_label, failure, alert) => {
-  mockRequests.emailValidate.mockRejectedValueOnce(toRequestError(failure));
+  mockRequests.emailValidate.mockResolvedValueOnce({ error: toRequestError(failure) });
   const { hook, nav, fakes } = setup();
   await type(hook, 'ana@quma.test');
   expect(fakes.alerts.shown.map((a) => a.message)).toEqual([alert]);
@@ -88,7 +88,7 @@ it.each<[string, unknown]>([
   ['a null flag', { isEmailAvailable: { is_email_available: null } }],
   ['a flag that is text', { isEmailAvailable: { is_email_available: 'false' } }],
 ])('treats an answer with %s as a failed check: alert, no step, no stored address', async (_label, answer) => {
-  mockRequests.emailValidate.mockResolvedValueOnce(answer as never);
+  mockRequests.emailValidate.mockResolvedValueOnce({ data: answer as never });
   const { hook, nav, fakes, store } = setup({ email: '' });
   await type(hook, 'ana@quma.test');
   expect(fakes.alerts.shown.map((a) => a.message)).toEqual(['Algo salió mal, Inténtalo de nuevo.']);

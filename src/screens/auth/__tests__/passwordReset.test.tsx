@@ -1,6 +1,7 @@
 // first: the requests are mocked before the code under test loads them
 import { mockRequests } from '../mockAuthRequests';
 import { act } from '@testing-library/react-native';
+import { toRequestError } from '@/api/requestError';
 
 import { createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore } from '../testSupport';
 import { useForgotPassword } from '../useForgotPassword';
@@ -23,7 +24,7 @@ it('starts empty, sends the trimmed address and replaces itself with the code sc
     await hook.result.current.submit();
     await flush();
   });
-  expect(mockRequests.forgotEmail).toHaveBeenCalledWith('ana@quma.test');
+  expect(mockRequests.forgotEmail).toHaveBeenCalledWith({ email: 'ana@quma.test' });
   expect(nav.stack.dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'NewPassword', params: { email: 'ana@quma.test' } } });
 });
 
@@ -62,8 +63,8 @@ it('sends even a short code, and a true answer restarts the sign-in stack on its
 });
 
 it.each([
-  ['a false answer', () => mockRequests.setNewPassword.mockResolvedValueOnce({ resetPasswordThroughOTP: false }), 0],
-  ['a refusal', () => mockRequests.setNewPassword.mockRejectedValueOnce(new Error('bad code')), 1],
+  ['a false answer', () => mockRequests.setNewPassword.mockResolvedValueOnce({ data: { resetPasswordThroughOTP: false } }), 0],
+  ['a refusal', () => mockRequests.setNewPassword.mockResolvedValueOnce({ error: toRequestError(new Error('bad code')) }), 1],
 ])('stays on %s', async (_l, arrange, alerts) => {
   const { hook, nav, fakes } = setupReset();
   arrange();

@@ -105,7 +105,7 @@ it.each([
   ['nothing at all', null, { message: 'boom' }, 'Estás desconectado !!!'],
   ['no customer and no error', { customer: null, customerCart: { items: [] } }, null, 'Algo salió mal, Inténtalo de nuevo.'],
 ])('treats an answer with %s as a failed fetch, without a crash', async (_label, data, error, alert) => {
-  mockRequests.getCustomer.mockResolvedValue({ data, error: error as never });
+  mockRequests.getCustomer.mockResolvedValue({ data: data as never, error: toRequestError(error) });
   const { hook, nav, fakes, store } = setup();
   await signIn(hook);
   await passWait(1000);
@@ -128,7 +128,7 @@ it('counts a customer without a cart as an empty cart', async () => {
 
 it('shows a token error in the server\'s words and never fetches the customer', async () => {
   const refused = new CombinedGraphQLErrors({ data: null, errors: [{ message: 'El correo o la contraseña no son correctos.' }] as never });
-  mockRequests.getToken.mockRejectedValueOnce(toRequestError(refused));
+  mockRequests.getToken.mockResolvedValueOnce({ error: toRequestError(refused) });
   const { hook, fakes } = setup();
   await signIn(hook);
   await passWait(2000);
@@ -141,7 +141,7 @@ it.each<[string, unknown]>([
   ['no token record', { generateCustomerToken: null }],
   ['an empty token', { generateCustomerToken: { token: '' } }],
 ])('ends a token answer with %s with the error alert, no session and no customer fetch', async (_label, answer) => {
-  mockRequests.getToken.mockResolvedValueOnce(answer as never);
+  mockRequests.getToken.mockResolvedValueOnce({ data: answer as never });
   const { hook, fakes, store, nav } = setup();
   await signIn(hook);
   await passWait(2000);

@@ -149,7 +149,7 @@ it.each([
   ['a missing Facebook token', () => facebook.set({ token: null }), 'loginWithFacebook'],
   ['a missing Apple identity token', () => apple.set({ credential: { user: 'u', identityToken: null, givenName: null, familyName: null } }), 'onAppleButtonPress'],
   ['an Apple credential that is not authorised', () => apple.set({ state: 'revoked' }), 'onAppleButtonPress'],
-  ['a null socialLogin', () => mockRequests.socialSignin.mockResolvedValueOnce({ socialLogin: null }), 'loginWithFacebook'],
+  ['a null socialLogin', () => mockRequests.socialSignin.mockResolvedValueOnce({ data: { socialLogin: null } }), 'loginWithFacebook'],
 ] as const)('fails the sign-in on %s', async (_l, arrange, button) => {
   const { hook, fakes, store } = await setup();
   arrange();
