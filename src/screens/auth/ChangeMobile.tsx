@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { mainButtonLook } from './buttonLook';
-import { DEFAULT_PHONE_CODE } from './customerAnswer';
+import { DEFAULT_PHONE_CODE } from './phoneRoute';
 import type { AuthNavigation } from './navigationHelpers';
 import { StepFrame } from './StepFrame';
 import { useChangeMobile, type ChangeMobileRouteParams } from './useChangeMobile';

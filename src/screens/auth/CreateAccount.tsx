@@ -8,7 +8,7 @@ import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { mainButtonLook } from './buttonLook';
-import { DEFAULT_PHONE_CODE } from './customerAnswer';
+import { DEFAULT_PHONE_CODE } from './phoneRoute';
 import type { AuthNavigation } from './navigationHelpers';
 import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH, useCreateAccount } from './useCreateAccount';
 

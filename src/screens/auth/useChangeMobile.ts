@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { customerOf, globalData, sessionFields } from '@/session';
 import { useAppDispatch } from '@/state/hooks';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 
 import { useChangeMobileRequests } from './ChangeMobile/requests';
-import { customerOf, DEFAULT_PHONE_CODE, sessionFields } from './customerAnswer';
+import { DEFAULT_PHONE_CODE } from './phoneRoute';
 import { resetStackToAccountSuccess, type AuthNavigation } from './navigationHelpers';
-import { globalData } from './sessionActions';
 import { usePending } from './usePending';
 
 export const CHANGE_MOBILE_WAIT_MS = 1000;

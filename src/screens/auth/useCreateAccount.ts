@@ -2,15 +2,14 @@ import { useState } from 'react';
 
 import type { RequestError } from '@/api/requestError';
 import { translate } from '@/i18n';
-import { _PUSH_COUNTER_CHECK } from '@/state/actions';
+import { completeSignIn } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
 
-import { customerOf, DEFAULT_PHONE_CODE, sessionFields } from './customerAnswer';
 import { SignInLocationSync } from './locationSync';
+import { DEFAULT_PHONE_CODE } from './phoneRoute';
 import { resetStackToAccountSuccess, type AuthNavigation } from './navigationHelpers';
 import { readStoredPosition, startFixIfPermitted } from './position';
-import { globalData, storeSessionToken } from './sessionActions';
 import { usePending } from './usePending';
 import { useCreateAccountRequests } from './CreateAccount/requests';
 
@@ -75,23 +74,6 @@ export function useCreateAccount(navigation: AuthNavigation) {
     setBlocked(false);
   };
 
-  const loadCustomer = async () => {
-    const { data, error } = await track(requests.getCustomer());
-    if (error) {
-      fail(error);
-      return;
-    }
-    const customer = customerOf(data);
-    // an answer without the record is a failed fetch, even when it names no error
-    if (!customer) {
-      ShowAlert(translate('home.msg_error'));
-      setBlocked(false);
-      return;
-    }
-    dispatch(globalData({ ...sessionFields(customer), phone: form.phone }));
-    setTimeout(() => resetStackToAccountSuccess(navigation), CREATE_ACCOUNT_WAIT_MS);
-  };
-
   const callGeneToken = async () => {
     await startFixIfPermitted(!!session.token);
     const { latitude, longitude } = await readStoredPosition();
@@ -116,9 +98,15 @@ export function useCreateAccount(navigation: AuthNavigation) {
       setBlocked(false);
       return;
     }
-    storeSessionToken(dispatch, token);
-    dispatch(_PUSH_COUNTER_CHECK(false, form.email, 0, 'clear'));
-    setTimeout(() => void loadCustomer(), CREATE_ACCOUNT_WAIT_MS);
+    await completeSignIn(dispatch, token, {
+      fetchCustomer: () => track(requests.getCustomer()),
+      unreadOf: form.email,
+      customerAfterMs: CREATE_ACCOUNT_WAIT_MS,
+      failures: 'alert-and-stop',
+      onFailed: () => setBlocked(false),
+      fields: () => ({ phone: form.phone }),
+      next: () => setTimeout(() => resetStackToAccountSuccess(navigation), CREATE_ACCOUNT_WAIT_MS),
+    });
   };
 
   const next = async () => {

@@ -1,12 +1,12 @@
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
+import { dropShoppingState, globalData } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ShowAlert } from '@/utils/common';
 
 import { useEmailRequests } from './Email/requests';
 import { SignInLocationSync } from './locationSync';
 import type { AuthNavigation } from './navigationHelpers';
-import { dropShoppingState, globalData } from './sessionActions';
 import { useEmailField } from './useEmailField';
 import { usePending } from './usePending';
 

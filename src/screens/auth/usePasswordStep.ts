@@ -2,15 +2,14 @@ import { useState } from 'react';
 
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
-import { _PUSH_COUNTER_CHECK, CartItemCounterAction } from '@/state/actions';
+import { completeSignIn } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AnalyticsEvent } from '@/utils/analytics';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 
-import { cartHasItems, customerOf, routeAfterPassword, sessionFields } from './customerAnswer';
 import { resetRootToAppScreens, type AuthNavigation } from './navigationHelpers';
+import { routeAfterPassword } from './phoneRoute';
 import { deviceFields, startFixIfPermitted } from './position';
-import { globalData, storeSessionToken } from './sessionActions';
 import { usePending } from './usePending';
 import { usePasswordRequests } from './Password/requests';
 
@@ -30,23 +29,6 @@ export function usePasswordStep(navigation: AuthNavigation) {
     setHidden((h) => !h);
   };
 
-  const loadCustomer = async () => {
-    const { data, error } = await track(requests.getCustomer());
-    if (error) ShowAlert(error.text);
-    const customer = customerOf(data);
-    // an answer without the record is a failed fetch, even when it names no error
-    if (!customer) {
-      if (!error) ShowAlert(translate('home.msg_error'));
-      return;
-    }
-    AnalyticsEvent('login_user', { userid: customer.id });
-    dispatch(globalData({ ...sessionFields(customer), phone: customer.phone as string }));
-    dispatch(CartItemCounterAction(cartHasItems(data)));
-    const route = routeAfterPassword(customer);
-    if (route.kind === 'tabs') resetRootToAppScreens(navigation);
-    else navigation.navigate(Routes.NAVIGATION_TO_CHANGEMOBILE, route.params);
-  };
-
   const signIn = async () => {
     if (!password) return;
     HandleVibration();
@@ -63,9 +45,20 @@ export function usePasswordStep(navigation: AuthNavigation) {
       ShowAlert(translate('home.msg_error'));
       return;
     }
-    storeSessionToken(dispatch, token);
-    dispatch(_PUSH_COUNTER_CHECK(false, email, 0, 'clear'));
-    setTimeout(() => void loadCustomer(), TOKEN_TO_CUSTOMER_MS);
+    await completeSignIn(dispatch, token, {
+      fetchCustomer: () => track(requests.getCustomer()),
+      unreadOf: email,
+      customerAfterMs: TOKEN_TO_CUSTOMER_MS,
+      failures: 'alert',
+      onCustomer: (customer) => AnalyticsEvent('login_user', { userid: customer.id }),
+      fields: (customer) => ({ phone: customer.phone as string }),
+      badge: true,
+      next: (customer) => {
+        const route = routeAfterPassword(customer);
+        if (route.kind === 'tabs') resetRootToAppScreens(navigation);
+        else navigation.navigate(Routes.NAVIGATION_TO_CHANGEMOBILE, route.params);
+      },
+    });
   };
 
   const forgotPassword = () => {

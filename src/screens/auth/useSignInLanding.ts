@@ -1,19 +1,20 @@
 import { useEffect } from 'react';
 
 import { Routes } from '@/navigation/Routes';
+import { deleteData, dropShoppingState } from '@/session';
 import { useAppDispatch } from '@/state/hooks';
 import { HandleVibration } from '@/utils/common';
 import { getCurrentLatLong } from '@/utils/location';
 
 import { resetRootToAppScreens, type AuthNavigation } from './navigationHelpers';
-import { deleteData, dropShoppingState } from './sessionActions';
 
 /** The landing signs out and drops the shopping state each time it mounts. */
 export function useSignInLanding(navigation: AuthNavigation) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    dropShoppingState(dispatch, true);
+    dispatch(deleteData());
+    dropShoppingState(dispatch);
     void getCurrentLatLong();
   }, [dispatch]);
 

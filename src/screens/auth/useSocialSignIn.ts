@@ -8,19 +8,19 @@ import { appleSignIn } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn, GoogleSignInError, type GoogleSignInResult } from '@/platform/googleSignIn';
 import { push } from '@/platform/push';
-import { _PUSH_COUNTER_CHECK, CartItemCounterAction } from '@/state/actions';
+import { completeSignIn, globalData } from '@/session';
+import { _PUSH_COUNTER_CHECK } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
 import { useSocialRequests } from './components/SocialButtons/requests';
-import { cartHasItems, customerOf, routeAfterSocial, sessionFields } from './customerAnswer';
 import { exchangeGoogleCode } from './googleExchange';
 import { SignInLocationSync } from './locationSync';
+import { routeAfterSocial } from './phoneRoute';
 import { openChangeMobileFromAnywhere, resetRootToAppScreens, type AuthNavigation } from './navigationHelpers';
 import { deviceFields, startFixIfPermitted } from './position';
-import { globalData, storeSessionToken } from './sessionActions';
 import { socialBusy, useSocialBusy } from './socialBusy';
 import { usePending } from './usePending';
 
@@ -68,30 +68,6 @@ export function useSocialSignIn(navigation: AuthNavigation) {
 
   const session = () => store.getState().commonReducer;
 
-  const onCustomer = async () => {
-    const { data } = await track(requests.getCustomer());
-    const customer = customerOf(data);
-    // a failed fetch shows nothing: the session already holds the token
-    if (!customer) return;
-    socialBusy.set(true);
-    void SignInLocationSync('social', (v) => track(requests.sendLocation(v)));
-    dispatch(_PUSH_COUNTER_CHECK(false, String(customer.email ?? ''), 0, 'clear'));
-    dispatch(
-      globalData({ ...sessionFields(customer), phone: customer.phone as string, email: String(customer.email ?? '') }),
-    );
-    dispatch(CartItemCounterAction(cartHasItems(data)));
-    const route = routeAfterSocial(customer);
-    if (route.kind !== 'tabs') socialBusy.set(false);
-    setTimeout(() => {
-      if (route.kind === 'tabs') {
-        socialBusy.set(false);
-        resetRootToAppScreens(navigation);
-      } else {
-        openChangeMobileFromAnywhere(navigation, route.params);
-      }
-    }, SOCIAL_MOVE_MS);
-  };
-
   const socialSignin = async (provider: Provider) => {
     await startFixIfPermitted(!!session().token);
     const { data, error } = await track(requests.socialSignin({ ...provider, ...(await deviceFields(() => session().fcm_token)) }));
@@ -104,8 +80,31 @@ export function useSocialSignIn(navigation: AuthNavigation) {
       ShowAlert(LOGIN_FAILED);
       return;
     }
-    storeSessionToken(dispatch, token);
-    setTimeout(() => void onCustomer(), SOCIAL_TOKEN_TO_CUSTOMER_MS);
+    await completeSignIn(dispatch, token, {
+      fetchCustomer: () => track(requests.getCustomer()),
+      customerAfterMs: SOCIAL_TOKEN_TO_CUSTOMER_MS,
+      // a failed fetch shows nothing: the session already holds the token
+      failures: 'silent',
+      onCustomer: (customer) => {
+        socialBusy.set(true);
+        void SignInLocationSync('social', (v) => track(requests.sendLocation(v)));
+        dispatch(_PUSH_COUNTER_CHECK(false, String(customer.email ?? ''), 0, 'clear'));
+      },
+      fields: (customer) => ({ phone: customer.phone as string, email: String(customer.email ?? '') }),
+      badge: true,
+      next: (customer) => {
+        const route = routeAfterSocial(customer);
+        if (route.kind !== 'tabs') socialBusy.set(false);
+        setTimeout(() => {
+          if (route.kind === 'tabs') {
+            socialBusy.set(false);
+            resetRootToAppScreens(navigation);
+          } else {
+            openChangeMobileFromAnywhere(navigation, route.params);
+          }
+        }, SOCIAL_MOVE_MS);
+      },
+    });
   };
 
   const onAppleButtonPress = async () => {

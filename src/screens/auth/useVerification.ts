@@ -4,16 +4,14 @@ import { useStore } from 'react-redux';
 import { translate } from '@/i18n';
 import { appState, type AppStateName } from '@/platform/appState';
 import { toast } from '@/platform/toast';
-import { _PUSH_COUNTER_CHECK } from '@/state/actions';
+import { completeSignIn, globalData, loadSignedInCustomer, type SignInCompletion } from '@/session';
 import { useAppDispatch } from '@/state/hooks';
 import { readSecondsSinceCodeSent } from '@/state/savedState';
 import type { RootState } from '@/state/store';
 import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
 
-import { customerOf, sessionFields } from './customerAnswer';
 import { resetRootToAppScreens, resetStackToAccountSuccess, type AuthNavigation } from './navigationHelpers';
 import { readStoredPosition, startFixIfPermitted } from './position';
-import { globalData, storeSessionToken } from './sessionActions';
 import { usePending } from './usePending';
 import { useVerificationRequests } from './Verification/requests';
 
@@ -110,12 +108,10 @@ export function useVerification(navigation: AuthNavigation, params: Verification
     setCanResend(false);
   };
 
-  const loadCustomer = async () => {
-    const { data } = await track(requests.getCustomer());
-    const customer = customerOf(data);
-    if (!customer) return;
-    dispatch(globalData(sessionFields(customer)));
-    setTimeout(() => resetStackToAccountSuccess(navigation), VERIFIED_TO_SUCCESS_MS);
+  const afterToken: SignInCompletion = {
+    fetchCustomer: () => track(requests.getCustomer()),
+    failures: 'silent',
+    next: () => setTimeout(() => resetStackToAccountSuccess(navigation), VERIFIED_TO_SUCCESS_MS),
   };
 
   const signInNewAccount = async () => {
@@ -123,7 +119,7 @@ export function useVerification(navigation: AuthNavigation, params: Verification
     const { latitude, longitude } = await readStoredPosition();
     const pw = password.current;
     if (!pw) {
-      await loadCustomer();
+      await loadSignedInCustomer(dispatch, afterToken);
       return;
     }
     const s = session();
@@ -133,9 +129,7 @@ export function useVerification(navigation: AuthNavigation, params: Verification
     // a refused token is left silent: the account exists and the code was right
     const token = data?.generateCustomerToken?.token;
     if (!token) return;
-    storeSessionToken(dispatch, token);
-    dispatch(_PUSH_COUNTER_CHECK(false, s.email, 0, 'clear'));
-    await loadCustomer();
+    await completeSignIn(dispatch, token, { ...afterToken, unreadOf: s.email });
   };
 
   const verify = async () => {
