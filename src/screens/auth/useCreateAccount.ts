@@ -7,62 +7,24 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
 
 import { SignInLocationSync } from './locationSync';
-import { DEFAULT_PHONE_CODE } from './phoneRoute';
+import { registerVariables } from './accountForm';
 import { resetStackToAccountSuccess, type AuthNavigation } from './navigationHelpers';
 import { readStoredPosition, startFixIfPermitted } from './position';
+import { useAccountForm } from './useAccountForm';
 import { usePending } from './usePending';
 import { useCreateAccountRequests } from './CreateAccount/requests';
 
 export const CREATE_ACCOUNT_WAIT_MS = 1000;
 
-export interface AccountForm {
-  firstname: string;
-  lastname: string;
-  email: string;
-  citizen_id: string;
-  phone_pincode: string;
-  phone: string;
-  password: string;
-}
-
-export const PHONE_MAX_LENGTH = 15;
-export const CODE_MAX_LENGTH = 4;
-
-/** Blocked while any field but the country code is empty. */
-export function isFormBlocked(f: AccountForm): boolean {
-  return !f.firstname || !f.lastname || !f.email || !f.citizen_id || !f.phone || !f.password;
-}
+export { CODE_MAX_LENGTH, isFormBlocked, PHONE_MAX_LENGTH, type AccountForm } from './accountForm';
 
 export function useCreateAccount(navigation: AuthNavigation) {
   const dispatch = useAppDispatch();
   const session = useAppSelector((s) => s.commonReducer);
   const requests = useCreateAccountRequests();
   const { pending, track } = usePending();
-  const [form, setForm] = useState<AccountForm>({
-    firstname: '',
-    lastname: '',
-    email: session.email ?? '',
-    citizen_id: '',
-    phone_pincode: DEFAULT_PHONE_CODE,
-    phone: '',
-    password: '',
-  });
+  const { form, setField, blocked, setBlocked } = useAccountForm(session.email ?? '');
   const [hidden, setHidden] = useState(true);
-  const [blocked, setBlocked] = useState(() => isFormBlocked(form));
-
-  // recomputed whenever one of the six tested values changes
-  const testedKey = [form.firstname, form.lastname, form.email, form.citizen_id, form.phone, form.password].join('\u0000');
-  const [lastKey, setLastKey] = useState(testedKey);
-  if (lastKey !== testedKey) {
-    setLastKey(testedKey);
-    setBlocked(isFormBlocked(form));
-  }
-
-  const setField = (name: keyof AccountForm) => (text: string) => {
-    if (name === 'email') return; // read-only: the address of the e-mail step
-    const limit = name === 'phone' ? PHONE_MAX_LENGTH : name === 'phone_pincode' ? CODE_MAX_LENGTH : undefined;
-    setForm((f) => ({ ...f, [name]: limit ? text.slice(0, limit) : text }));
-  };
 
   const toggleHidden = () => {
     HandleVibration();
@@ -114,18 +76,7 @@ export function useCreateAccount(navigation: AuthNavigation) {
     await SignInLocationSync('signup', requests.sendLocation);
     HandleVibration();
     setBlocked(true);
-    const { error } = await track(
-      requests.register({
-        firstname: form.firstname,
-        lastname: form.lastname,
-        email: form.email,
-        password: form.password,
-        is_subscribed: false,
-        citizen_id: form.citizen_id,
-        phone: form.phone,
-        phone_pincode: form.phone_pincode,
-      }),
-    );
+    const { error } = await track(requests.register(registerVariables(form)));
     if (error) {
       fail(error);
       return;

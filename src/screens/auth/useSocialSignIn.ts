@@ -1,111 +1,35 @@
-import { useEffect } from 'react';
-import { useStore } from 'react-redux';
-
-import type { SocialSigninVariables } from '@/api/operations/signIn';
 import { settings } from '@/config';
-import { translate } from '@/i18n';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
-import { googleSignIn, GoogleSignInError, type GoogleSignInResult } from '@/platform/googleSignIn';
-import { push } from '@/platform/push';
-import { completeSignIn, globalData } from '@/session';
-import { _PUSH_COUNTER_CHECK } from '@/state/actions';
-import { useAppDispatch } from '@/state/hooks';
-import type { RootState } from '@/state/store';
+import { googleSignIn, type GoogleSignInResult } from '@/platform/googleSignIn';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
-import { useSocialRequests } from './components/SocialButtons/requests';
 import { exchangeGoogleCode } from './googleExchange';
-import { SignInLocationSync } from './locationSync';
-import { routeAfterSocial } from './phoneRoute';
-import { openChangeMobileFromAnywhere, resetRootToAppScreens, type AuthNavigation } from './navigationHelpers';
-import { deviceFields, startFixIfPermitted } from './position';
-import { socialBusy, useSocialBusy } from './socialBusy';
-import { usePending } from './usePending';
+import type { AuthNavigation } from './navigationHelpers';
+import { useSocialBusy } from './socialBusy';
+import {
+  appleProvider,
+  facebookProvider,
+  GOOGLE_CANCELLED,
+  GOOGLE_NO_CODE,
+  googleFailureAlert,
+  googleProvider,
+  LOGIN_FAILED,
+} from './socialProviders';
+import { useSocialSession } from './useSocialSession';
+import { useSocialSetup } from './useSocialSetup';
 
-export const SOCIAL_TOKEN_TO_CUSTOMER_MS = 1000;
-export const SOCIAL_MOVE_MS = 3000;
-export const LOGIN_FAILED = 'Login Failed';
-export const GOOGLE_NO_CODE = 'Error al iniciar sesión';
-export const GOOGLE_CANCELLED = 'Inicio de sesión cancelado';
-export const GOOGLE_NO_PLAY_SERVICES = 'Los servicios de juego no están disponibles';
+export { SOCIAL_MOVE_MS, SOCIAL_TOKEN_TO_CUSTOMER_MS } from './useSocialSession';
+export { appleFullName, GOOGLE_CANCELLED, GOOGLE_NO_CODE, GOOGLE_NO_PLAY_SERVICES, LOGIN_FAILED } from './socialProviders';
 
-/** Apple's name parts joined by one blank; "No Name" when Apple gave neither. */
-export function appleFullName(givenName: string | null, familyName: string | null): string {
-  const parts = [givenName, familyName].filter((p): p is string => !!p);
-  return parts.length ? parts.join(' ') : 'No Name';
-}
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-type Provider = Pick<SocialSigninVariables, 'type' | 'access_token' | 'refresh_token' | 'auth_code' | 'id_token' | 'fullname'>;
-
+/** The three provider buttons: each gets its provider's proof, then hands it to the shop session. */
 export function useSocialSignIn(navigation: AuthNavigation) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const requests = useSocialRequests();
+  useSocialSetup();
+  const session = useSocialSession(navigation);
   const busy = useSocialBusy();
-  const { pending, track } = usePending();
-
-  useEffect(() => {
-    try {
-      googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: false });
-    } catch (error) {
-      logger.log('Google sign-in configuration failed', error instanceof Error ? error.message : String(error));
-    }
-    // the token goes into the session even when this button set has gone meanwhile (an overlay
-    // closed by its e-mail button): the next token request must carry it
-    void (async () => {
-      try {
-        const permission = await push.requestPermission();
-        if (permission !== 'granted' && permission !== 'provisional') return;
-        const fcmToken = await push.getToken();
-        if (fcmToken) dispatch(globalData({ fcm_token: fcmToken }));
-      } catch (error) {
-        logger.log('Push permission failed', error instanceof Error ? error.message : String(error));
-      }
-    })();
-  }, [dispatch]);
-
-  const session = () => store.getState().commonReducer;
-
-  const socialSignin = async (provider: Provider) => {
-    await startFixIfPermitted(!!session().token);
-    const { data, error } = await track(requests.socialSignin({ ...provider, ...(await deviceFields(() => session().fcm_token)) }));
-    if (error) {
-      ShowAlert(error.text);
-      return;
-    }
-    const token = data?.socialLogin?.token;
-    if (!data?.socialLogin || !token) {
-      ShowAlert(LOGIN_FAILED);
-      return;
-    }
-    await completeSignIn(dispatch, token, {
-      fetchCustomer: () => track(requests.getCustomer()),
-      customerAfterMs: SOCIAL_TOKEN_TO_CUSTOMER_MS,
-      // a failed fetch shows nothing: the session already holds the token
-      failures: 'silent',
-      onCustomer: (customer) => {
-        socialBusy.set(true);
-        void SignInLocationSync('social', (v) => track(requests.sendLocation(v)));
-        dispatch(_PUSH_COUNTER_CHECK(false, String(customer.email ?? ''), 0, 'clear'));
-      },
-      fields: (customer) => ({ phone: customer.phone as string, email: String(customer.email ?? '') }),
-      badge: true,
-      next: (customer) => {
-        const route = routeAfterSocial(customer);
-        if (route.kind !== 'tabs') socialBusy.set(false);
-        setTimeout(() => {
-          if (route.kind === 'tabs') {
-            socialBusy.set(false);
-            resetRootToAppScreens(navigation);
-          } else {
-            openChangeMobileFromAnywhere(navigation, route.params);
-          }
-        }, SOCIAL_MOVE_MS);
-      },
-    });
-  };
 
   const onAppleButtonPress = async () => {
     HandleVibration();
@@ -116,21 +40,15 @@ export function useSocialSignIn(navigation: AuthNavigation) {
       state = await appleSignIn.getCredentialState(credential.user);
     } catch (error) {
       // cancelled or failed: nothing to show
-      logger.log('Apple sign-in ended', error instanceof Error ? error.message : String(error));
+      logger.log('Apple sign-in ended', reason(error));
       return;
     }
-    if (state !== 'authorized' || !credential.identityToken) {
+    const identityToken = credential.identityToken;
+    if (state !== 'authorized' || !identityToken) {
       ShowAlert(LOGIN_FAILED);
       return;
     }
-    await socialSignin({
-      type: 'Apple',
-      access_token: '',
-      refresh_token: '',
-      auth_code: '',
-      id_token: credential.identityToken,
-      fullname: appleFullName(credential.givenName, credential.familyName),
-    });
+    await session.signIn(appleProvider({ ...credential, identityToken }));
   };
 
   const getRefreshTokenApi = async (code: string) => {
@@ -140,14 +58,7 @@ export function useSocialSignIn(navigation: AuthNavigation) {
       return;
     }
     if (outcome.kind === 'failed') return;
-    await socialSignin({
-      type: 'Google',
-      access_token: outcome.tokens.access_token,
-      refresh_token: outcome.tokens.refresh_token,
-      auth_code: code,
-      id_token: '',
-      fullname: '',
-    });
+    await session.signIn(googleProvider(code, outcome.tokens));
   };
 
   const signInWithGoogle = async () => {
@@ -155,7 +66,7 @@ export function useSocialSignIn(navigation: AuthNavigation) {
     try {
       googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: true });
     } catch (error) {
-      logger.log('Google sign-in configuration failed', error instanceof Error ? error.message : String(error));
+      logger.log('Google sign-in configuration failed', reason(error));
       return;
     }
     let result: GoogleSignInResult;
@@ -163,10 +74,8 @@ export function useSocialSignIn(navigation: AuthNavigation) {
       await googleSignIn.hasPlayServices();
       result = await googleSignIn.signIn();
     } catch (error) {
-      const code = error instanceof GoogleSignInError ? error.code : 'other';
-      if (code === 'cancelled') ShowAlert(GOOGLE_CANCELLED);
-      else if (code === 'play-services-unavailable') ShowAlert(GOOGLE_NO_PLAY_SERVICES);
-      else if (code !== 'in-progress') ShowAlert(translate('home.msg_error'), error instanceof Error ? error.message : String(error));
+      const alert = googleFailureAlert(error);
+      if (alert) ShowAlert(alert.message, alert.title);
       return;
     }
     if (result.type === 'cancelled') {
@@ -188,25 +97,18 @@ export function useSocialSignIn(navigation: AuthNavigation) {
       if (result.isCancelled) return;
       accessToken = await facebookLogin.getAccessToken();
     } catch (error) {
-      logger.log('Facebook login failed', error instanceof Error ? error.message : String(error));
+      logger.log('Facebook login failed', reason(error));
       return;
     }
     if (!accessToken) {
       ShowAlert(LOGIN_FAILED);
       return;
     }
-    await socialSignin({
-      type: 'Facebook',
-      access_token: accessToken,
-      refresh_token: '',
-      auth_code: '',
-      id_token: '',
-      fullname: '',
-    });
+    await session.signIn(facebookProvider(accessToken));
   };
 
   // a build without a provider (the web against a real shop) offers no button for it
   const offered = { apple: appleSignIn.available, facebook: facebookLogin.available, google: googleSignIn.available };
 
-  return { onAppleButtonPress, signInWithGoogle, loginWithFacebook, offered, loading: pending || busy };
+  return { onAppleButtonPress, signInWithGoogle, loginWithFacebook, offered, loading: session.pending || busy };
 }

@@ -2,22 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { translate } from '@/i18n';
-import { appState, type AppStateName } from '@/platform/appState';
 import { toast } from '@/platform/toast';
 import { completeSignIn, globalData, loadSignedInCustomer, type SignInCompletion } from '@/session';
 import { useAppDispatch } from '@/state/hooks';
-import { readSecondsSinceCodeSent } from '@/state/savedState';
 import type { RootState } from '@/state/store';
 import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
 
 import { resetRootToAppScreens, resetStackToAccountSuccess, type AuthNavigation } from './navigationHelpers';
 import { readStoredPosition, startFixIfPermitted } from './position';
 import { usePending } from './usePending';
+import { useResendCountdown } from './useResendCountdown';
 import { useVerificationRequests } from './Verification/requests';
 
+export { countdownText, MAX_RESEND_ATTEMPT, RESEND_SECONDS } from './useResendCountdown';
+
 export const CODE_LENGTH = 4;
-export const RESEND_SECONDS = 300;
-export const MAX_RESEND_ATTEMPT = 3;
 export const START_TIME_DELAY_MS = 100;
 export const VERIFIED_TO_SUCCESS_MS = 1000;
 
@@ -33,25 +32,13 @@ export function handOverVerificationPassword(password: string | null): void {
   handedPassword = password;
 }
 
-/** "m:ss" of the seconds left. */
-export function countdownText(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
-}
-
 export function useVerification(navigation: AuthNavigation, params: VerificationRouteParams | undefined) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const requests = useVerificationRequests();
   const { pending, track } = usePending();
   const [otp, setOtp] = useState('');
-  const [secondsLeft, setSecondsLeft] = useState<number>(RESEND_SECONDS);
-  const [resendAttempt, setResendAttempt] = useState(1);
-  const [canResend, setCanResend] = useState(false);
-  // bumped on a catch-up so the tick is re-armed even when the number stays the same
-  const [armed, setArmed] = useState(0);
-  const tick = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastAppState = useRef<AppStateName>(appState.current());
+  const countdown = useResendCountdown();
   const password = useRef<string | null>(null);
 
   const session = () => store.getState().commonReducer;
@@ -68,44 +55,12 @@ export function useVerification(navigation: AuthNavigation, params: Verification
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (canResend) return;
-    if (secondsLeft > 0) {
-      tick.current = setTimeout(() => setSecondsLeft((s) => s - 1), 1000);
-      return () => {
-        if (tick.current) clearTimeout(tick.current);
-      };
-    }
-  }, [secondsLeft, canResend, armed]);
-
-  // 0, below 0 or not a number: the countdown is over
-  if (!canResend && !(secondsLeft > 0) && resendAttempt < MAX_RESEND_ATTEMPT) {
-    setResendAttempt(resendAttempt + 1);
-    setCanResend(true);
-  }
-
-  useEffect(() => {
-    const stop = appState.onChange((next) => {
-      const previous = lastAppState.current;
-      lastAppState.current = next;
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-        if (tick.current) clearTimeout(tick.current);
-        void readSecondsSinceCodeSent().then((elapsed) => {
-          setSecondsLeft(elapsed === undefined ? NaN : Math.floor(RESEND_SECONDS - elapsed));
-          setArmed((a) => a + 1);
-        });
-      }
-    });
-    return stop;
-  }, []);
-
   const resend = () => {
     HandleVibration();
     dispatch(globalData({ start_time: new Date().toISOString() }));
     // the countdown restarts whatever the answer
     void requests.sentOtp({ phone: session().phone });
-    setSecondsLeft(RESEND_SECONDS);
-    setCanResend(false);
+    countdown.restart();
   };
 
   const afterToken: SignInCompletion = {
@@ -151,9 +106,9 @@ export function useVerification(navigation: AuthNavigation, params: Verification
   return {
     otp,
     setOtp,
-    secondsLeft,
-    resendAttempt,
-    canResend,
+    secondsLeft: countdown.secondsLeft,
+    resendAttempt: countdown.resendAttempt,
+    canResend: countdown.canResend,
     resend,
     verify,
     enabled: otp.length === CODE_LENGTH,
