@@ -1,0 +1,56 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton, CustomPBar, Layout } from '@/components';
+import { translate } from '@/i18n';
+import CommonStyles from '@/theme/CommonStyles';
+import { useAppTheme } from '@/theme/AppContext';
+
+import { mainButtonLook } from '@/screens/auth/components/buttonLook';
+import { CodeInput } from '@/screens/auth/components/CodeInput';
+import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
+import { countdownText, MAX_RESEND_ATTEMPT, useVerification, type VerificationRouteParams } from './useVerification';
+
+export function Verification() {
+  const navigation = useNavigation() as unknown as AuthNavigation;
+  const route = useRoute();
+  const appTheme = useAppTheme();
+  const v = useVerification(navigation, route.params as VerificationRouteParams | undefined);
+  const look = mainButtonLook(v.enabled, appTheme.type === 'dark');
+  const color = { color: appTheme.text };
+  return (
+    <Layout>
+      <Pressable style={[CommonStyles.unAuth_MainContainer, styles.body]} onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={[CommonStyles.h3, styles.title, color]}>{translate('pre_login.lbl_phone_number_verification')}</Text>
+        <CodeInput value={v.otp} onChange={v.setOtp} />
+        {v.canResend ? (
+          <Text testID="ver-resend" onPress={v.resend} style={[CommonStyles.h6, styles.bold, color]}>
+            {translate('pre_login.lbl_resend_the_code')}
+          </Text>
+        ) : (
+          <>
+            <Text style={[CommonStyles.h6, color]}>{translate('pre_login.lbl_sent_to_your_mobile')}</Text>
+            <Text testID="ver-countdown" style={[CommonStyles.h6, color]}>
+              {v.resendAttempt < MAX_RESEND_ATTEMPT
+                ? `${translate('pre_login.lbl_you_can_send_after')} ${countdownText(v.secondsLeft)} ${translate('pre_login.lbl_minutes')}`
+                : ''}
+            </Text>
+          </>
+        )}
+      </Pressable>
+      <View style={[CommonStyles.paddingHorizontal_16, CommonStyles.marginBottom_24]}>
+        <CustomButton testID="ver-submit" title="pre_login.lbl_create_an_account" customButtonStyle={look.button} customTitleStyle={look.title} onPress={() => void v.verify()} />
+      </View>
+      <CustomPBar showProgress={v.loading} />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the floating back arrow.
+  body: { paddingTop: 100 },
+  title: { fontWeight: '700', marginBottom: 16 },
+  bold: { fontWeight: '700' },
+});
+
+export default Verification;

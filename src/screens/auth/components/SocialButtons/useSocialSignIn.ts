@@ -1,0 +1,114 @@
+import { settings } from '@/config';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn, type GoogleSignInResult } from '@/platform/googleSignIn';
+import { HandleVibration, ShowAlert } from '@/utils/common';
+import { logger } from '@/utils/logger';
+
+import { exchangeGoogleCode } from './googleExchange';
+import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
+import { useSocialBusy } from './socialBusy';
+import {
+  appleProvider,
+  facebookProvider,
+  GOOGLE_CANCELLED,
+  GOOGLE_NO_CODE,
+  googleFailureAlert,
+  googleProvider,
+  LOGIN_FAILED,
+} from './socialProviders';
+import { useSocialSession } from './useSocialSession';
+import { useSocialSetup } from './useSocialSetup';
+
+export { SOCIAL_MOVE_MS, SOCIAL_TOKEN_TO_CUSTOMER_MS } from './useSocialSession';
+export { appleFullName, GOOGLE_CANCELLED, GOOGLE_NO_CODE, GOOGLE_NO_PLAY_SERVICES, LOGIN_FAILED } from './socialProviders';
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The three provider buttons: each gets its provider's proof, then hands it to the shop session. */
+export function useSocialSignIn(navigation: AuthNavigation) {
+  useSocialSetup();
+  const session = useSocialSession(navigation);
+  const busy = useSocialBusy();
+
+  const onAppleButtonPress = async () => {
+    HandleVibration();
+    let credential;
+    let state;
+    try {
+      credential = await appleSignIn.signIn();
+      state = await appleSignIn.getCredentialState(credential.user);
+    } catch (error) {
+      // cancelled or failed: nothing to show
+      logger.log('Apple sign-in ended', reason(error));
+      return;
+    }
+    const identityToken = credential.identityToken;
+    if (state !== 'authorized' || !identityToken) {
+      ShowAlert(LOGIN_FAILED);
+      return;
+    }
+    await session.signIn(appleProvider({ ...credential, identityToken }));
+  };
+
+  const getRefreshTokenApi = async (code: string) => {
+    const outcome = await exchangeGoogleCode(code);
+    if (outcome.kind === 'refused') {
+      ShowAlert(LOGIN_FAILED);
+      return;
+    }
+    if (outcome.kind === 'failed') return;
+    await session.signIn(googleProvider(code, outcome.tokens));
+  };
+
+  const signInWithGoogle = async () => {
+    HandleVibration();
+    try {
+      googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: true });
+    } catch (error) {
+      logger.log('Google sign-in configuration failed', reason(error));
+      return;
+    }
+    let result: GoogleSignInResult;
+    try {
+      await googleSignIn.hasPlayServices();
+      result = await googleSignIn.signIn();
+    } catch (error) {
+      const alert = googleFailureAlert(error);
+      if (alert) ShowAlert(alert.message, alert.title);
+      return;
+    }
+    if (result.type === 'cancelled') {
+      ShowAlert(GOOGLE_CANCELLED);
+      return;
+    }
+    if (!result.serverAuthCode) {
+      ShowAlert(GOOGLE_NO_CODE);
+      return;
+    }
+    await getRefreshTokenApi(result.serverAuthCode);
+  };
+
+  const loginWithFacebook = async () => {
+    HandleVibration();
+    let accessToken: string | null;
+    try {
+      const result = await facebookLogin.logIn(['public_profile']);
+      if (result.isCancelled) return;
+      accessToken = await facebookLogin.getAccessToken();
+    } catch (error) {
+      logger.log('Facebook login failed', reason(error));
+      return;
+    }
+    if (!accessToken) {
+      ShowAlert(LOGIN_FAILED);
+      return;
+    }
+    await session.signIn(facebookProvider(accessToken));
+  };
+
+  // a build without a provider (the web against a real shop) offers no button for it
+  const offered = { apple: appleSignIn.available, facebook: facebookLogin.available, google: googleSignIn.available };
+
+  return { onAppleButtonPress, signInWithGoogle, loginWithFacebook, offered, loading: session.pending || busy };
+}
