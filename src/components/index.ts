@@ -7,3 +7,4 @@ export { Layout, type LayoutProps } from './Layout';
 export { ProgressiveImage } from './ProgressiveImage';
 export { useKeyboard } from './useKeyboard';
 export { VectorIcon, type IconNode, type IconRecord, type IconType } from './VectorIcon';
+export { ScreenFrame, ScreenTitle, type ScreenFrameProps } from './ScreenFrame';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomInput, CustomPBar, Layout, useKeyboard } from '@/components';
+import { CustomButton, CustomInput, ScreenFrame, ScreenTitle, useKeyboard } from '@/components';
 import { translate } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import CommonStyles from '@/theme/CommonStyles';
@@ -23,49 +23,43 @@ export function CreateAccount() {
   const gap = CommonStyles.marginBottom_24;
 
   return (
-    <Layout>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.form, CommonStyles.paddingHorizontal_16, { paddingTop: insets.top + 60, paddingBottom: insets.bottom + 100, marginBottom: bottomMargin }]}
-      >
-        <Pressable onPress={Keyboard.dismiss} accessible={false}>
-          <Text style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>{translate('pre_login.lbl_create_an_account')}</Text>
-          <CustomInput testID="ca-firstname" labelText="pre_login.lbl_first_name" placeholder="pre_login.lbl_enter_fname" value={form.firstname} onChangeText={setField('firstname')} customStyle={gap} />
-          <CustomInput testID="ca-lastname" labelText="pre_login.lbl_last_name" placeholder="pre_login.lbl_last_name" value={form.lastname} onChangeText={setField('lastname')} customStyle={gap} />
-          <CustomInput testID="ca-email" labelText="pre_login.lbl_email" placeholder="pre_login.lbl_enter_your_email" value={form.email} editable={false} keyboardType="email-address" customStyle={gap} />
-          <CustomInput testID="ca-citizen" labelText="pre_login.lbl_citizen_id" placeholder="pre_login.lbl_enter_id_number" value={form.citizen_id} onChangeText={setField('citizen_id')} customStyle={gap} />
-          <View style={styles.phoneRow}>
-            <View style={styles.code}>
-              <CustomInput testID="ca-code" labelText="pre_login.lbl_code" placeholder={DEFAULT_PHONE_CODE} value={form.phone_pincode} onChangeText={setField('phone_pincode')} maxLength={CODE_MAX_LENGTH} keyboardType="phone-pad" customOStyle={styles.centred} customStyle={gap} />
-            </View>
-            <View style={styles.phone}>
-              <CustomInput testID="ca-phone" labelText="pre_login.lbl_enter_phone_number" placeholder="pre_login.lbl_enter_your_phone_number" value={form.phone} onChangeText={setField('phone')} maxLength={PHONE_MAX_LENGTH} keyboardType="numeric" customStyle={gap} />
-            </View>
+    <ScreenFrame
+      scrollContentStyle={[styles.form, CommonStyles.paddingHorizontal_16, { paddingTop: insets.top + 60, paddingBottom: insets.bottom + 100, marginBottom: bottomMargin }]}
+      header={<ScreenTitle style={styles.title}>{translate('pre_login.lbl_create_an_account')}</ScreenTitle>}
+      loading={loading}
+      footerStyle={[CommonStyles.buttonViewStyles, CommonStyles.paddingHorizontal_16]}
+      footer={<CustomButton testID="ca-submit" title="pre_login.lbl_submit" customButtonStyle={look.button} customTitleStyle={look.title} onPress={() => void next()} />}
+    >
+        <CustomInput testID="ca-firstname" labelText="pre_login.lbl_first_name" placeholder="pre_login.lbl_enter_fname" value={form.firstname} onChangeText={setField('firstname')} customStyle={gap} />
+        <CustomInput testID="ca-lastname" labelText="pre_login.lbl_last_name" placeholder="pre_login.lbl_last_name" value={form.lastname} onChangeText={setField('lastname')} customStyle={gap} />
+        <CustomInput testID="ca-email" labelText="pre_login.lbl_email" placeholder="pre_login.lbl_enter_your_email" value={form.email} editable={false} keyboardType="email-address" customStyle={gap} />
+        <CustomInput testID="ca-citizen" labelText="pre_login.lbl_citizen_id" placeholder="pre_login.lbl_enter_id_number" value={form.citizen_id} onChangeText={setField('citizen_id')} customStyle={gap} />
+        <View style={styles.phoneRow}>
+          <View style={styles.code}>
+            <CustomInput testID="ca-code" labelText="pre_login.lbl_code" placeholder={DEFAULT_PHONE_CODE} value={form.phone_pincode} onChangeText={setField('phone_pincode')} maxLength={CODE_MAX_LENGTH} keyboardType="phone-pad" customOStyle={styles.centred} customStyle={gap} />
           </View>
-          <CustomInput
-            testID="ca-password"
-            labelText="pre_login.lbl_password"
-            placeholder="pre_login.lbl_type_password"
-            value={form.password}
-            onChangeText={setField('password')}
-            secureTextEntry={hidden}
-            autoCapitalize="none"
-            rightIcon={{ name: hidden ? 'eye-slash' : 'eye', type: 'font-awesome-5', size: 18, color: appTheme.text, onPress: toggleHidden }}
-            customStyle={gap}
-          />
-        </Pressable>
-      </ScrollView>
-      <View style={[CommonStyles.buttonViewStyles, CommonStyles.paddingHorizontal_16]}>
-        <CustomButton testID="ca-submit" title="pre_login.lbl_submit" customButtonStyle={look.button} customTitleStyle={look.title} onPress={() => void next()} />
-      </View>
-      <CustomPBar showProgress={loading} />
-    </Layout>
+          <View style={styles.phone}>
+            <CustomInput testID="ca-phone" labelText="pre_login.lbl_enter_phone_number" placeholder="pre_login.lbl_enter_your_phone_number" value={form.phone} onChangeText={setField('phone')} maxLength={PHONE_MAX_LENGTH} keyboardType="numeric" customStyle={gap} />
+          </View>
+        </View>
+        <CustomInput
+          testID="ca-password"
+          labelText="pre_login.lbl_password"
+          placeholder="pre_login.lbl_type_password"
+          value={form.password}
+          onChangeText={setField('password')}
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          rightIcon={{ name: hidden ? 'eye-slash' : 'eye', type: 'font-awesome-5', size: 18, color: appTheme.text, onPress: toggleHidden }}
+          customStyle={gap}
+        />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   form: { flexGrow: 1 },
-  title: { fontWeight: '700', marginBottom: 24 },
+  title: { marginBottom: 24 },
   phoneRow: { flexDirection: 'row', gap: 8 },
   code: { flex: 1 },
   phone: { flex: 4 },

@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { CustomButton, CustomPBar, Layout } from '@/components';
+import { CustomButton } from '@/components';
 import { translate } from '@/i18n';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { mainButtonLook } from '@/screens/auth/components/buttonLook';
 import { CodeInput } from '@/screens/auth/components/CodeInput';
+import { StepFrame } from '@/screens/auth/components/StepFrame';
 import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { countdownText, MAX_RESEND_ATTEMPT, useVerification, type VerificationRouteParams } from './useVerification';
 
@@ -19,37 +20,33 @@ export function Verification() {
   const look = mainButtonLook(v.enabled, appTheme.type === 'dark');
   const color = { color: appTheme.text };
   return (
-    <Layout>
-      <Pressable style={[CommonStyles.unAuth_MainContainer, styles.body]} onPress={Keyboard.dismiss} accessible={false}>
-        <Text style={[CommonStyles.h3, styles.title, color]}>{translate('pre_login.lbl_phone_number_verification')}</Text>
-        <CodeInput value={v.otp} onChange={v.setOtp} />
-        {v.canResend ? (
-          <Text testID="ver-resend" onPress={v.resend} style={[CommonStyles.h6, styles.bold, color]}>
-            {translate('pre_login.lbl_resend_the_code')}
+    <StepFrame
+      title={translate('pre_login.lbl_phone_number_verification')}
+      titleGap={16}
+      loading={v.loading}
+      footerStyle={[CommonStyles.paddingHorizontal_16, CommonStyles.marginBottom_24]}
+      footer={<CustomButton testID="ver-submit" title="pre_login.lbl_create_an_account" customButtonStyle={look.button} customTitleStyle={look.title} onPress={() => void v.verify()} />}
+    >
+      <CodeInput value={v.otp} onChange={v.setOtp} />
+      {v.canResend ? (
+        <Text testID="ver-resend" onPress={v.resend} style={[CommonStyles.h6, styles.bold, color]}>
+          {translate('pre_login.lbl_resend_the_code')}
+        </Text>
+      ) : (
+        <>
+          <Text style={[CommonStyles.h6, color]}>{translate('pre_login.lbl_sent_to_your_mobile')}</Text>
+          <Text testID="ver-countdown" style={[CommonStyles.h6, color]}>
+            {v.resendAttempt < MAX_RESEND_ATTEMPT
+              ? `${translate('pre_login.lbl_you_can_send_after')} ${countdownText(v.secondsLeft)} ${translate('pre_login.lbl_minutes')}`
+              : ''}
           </Text>
-        ) : (
-          <>
-            <Text style={[CommonStyles.h6, color]}>{translate('pre_login.lbl_sent_to_your_mobile')}</Text>
-            <Text testID="ver-countdown" style={[CommonStyles.h6, color]}>
-              {v.resendAttempt < MAX_RESEND_ATTEMPT
-                ? `${translate('pre_login.lbl_you_can_send_after')} ${countdownText(v.secondsLeft)} ${translate('pre_login.lbl_minutes')}`
-                : ''}
-            </Text>
-          </>
-        )}
-      </Pressable>
-      <View style={[CommonStyles.paddingHorizontal_16, CommonStyles.marginBottom_24]}>
-        <CustomButton testID="ver-submit" title="pre_login.lbl_create_an_account" customButtonStyle={look.button} customTitleStyle={look.title} onPress={() => void v.verify()} />
-      </View>
-      <CustomPBar showProgress={v.loading} />
-    </Layout>
+        </>
+      )}
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // Room for the floating back arrow.
-  body: { paddingTop: 100 },
-  title: { fontWeight: '700', marginBottom: 16 },
   bold: { fontWeight: '700' },
 });
 

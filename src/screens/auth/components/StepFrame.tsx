@@ -1,26 +1,38 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomPBar, Layout } from '@/components';
+import { ScreenFrame, ScreenTitle, type ScreenFrameProps } from '@/components';
 import CommonStyles from '@/theme/CommonStyles';
-import { useAppTheme } from '@/theme/AppContext';
 
-/** A one-form sign-in step: its title over the form; a tap beside the fields closes the keyboard. */
-export function StepFrame({ title, loading, children }: { title: string; loading: boolean; children: ReactNode }) {
-  const appTheme = useAppTheme();
+/** A one-form sign-in step: its title over the form, and the step's main button in the footer when given. */
+export function StepFrame({
+  title,
+  loading,
+  children,
+  footer,
+  footerStyle,
+  titleGap = 24,
+}: Pick<ScreenFrameProps, 'footer' | 'footerStyle'> & {
+  title: string;
+  loading: boolean;
+  children: ReactNode;
+  /** Space under the title; the steps with a code field keep it smaller. */
+  titleGap?: number;
+}) {
   return (
-    <Layout>
-      <Pressable style={[CommonStyles.unAuth_MainContainer, styles.body]} onPress={Keyboard.dismiss} accessible={false}>
-        <Text style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>{title}</Text>
-        {children}
-      </Pressable>
-      <CustomPBar showProgress={loading} />
-    </Layout>
+    <ScreenFrame
+      header={<ScreenTitle style={{ marginBottom: titleGap }}>{title}</ScreenTitle>}
+      contentStyle={[CommonStyles.unAuth_MainContainer, styles.body]}
+      footer={footer}
+      footerStyle={footerStyle}
+      loading={loading}
+    >
+      {children}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   // Room for the floating back arrow.
   body: { paddingTop: 100 },
-  title: { fontWeight: '700', marginBottom: 24 },
 });
