@@ -5,7 +5,6 @@
 import { resetShopStore } from '@/api/client';
 import type { RunResult } from '@/api/operationForms';
 import type { GetCustomerResult } from '@/api/operations/signIn';
-import type { RequestError } from '@/api/requestError';
 import type { CustomerRecord } from '@/api/types';
 import { translate } from '@/i18n';
 import {
@@ -71,7 +70,7 @@ export interface SignInCompletion {
    * missing without one, the generic text; 'alert-and-stop' also stops at an error beside a record.
    */
   failures: 'silent' | 'alert' | 'alert-and-stop';
-  /** After an alerted failure that ended the flow. */
+  /** After an alerted failure that ended the flow (the screen unblocks its form). */
   onFailed?: () => void;
   /** First thing with the record, before the session is written. */
   onCustomer?: (customer: CustomerRecord) => void;
@@ -83,24 +82,18 @@ export interface SignInCompletion {
   next: (customer: CustomerRecord) => void;
 }
 
-function failedFetch(plan: SignInCompletion, error: RequestError | undefined): void {
-  if (plan.failures === 'silent') return;
-  ShowAlert(error ? error.text : translate('home.msg_error'));
-  plan.onFailed?.();
-}
-
 /** The customer fetch and what follows it, for a session whose token is already stored. */
 export async function loadSignedInCustomer(dispatch: SessionDispatch, plan: SignInCompletion): Promise<void> {
   const { data, error } = await plan.fetchCustomer();
-  if (error && plan.failures === 'alert-and-stop') {
-    failedFetch(plan, error);
-    return;
-  }
-  if (error && plan.failures === 'alert') ShowAlert(error.text);
   const customer = customerOf(data);
+  const alerting = plan.failures !== 'silent';
+  if (error && alerting) ShowAlert(error.text);
   // an answer without the record is a failed fetch, even when it names no error
-  if (!customer) {
-    if (!error) failedFetch(plan, undefined);
+  if (!customer || (error && plan.failures === 'alert-and-stop')) {
+    if (alerting) {
+      if (!error) ShowAlert(translate('home.msg_error'));
+      plan.onFailed?.();
+    }
     return;
   }
   plan.onCustomer?.(customer);
