@@ -10,7 +10,8 @@ import { useAppTheme } from '@/theme/AppContext';
 import { mainButtonLook } from '@/screens/auth/components/buttonLook';
 import { DEFAULT_PHONE_CODE } from '@/screens/auth/shared/phoneRoute';
 import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
-import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH, useCreateAccount } from './useCreateAccount';
+import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH } from './accountForm';
+import { useCreateAccount } from './useCreateAccount';
 
 export function CreateAccount() {
   const navigation = useNavigation() as unknown as AuthNavigation;

@@ -16,8 +16,6 @@ import { useCreateAccountRequests } from './requests';
 
 export const CREATE_ACCOUNT_WAIT_MS = 1000;
 
-export { CODE_MAX_LENGTH, isFormBlocked, PHONE_MAX_LENGTH, type AccountForm } from './accountForm';
-
 export function useCreateAccount(navigation: AuthNavigation) {
   const dispatch = useAppDispatch();
   const session = useAppSelector((s) => s.commonReducer);

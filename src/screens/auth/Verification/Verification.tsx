@@ -10,7 +10,8 @@ import { mainButtonLook } from '@/screens/auth/components/buttonLook';
 import { CodeInput } from '@/screens/auth/components/CodeInput';
 import { StepFrame } from '@/screens/auth/components/StepFrame';
 import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
-import { countdownText, MAX_RESEND_ATTEMPT, useVerification, type VerificationRouteParams } from './useVerification';
+import { countdownText, MAX_RESEND_ATTEMPT } from './useResendCountdown';
+import { useVerification, type VerificationRouteParams } from './useVerification';
 
 export function Verification() {
   const navigation = useNavigation() as unknown as AuthNavigation;

@@ -14,8 +14,6 @@ import { usePending } from '@/screens/auth/shared/usePending';
 import { useResendCountdown } from './useResendCountdown';
 import { useVerificationRequests } from './requests';
 
-export { countdownText, MAX_RESEND_ATTEMPT, RESEND_SECONDS } from './useResendCountdown';
-
 export const CODE_LENGTH = 4;
 export const START_TIME_DELAY_MS = 100;
 export const VERIFIED_TO_SUCCESS_MS = 1000;

@@ -3,6 +3,7 @@
  * the e-mail path reports at most once per "minLocationTime" minutes and then sends the previous
  * position, while social sign-in and account creation drop the record first and report the current one.
  */
+import type { RunResult } from '@/api/operationForms';
 import { getCurrentLatLong, hasLocationPermission } from '@/utils/location';
 import { logger } from '@/utils/logger';
 import { getItemFromStorage, getObjectFromStore, removeStoreItem, setObjectInStore } from '@/utils/storage';
@@ -17,7 +18,8 @@ export interface LocationVariables {
   isMobile: string;
 }
 
-export type SendLocation = (variables: LocationVariables) => Promise<unknown>;
+/** The report's run: resolves to {data} or {error}, as the table's runs do. */
+export type SendLocation = (variables: LocationVariables) => Promise<RunResult<unknown>>;
 
 interface MemberRule {
   waitMs: number;
@@ -56,12 +58,9 @@ export function minLocationMinutes(text: string | null): number {
 }
 
 async function sendReport(send: SendLocation, variables: LocationVariables) {
-  try {
-    const answer = await send(variables);
-    logger.log('sendLocationToServer answer', answer);
-  } catch (error) {
-    logger.log('sendLocationToServer failed', error instanceof Error ? error.message : String(error));
-  }
+  const { data, error } = await send(variables);
+  if (error) logger.log('sendLocationToServer failed', error.message);
+  else logger.log('sendLocationToServer answer', data);
 }
 
 async function report(rule: MemberRule, startedAt: number, send: SendLocation): Promise<void> {

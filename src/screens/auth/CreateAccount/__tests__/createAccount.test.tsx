@@ -6,7 +6,8 @@ import { act } from '@testing-library/react-native';
 import { toRequestError } from '@/api/requestError';
 
 import { customer, createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore, withFakeTimersPerTest } from '@/screens/auth/__tests__/support/testSupport';
-import { isFormBlocked, useCreateAccount, type AccountForm } from '../useCreateAccount';
+import { isFormBlocked, type AccountForm } from '../accountForm';
+import { useCreateAccount } from '../useCreateAccount';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -6,7 +6,8 @@ import { appStateService } from '@/platform/appState';
 import { createFakeAppState } from '@/platform/appState/fake';
 
 import { createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore, RESET_TO_APP_SCREENS, withFakeTimersPerTest } from '@/screens/auth/__tests__/support/testSupport';
-import { countdownText, useVerification } from '../useVerification';
+import { countdownText } from '../useResendCountdown';
+import { useVerification } from '../useVerification';
 
 withFakeTimersPerTest();
 

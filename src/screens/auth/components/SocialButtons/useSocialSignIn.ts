@@ -20,9 +20,6 @@ import {
 import { useSocialSession } from './useSocialSession';
 import { useSocialSetup } from './useSocialSetup';
 
-export { SOCIAL_MOVE_MS, SOCIAL_TOKEN_TO_CUSTOMER_MS } from './useSocialSession';
-export { appleFullName, GOOGLE_CANCELLED, GOOGLE_NO_CODE, GOOGLE_NO_PLAY_SERVICES, LOGIN_FAILED } from './socialProviders';
-
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The three provider buttons: each gets its provider's proof, then hands it to the shop session. */

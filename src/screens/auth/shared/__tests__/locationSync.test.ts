@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 
 async function runSync(member: LocationSyncMember, storage: Record<string, string>, granted = true) {
   const fakes = installDeviceFakes({ storage: { ...NOW_KEYS, ...storage }, locationGranted: granted });
-  const send = jest.fn(async () => ({ saveLocation: { result: true } }));
+  const send = jest.fn(async () => ({ data: { saveLocation: { result: true } } }));
   const { finished } = await SignInLocationSync(member, send);
   jest.advanceTimersByTime(5000);
   await finished;

@@ -24,7 +24,8 @@ import {
   withFakeTimersPerTest,
 } from '@/screens/auth/__tests__/support/testSupport';
 import { exchangeBody, exchangeGoogleCode } from '../googleExchange';
-import { appleFullName, useSocialSignIn } from '../useSocialSignIn';
+import { appleFullName } from '../socialProviders';
+import { useSocialSignIn } from '../useSocialSignIn';
 
 jest.mock('@/config', () => {
   const actual = jest.requireActual<typeof import('@/config')>('@/config');
