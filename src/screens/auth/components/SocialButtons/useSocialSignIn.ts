@@ -1,22 +1,13 @@
-import { settings } from '@/config';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';
-import { googleSignIn, type GoogleSignInResult } from '@/platform/googleSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
-import { exchangeGoogleCode } from './googleExchange';
 import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { useSocialBusy } from './socialBusy';
-import {
-  appleProvider,
-  facebookProvider,
-  GOOGLE_CANCELLED,
-  GOOGLE_NO_CODE,
-  googleFailureAlert,
-  googleProvider,
-  LOGIN_FAILED,
-} from './socialProviders';
+import { appleProvider, facebookProvider, LOGIN_FAILED } from './socialProviders';
+import { useGoogleButton } from './useGoogleButton';
 import { useSocialSession } from './useSocialSession';
 import { useSocialSetup } from './useSocialSetup';
 
@@ -48,43 +39,7 @@ export function useSocialSignIn(navigation: AuthNavigation) {
     await session.signIn(appleProvider({ ...credential, identityToken }));
   };
 
-  const getRefreshTokenApi = async (code: string) => {
-    const outcome = await exchangeGoogleCode(code);
-    if (outcome.kind === 'refused') {
-      ShowAlert(LOGIN_FAILED);
-      return;
-    }
-    if (outcome.kind === 'failed') return;
-    await session.signIn(googleProvider(code, outcome.tokens));
-  };
-
-  const signInWithGoogle = async () => {
-    HandleVibration();
-    try {
-      googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: true });
-    } catch (error) {
-      logger.log('Google sign-in configuration failed', reason(error));
-      return;
-    }
-    let result: GoogleSignInResult;
-    try {
-      await googleSignIn.hasPlayServices();
-      result = await googleSignIn.signIn();
-    } catch (error) {
-      const alert = googleFailureAlert(error);
-      if (alert) ShowAlert(alert.message, alert.title);
-      return;
-    }
-    if (result.type === 'cancelled') {
-      ShowAlert(GOOGLE_CANCELLED);
-      return;
-    }
-    if (!result.serverAuthCode) {
-      ShowAlert(GOOGLE_NO_CODE);
-      return;
-    }
-    await getRefreshTokenApi(result.serverAuthCode);
-  };
+  const signInWithGoogle = useGoogleButton(session.signIn);
 
   const loginWithFacebook = async () => {
     HandleVibration();
