@@ -7,7 +7,7 @@ module.exports = {
   // this checkout's own transform cache: another checkout's clear or stale build never reaches it
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '/__tests__/support/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|@apollo/client|rehackt|i18n-js|make-plural|react-native-toast-message|react-native-confirmation-code-field|react-native-fbsdk-next|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|@envelop/.*|@graphql-tools/.*))',
   ],

@@ -139,6 +139,6 @@ export const allDocuments: Record<string, DocumentNode> = {
   ADD_WISHLIST: K.ADD_WISHLIST,
 };
 
-export { keepsPartialData, useShopLazyQuery, useShopQuery } from './operationForms';
+export { keepsPartialData, useShopLazyQuery, useShopQuery, withVariables } from './operationForms';
 export type { LazyRun, MutationHook, MutationRun, MutationState, QueryDocument, QueryState, RunResult } from './operationForms';
 export { prepareVariables } from './variables';

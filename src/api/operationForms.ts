@@ -202,3 +202,13 @@ export function useShopLazyQuery<TData, TVariables extends OperationVariables>(
   );
   return [run, useQueryState<TData, TVariables>(document, result, result.called)];
 }
+
+/**
+ * A run that takes the variables themselves, for a screen's `requests.ts`:
+ * `getToken: withVariables(getTokenRun)` is then called as `getToken({ email, … })`.
+ */
+export function withVariables<TData, TVariables>(
+  run: (options?: RunOptions<TVariables>) => Promise<RunResult<TData>>,
+): (variables: TVariables) => Promise<RunResult<TData>> {
+  return (variables) => run({ variables });
+}

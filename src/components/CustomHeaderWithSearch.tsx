@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -8,30 +7,22 @@ import {
   TextInput,
   TouchableOpacity,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { translate } from '@/i18n';
 import { AppStatusBar } from '@/platform/statusBar';
-import { GLOBAL_DATA } from '@/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
-import { HandleVibration } from '@/utils/common';
 
-export interface CustomHeaderWithSearchProps {
+import { useSearchHeader, type SearchHeaderSwitches } from './useSearchHeader';
+
+export interface CustomHeaderWithSearchProps extends SearchHeaderSwitches {
   /** true: a search icon stands in place of the search bar. */
   searchIconFlag?: boolean;
   /** true: the back arrow shows at the left. */
   backFlag?: boolean;
-  toggleBackFlag?: (on: boolean) => void;
-  toggleSeachClickFlag?: (on: boolean) => void;
-  toggleSearchIconFlag?: (on: boolean) => void;
-  toggleSearchFocus?: (on: boolean) => void;
-  HeadViewheight?: (height: number) => void;
 }
 
-const FOCUS_DELAY_MS = 1000;
 const HEADER_TOP = Platform.OS === 'ios' ? 45 : 25;
 
 /** The search header: a bar bound to the stored search text, with a back arrow and a search icon the host switches. */
@@ -45,50 +36,13 @@ export function CustomHeaderWithSearch({
   HeadViewheight,
 }: CustomHeaderWithSearchProps) {
   const appTheme = useAppTheme();
-  const dispatch = useAppDispatch();
-  const searchText = useAppSelector((state) => state.commonReducer.resentSearchText);
-  const searchBar = useRef<TextInput>(null);
-
-  const storeSearchText = (text: string) => {
-    dispatch({ type: GLOBAL_DATA, payload: { resentSearchText: text } });
-  };
-
-  const onBack = () => {
-    HandleVibration();
-    searchBar.current?.blur();
-    toggleBackFlag?.(false);
-    toggleSeachClickFlag?.(false);
-    toggleSearchIconFlag?.(false);
-    storeSearchText('');
-  };
-
-  const onFocus = () => {
-    toggleBackFlag?.(true);
-    toggleSeachClickFlag?.(true);
-    toggleSearchFocus?.(true);
-    storeSearchText('');
-  };
-
-  const onChangeText = (text: string) => {
-    toggleSearchFocus?.(false);
-    storeSearchText(text);
-  };
-
-  const onSearchIcon = () => {
-    HandleVibration();
-    toggleSeachClickFlag?.(true);
-    toggleBackFlag?.(true);
-    toggleSearchIconFlag?.(false);
-    toggleSearchFocus?.(true);
-    // The host brings the bar back meanwhile; if the header is gone by then, nothing is focused.
-    setTimeout(() => searchBar.current?.focus(), FOCUS_DELAY_MS);
-  };
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height !== 0) HeadViewheight?.(height);
-  };
-
+  const { searchText, searchBar, onBack, onFocus, onChangeText, onSearchIcon, onLayout } = useSearchHeader({
+    toggleBackFlag,
+    toggleSeachClickFlag,
+    toggleSearchIconFlag,
+    toggleSearchFocus,
+    HeadViewheight,
+  });
   const placeholder = translate('search.lbl_search');
 
   return (

@@ -9,3 +9,4 @@ export { PressableText, type PressableTextProps } from './PressableText';
 export { ProgressiveImage } from './ProgressiveImage';
 export { useKeyboard } from './useKeyboard';
 export { VectorIcon, type IconNode, type IconRecord, type IconType } from './VectorIcon';
+export { ScreenFrame, ScreenTitle, type ScreenFrameProps } from './ScreenFrame';

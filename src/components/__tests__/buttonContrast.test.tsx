@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomButton } from '@/components';
-import { mainButtonLook } from '@/screens/auth/buttonLook';
+import { mainButtonLook } from '@/screens/auth/components/buttonLook';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 import { contrastRatio, renderWidget } from '@/test';

@@ -4,8 +4,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Password } from '@/screens/auth/Password';
-import { TOKEN_TO_CUSTOMER_MS } from '@/screens/auth/usePasswordStep';
+import { Password } from '@/screens/auth/Password/Password';
+import { TOKEN_TO_CUSTOMER_MS } from '@/screens/auth/Password/usePasswordStep';
 
 import { graphQLError, renderScreen, stubText, type RenderScreenOptions } from '..';
 

@@ -1,13 +1,13 @@
 // first: the requests are mocked before the code under test loads them
-import '../mockAuthRequests';
+import './support/mockAuthRequests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWidget } from '@/components/testing/renderWidget';
 
-import { CodeInput } from '../CodeInput';
-import { NewPassword } from '../NewPassword';
-import { Password } from '../Password';
-import { createFakeNavigation, installDeviceFakes } from '../testSupport';
+import { CodeInput } from '../components/CodeInput';
+import { NewPassword } from '../NewPassword/NewPassword';
+import { Password } from '../Password/Password';
+import { createFakeNavigation, installDeviceFakes } from './support/testSupport';
 
 jest.mock('@/utils/analytics', () => ({ AnalyticsEvent: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

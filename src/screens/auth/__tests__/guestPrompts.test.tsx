@@ -1,6 +1,6 @@
 // first: the native sign-in libraries and the requests are mocked before anything loads them
-import '../mockNativeSignIn';
-import '../mockAuthRequests';
+import '@/screens/auth/__tests__/support/mockNativeSignIn';
+import '@/screens/auth/__tests__/support/mockAuthRequests';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -11,10 +11,10 @@ import { createFakeFacebookLogin } from '@/platform/facebookLogin/fake';
 import { googleSignInService } from '@/platform/googleSignIn';
 import { createFakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 
-import { LoginOverlay } from '../LoginOverlay';
-import { GuestLogin } from '../GuestLogin';
-import { createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore, RESET_TO_APP_SCREENS } from '../testSupport';
-import { useGuestButton, useSignInLanding } from '../useSignInLanding';
+import { LoginOverlay } from '@/screens/auth/components/LoginOverlay';
+import { GuestLogin } from '@/screens/auth/GuestLogin/GuestLogin';
+import { createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore, RESET_TO_APP_SCREENS } from '@/screens/auth/__tests__/support/testSupport';
+import { useGuestButton, useSignInLanding } from '@/screens/auth/shared/useSignInLanding';
 
 const mockNav = createFakeNavigation();
 jest.mock('@react-navigation/native', () => ({

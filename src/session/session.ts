@@ -1,0 +1,118 @@
+/*
+ * Beginning and ending a session. Every sign-in finishes through `completeSignIn`; the request-error
+ * handler, the logout and the account deletion end it through `endSession`, so each clears the same slices.
+ */
+import { resetShopStore } from '@/api/client';
+import type { RunResult } from '@/api/operationForms';
+import type { GetCustomerResult } from '@/api/operations/signIn';
+import type { CustomerRecord } from '@/api/types';
+import { translate } from '@/i18n';
+import {
+  _PUSH_COUNTER_CHECK,
+  AddressClear,
+  cartDelete,
+  CartItemCounterAction,
+  ClearCHECKOUT,
+  DELETE_DATETIMESLOT,
+  DELETE_PAYMETHODS,
+} from '@/state/actions';
+import { DELETE_DATA, GLOBAL_DATA } from '@/state/actionTypes';
+import type { SessionState } from '@/state/types';
+import { expireCartCache } from '@/utils/cartCache';
+import { ShowAlert } from '@/utils/common';
+
+import { cartHasItems, customerOf, sessionFields } from './customer';
+import { logoutNotice } from './logoutNotice';
+
+/** What the session writes dispatch: plain records only. */
+export type SessionDispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+export const globalData = (payload: Partial<SessionState>) => ({ type: GLOBAL_DATA, payload });
+export const deleteData = () => ({ type: DELETE_DATA });
+
+/** Drops the cart id, the checkout caches and the cart copy of any earlier customer (not waited for). */
+export function dropShoppingState(dispatch: SessionDispatch): void {
+  dispatch(cartDelete());
+  dispatch(ClearCHECKOUT());
+  dispatch(DELETE_DATETIMESLOT());
+  dispatch(DELETE_PAYMETHODS());
+  // started, not awaited; a failed write must not keep the customer where they are
+  expireCartCache().catch(() => undefined);
+}
+
+/** The session and the customer's caches go, so the next customer starts clean. */
+export function endSession(dispatch: SessionDispatch): void {
+  dispatch(deleteData());
+  void resetShopStore();
+  dropShoppingState(dispatch);
+  dispatch(AddressClear());
+}
+
+/** A sign-in's token: a new session, so the notice of its later expiry may show again. */
+export function storeSessionToken(dispatch: SessionDispatch, token: string): void {
+  logoutNotice.allow();
+  dispatch(globalData({ token }));
+}
+
+/**
+ * How one sign-in goes on once its token is stored. The flows differ in their waits, in how a
+ * failed customer fetch shows and in where they go; the order of the steps is the same for all.
+ */
+export interface SignInCompletion {
+  /** The customer fetch of the screen (its run is tracked by the screen's busy bar). */
+  fetchCustomer: () => Promise<RunResult<GetCustomerResult>>;
+  /** Whose unread row is cleared with the token; left out, the flow clears it itself. */
+  unreadOf?: string;
+  /** Milliseconds from the token to the customer fetch; left out, it is fetched at once and awaited. */
+  customerAfterMs?: number;
+  /**
+   * A failed fetch: 'silent' keeps the screen; 'alert' shows the error and, when the record is
+   * missing without one, the generic text; 'alert-and-stop' also stops at an error beside a record.
+   */
+  failures: 'silent' | 'alert' | 'alert-and-stop';
+  /** After an alerted failure that ended the flow (the screen unblocks its form). */
+  onFailed?: () => void;
+  /** First thing with the record, before the session is written. */
+  onCustomer?: (customer: CustomerRecord) => void;
+  /** Session fields beyond those every sign-in copies. */
+  fields?: (customer: CustomerRecord) => Partial<SessionState>;
+  /** Whether the cart badge follows the customer's cart. */
+  badge?: boolean;
+  /** The move once the session holds the record. */
+  next: (customer: CustomerRecord) => void;
+}
+
+/** The customer fetch and what follows it, for a session whose token is already stored. */
+export async function loadSignedInCustomer(dispatch: SessionDispatch, plan: SignInCompletion): Promise<void> {
+  const { data, error } = await plan.fetchCustomer();
+  const customer = customerOf(data);
+  const alerting = plan.failures !== 'silent';
+  if (error && alerting) ShowAlert(error.text);
+  // an answer without the record is a failed fetch, even when it names no error
+  if (!customer || (error && plan.failures === 'alert-and-stop')) {
+    if (alerting) {
+      if (!error) ShowAlert(translate('home.msg_error'));
+      plan.onFailed?.();
+    }
+    return;
+  }
+  plan.onCustomer?.(customer);
+  dispatch(globalData({ ...sessionFields(customer), ...plan.fields?.(customer) }));
+  if (plan.badge) dispatch(CartItemCounterAction(cartHasItems(data)));
+  plan.next(customer);
+}
+
+/**
+ * Finishes a sign-in: the token, the unread-counter clear, the wait, the customer, the session
+ * fields, the badge and the move. With a wait it resolves once the fetch is scheduled.
+ */
+export async function completeSignIn(dispatch: SessionDispatch, token: string, plan: SignInCompletion): Promise<void> {
+  storeSessionToken(dispatch, token);
+  if (plan.unreadOf !== undefined) dispatch(_PUSH_COUNTER_CHECK(false, plan.unreadOf, 0, 'clear'));
+  if (plan.customerAfterMs === undefined) {
+    await loadSignedInCustomer(dispatch, plan);
+    return;
+  }
+  // the saved state must carry the new token before the customer request reads it
+  setTimeout(() => void loadSignedInCustomer(dispatch, plan), plan.customerAfterMs);
+}
