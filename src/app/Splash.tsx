@@ -32,7 +32,11 @@ export function Splash({ navigation }: Props) {
   useEffect(() => {
     const launchNavigation = { replace: (name: string) => navigation.replace(name as 'AppScreens') };
     const cancel = waitForStoreConfig({
-      fetch: async () => (await client.query({ query: GraphQLOperations.getStoreConfig, fetchPolicy: 'no-cache' })).data,
+      fetch: async () => {
+        const { data } = await client.query({ query: GraphQLOperations.getStoreConfig, fetchPolicy: 'no-cache' });
+        if (!data) throw new Error('the store configuration came back empty');
+        return data;
+      },
       onArrive: (answer) => {
         setProblem(null);
         void onStoreConfig(answer, launchNavigation);
