@@ -79,7 +79,7 @@ export async function ManagePushNotification(message: PushMessage): Promise<void
     PUSH_COUNTER_DATAAdd({
       received_at: new Date().toISOString(),
       token: email,
-      remoteMessage: message as never,
+      remoteMessage: message,
     }),
   );
   AppStore.dispatch(_PUSH_COUNTER_CHECK(true, email, 0, 'add'));
