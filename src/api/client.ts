@@ -1,6 +1,7 @@
 /*
  * The one GraphQL client of the process. Queries travel as GET and mutations as POST to the
- * shop's endpoint; every request carries `authorization`, read afresh from the saved session.
+ * shop's endpoint; every request carries `authorization` with the session token the app holds
+ * (the stored copy only before the saved state is back).
  */
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
@@ -16,7 +17,7 @@ export function authorizationHeader(token: string): string {
   return token ? `Bearer ${token}` : '';
 }
 
-/** The token for one request; an unreadable saved state counts as no session. */
+/** The token for one request; an unreadable stored session counts as none. */
 async function tokenForRequest(): Promise<string> {
   try {
     const token = await readSessionToken();

@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { getShopClient } from '@/api/client';
 import { Route } from '@/navigation/Route';
 import { ToastHost } from '@/platform/toast/ToastHost';
-import { GLOBAL_DATA } from '@/state/actionTypes';
+import { globalData } from '@/state/actions';
 import { AppStore, persistor, startAfresh } from '@/state/store';
 import { AppContextProvider } from '@/theme/AppContext';
 import { appFonts } from '@/theme/fonts';
@@ -34,7 +34,7 @@ export default function App() {
   }, []);
 
   useEffect(() => {
-    if (fcmToken) AppStore.dispatch({ type: GLOBAL_DATA, payload: { fcm_token: fcmToken } });
+    if (fcmToken) AppStore.dispatch(globalData({ fcm_token: fcmToken }));
   }, [fcmToken]);
 
   useEffect(() => {

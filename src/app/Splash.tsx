@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { GraphQLOperations } from '@/api/GraphQLOperations';
 import { SYNC_CUSTOMER_INFO } from '@/api/operations/signIn';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/Routes';
@@ -16,6 +15,7 @@ import Colors from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
 import { startCustomerSync, type SyncVariables } from './customerSync';
+import { useLaunchRequests } from './requests';
 import { onStoreConfig, saveLocationConfigDataToLocal, waitForStoreConfig, type StoreConfigProblem } from './launch';
 import { SPLASH_BACKGROUND, SplashVideo } from './SplashVideo';
 
@@ -26,13 +26,19 @@ const splashVideo = Platform.OS === 'ios' ? Images.vd_splash_screen_ios : Images
 /** The launch splash: plays the video while the store configuration loads, then opens the tabs. */
 export function Splash({ navigation }: Props) {
   const client = useApolloClient();
+  const requests = useLaunchRequests();
   const { appTheme } = useContext(AppContext);
   const [problem, setProblem] = useState<StoreConfigProblem | null>(null);
 
   useEffect(() => {
     const launchNavigation = { replace: (name: string) => navigation.replace(name as 'AppScreens') };
     const cancel = waitForStoreConfig({
-      fetch: async () => (await client.query({ query: GraphQLOperations.getStoreConfig, fetchPolicy: 'no-cache' })).data,
+      fetch: async () => {
+        const { data, error } = await requests.getStoreConfig();
+        if (error) throw error;
+        if (!data) throw new Error('the store configuration came back empty');
+        return data;
+      },
       onArrive: (answer) => {
         setProblem(null);
         void onStoreConfig(answer, launchNavigation);
@@ -41,23 +47,20 @@ export function Splash({ navigation }: Props) {
       isOffline: async () => (await NetInfo.fetch()).isConnected === false,
     });
 
-    client
-      .query({ query: GraphQLOperations.userCartId, fetchPolicy: 'no-cache' })
-      .then(({ data }) => {
-        const id = (data as { customerCart?: { id?: string } } | undefined)?.customerCart?.id;
-        if (id) AppStore.dispatch(cartAction(id));
-      })
-      .catch(() => undefined);
-    client
-      .query({ query: GraphQLOperations.getLocationConfig, fetchPolicy: 'no-cache' })
-      .then(({ data }) => saveLocationConfigDataToLocal((data ?? {}) as never))
+    void requests.userCartId().then(({ data }) => {
+      const id = data?.customerCart?.id;
+      if (id) AppStore.dispatch(cartAction(id));
+    });
+    requests
+      .getLocationConfig()
+      .then(({ data }) => (data ? saveLocationConfigDataToLocal(data) : undefined))
       .catch(() => undefined);
 
     startCustomerSync((variables: SyncVariables) =>
       client.mutate({ mutation: SYNC_CUSTOMER_INFO, variables: syncVariables(variables) }),
     );
     return cancel;
-  }, [client, navigation]);
+  }, [client, requests, navigation]);
 
   return (
     <View style={styles.screen} testID="launch-splash">

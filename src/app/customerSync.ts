@@ -4,6 +4,7 @@
  */
 import { appState, type AppStateName } from '@/platform/appState';
 import { backgroundTimer, type TimerHandle } from '@/platform/backgroundTimer';
+import { selectToken } from '@/state/selectors';
 import { AppStore } from '@/state/store';
 import { getUniqueId } from '@/utils/common';
 import { getCurrentLatLong, hasLocationPermission, readStoredPosition } from '@/utils/location';
@@ -27,7 +28,7 @@ let timer: TimerHandle | null = null;
 let sender: SyncSender | null = null;
 let appStateSubscription: (() => void) | null = null;
 
-const sessionToken = () => AppStore.getState().commonReducer.token;
+const sessionToken = () => selectToken(AppStore.getState());
 
 /** Whole minutes since "LastseenTime" (an absent or unreadable entry counts from the epoch). */
 export function minutesSince(lastSeen: string | null, now: number = Date.now()): number {

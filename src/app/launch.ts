@@ -4,9 +4,9 @@
  */
 import { releaseHeldLinks } from '@/navigation/linking';
 import { Routes } from '@/navigation/Routes';
-import { CartItemCounterAction } from '@/state/actions';
-import { DELETE_DATA, storeConfig as STORE_CONFIG } from '@/state/actionTypes';
+import { CartItemCounterAction, deleteData, storeConfigAction } from '@/state/actions';
 import { LaunchService, tokenFound } from '@/state/savedState';
+import { selectIsPhoneVerified } from '@/state/selectors';
 import { AppStore, foundSavedStateAtStart } from '@/state/store';
 import { hasLocationPermission } from '@/utils/location';
 import { logger } from '@/utils/logger';
@@ -63,8 +63,8 @@ export interface LaunchNavigation {
 
 /** Drops a session whose phone is not verified, then replaces the splash with the tabs. */
 export function afterTokenFound(navigation: LaunchNavigation) {
-  if (AppStore.getState().commonReducer.is_phone_verified !== true) {
-    AppStore.dispatch({ type: DELETE_DATA });
+  if (!selectIsPhoneVerified(AppStore.getState())) {
+    AppStore.dispatch(deleteData());
     AppStore.dispatch(CartItemCounterAction(false));
   }
   navigation.replace(Routes.APPSCREENS);
@@ -88,8 +88,8 @@ export function CheckLaunch(isFirstLaunch: boolean, navigation: LaunchNavigation
 }
 
 /** What the splash does once the store configuration has arrived. */
-export function onStoreConfig(answer: unknown, navigation: LaunchNavigation): Promise<void> {
-  AppStore.dispatch({ type: STORE_CONFIG, payload: { storeConfig: answer } });
+export function onStoreConfig(answer: object, navigation: LaunchNavigation): Promise<void> {
+  AppStore.dispatch(storeConfigAction(answer));
   // The store writes its saved text right after the restore, so by now the text exists even on a
   // first launch; what the restore found at start tells the truth.
   const freshInstall = foundSavedStateAtStart() === false;

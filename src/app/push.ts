@@ -8,8 +8,8 @@ import { Routes } from '@/navigation/Routes';
 import { NavigatorService } from '@/navigation/NavigatorService';
 import { notifications, type NotificationChannel, type NotificationData } from '@/platform/notifications';
 import { push, type PushMessage } from '@/platform/push';
-import { _PUSH_COUNTER_CHECK, PUSH_COUNTER_DATAAdd } from '@/state/actions';
-import { ORDER_NOTIFICATION } from '@/state/actionTypes';
+import { _PUSH_COUNTER_CHECK, orderNotificationAction, PUSH_COUNTER_DATAAdd } from '@/state/actions';
+import { selectEmail, selectIsSignedIn } from '@/state/selectors';
 import { AppStore, persistor, storeRestored } from '@/state/store';
 import { logger } from '@/utils/logger';
 
@@ -72,16 +72,17 @@ export async function ManagePushNotification(message: PushMessage): Promise<void
     logger.log(`push ${messageFact(message)} not recorded: ${problem}`);
     return;
   }
-  const session = AppStore.getState().commonReducer;
-  if (!session.token) return;
+  const state = AppStore.getState();
+  if (!selectIsSignedIn(state)) return;
+  const email = selectEmail(state);
   AppStore.dispatch(
     PUSH_COUNTER_DATAAdd({
       received_at: new Date().toISOString(),
-      token: session.email,
-      remoteMessage: message as never,
+      token: email,
+      remoteMessage: message,
     }),
   );
-  AppStore.dispatch(_PUSH_COUNTER_CHECK(true, session.email, 0, 'add'));
+  AppStore.dispatch(_PUSH_COUNTER_CHECK(true, email, 0, 'add'));
 }
 
 export function registerBackgroundHandler(): void {
@@ -181,7 +182,7 @@ export function handleNotification(event: NotificationEvent): void {
     return;
   }
   if (data.type === 'order-status-updated') {
-    AppStore.dispatch({ type: ORDER_NOTIFICATION, payload: data.data });
+    AppStore.dispatch(orderNotificationAction(String(data.data ?? '')));
   }
 }
 

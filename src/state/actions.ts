@@ -1,6 +1,16 @@
 /* Action creators: they only build records; callers dispatch them. */
 import * as T from './actionTypes';
-import type { FavItem, FilterCacheEntry, FilterSelection, PushInboxEntry, TimeValue } from './types';
+import type {
+  AddressRecord,
+  DeepLinkState,
+  FavItem,
+  FilterCacheEntry,
+  FilterSelection,
+  PushInboxEntry,
+  RecipientAddressRecord,
+  SessionState,
+  TimeValue,
+} from './types';
 
 type Id = string | number | undefined;
 
@@ -11,6 +21,19 @@ function withPayload<K extends string, P>(type: K, payload: P): { type: K; paylo
 function bare<K extends string>(type: K): { type: K } {
   return { type };
 }
+
+// Session fields
+/** Merges the given fields into the session. */
+export const globalData = (fields: Partial<SessionState>) => withPayload(T.GLOBAL_DATA, fields);
+/** Puts the session back to its initial record (signed out). */
+export const deleteData = () => bare(T.DELETE_DATA);
+
+// Store configuration and order trigger
+/** Keeps the store-configuration answer of the launch. */
+export const storeConfigAction = (answer: object) => withPayload(T.storeConfig, { storeConfig: answer });
+/** Tells the order screens to fetch again; a new record even for the same text. */
+export const orderNotificationAction = (detail: string) => withPayload(T.ORDER_NOTIFICATION, detail);
+export const clearOrderedProducts = () => bare(T.CLEAR_ORDERED_PRODUCTS);
 
 // Cart id and badge
 export const cartAction = (cartId: string) => withPayload(T.CART_ID, cartId);
@@ -33,11 +56,11 @@ export const FavItemDelete = (sku: FavItem['sku'], pid: FavItem['pid']) => withP
 export const FavItemClear = () => bare(T.CLEAR_FAVITEMS);
 
 // Pending deep link
-export const deepLinkAction = (value: unknown) => withPayload(T.deepLink, value);
-export const homeDeepLinkAction = (value: unknown) => withPayload(T.deepLinkHome, value);
+export const deepLinkAction = (value: DeepLinkState['value']) => withPayload(T.deepLink, value);
+export const homeDeepLinkAction = (value: DeepLinkState['value']) => withPayload(T.deepLinkHome, value);
 
 // Customer addresses
-export const ADDRESSAdd = (value: unknown, id: Id, Updateid: Id = 0) =>
+export const ADDRESSAdd = (value: AddressRecord, id: Id, Updateid: Id = 0) =>
   withPayload(T.ADDRESS_ITEMS, { value, id, Updateid });
 export const ISAddressCacheUpdated = (isUpdated: boolean, time?: unknown) =>
   withPayload(T.AddressCacheUpdated, { isUpdated, time });
@@ -45,7 +68,7 @@ export const ADDRESSDelete = (id: Id) => withPayload(T.DELETE_ADDRESS, { id });
 export const AddressClear = () => bare(T.CLEAR_ADDRESS);
 
 // Recipient address
-export const AddAlternetAddress = (value: unknown, id?: Id, Updateid: Id = 0) =>
+export const AddAlternetAddress = (value: RecipientAddressRecord, id?: Id, Updateid: Id = 0) =>
   withPayload(T.ALTERNET_ADDRESS_ITEMS, { value, id, Updateid });
 export const AlternateADDRESSDelete = (id: Id) => withPayload(T.DELETE_ALTERNATE_ADDRESS, { id });
 export const ClearAlternetAddress = () => bare(T.CLEAR_ALTERNET_ADDRESS);
@@ -80,3 +103,58 @@ export const _PUSH_COUNTER_CHECK = (val: boolean, token: string, count = 0, type
   withPayload(T.PUSH_COUNTER_CHECK, { token, val, count, type });
 export const PUSHDelete = (token: string, id: string | number | undefined) => withPayload(T.DELETE_PUSH, { token, id });
 export const PUSHClear = (token: string) => withPayload(T.CLEAR_PUSH, { token });
+
+/** The actions one slice answers: the records its creators build. */
+type Built<C extends (...args: never[]) => unknown> = ReturnType<C>;
+
+export type SessionActions = Built<typeof globalData | typeof deleteData>;
+export type StoreConfigActions = Built<typeof storeConfigAction>;
+export type OrderNotificationActions = Built<typeof orderNotificationAction>;
+export type OrderedProductsActions = Built<typeof clearOrderedProducts>;
+export type CartActions = Built<typeof cartAction | typeof cartDelete>;
+export type CartItemCounterActions = Built<typeof CartItemCounterAction>;
+export type AppLaunchActions = Built<typeof ApplaunchAction>;
+export type FilterActions = Built<typeof allFilterAction | typeof FilterAction | typeof ClearFilterAction | typeof SortAction>;
+export type FavItemActions = Built<typeof FavItemAdd | typeof FavItemDelete | typeof FavItemClear>;
+export type DeepLinkActions = Built<typeof deepLinkAction | typeof homeDeepLinkAction>;
+export type DeliveryAddressActions = Built<
+  typeof ADDRESSAdd | typeof ISAddressCacheUpdated | typeof ADDRESSDelete | typeof AddressClear
+>;
+export type RecipientAddressActions = Built<
+  typeof AddAlternetAddress | typeof AlternateADDRESSDelete | typeof ClearAlternetAddress
+>;
+export type CheckoutCacheActions = Built<
+  typeof ISCHECKOUTCacheUpdated | typeof ISAddressONCart | typeof InventoryDATA | typeof ClearCHECKOUT
+>;
+export type DateTimeSlotActions = Built<
+  typeof ISDATETIMESLOTCacheUpdated | typeof DATETIMESLOTDATAAdd | typeof DELETE_DATETIMESLOT
+>;
+export type PaymentMethodsActions = Built<
+  | typeof ISPAYMETHODSCacheUpdated
+  | typeof isNeedtoUpdatePAYDATA
+  | typeof PAYMETHODSAdd
+  | typeof AddPAYCards
+  | typeof DELETE_PAYMETHODS
+>;
+export type PushCounterActions = Built<
+  typeof PUSH_COUNTER_DATAAdd | typeof _PUSH_COUNTER_CHECK | typeof PUSHDelete | typeof PUSHClear
+>;
+
+/** Every record the creators build. */
+export type AppAction =
+  | SessionActions
+  | StoreConfigActions
+  | OrderNotificationActions
+  | OrderedProductsActions
+  | CartActions
+  | CartItemCounterActions
+  | AppLaunchActions
+  | FilterActions
+  | FavItemActions
+  | DeepLinkActions
+  | DeliveryAddressActions
+  | RecipientAddressActions
+  | CheckoutCacheActions
+  | DateTimeSlotActions
+  | PaymentMethodsActions
+  | PushCounterActions;

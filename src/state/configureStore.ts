@@ -67,12 +67,13 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
- * Mirrors the session token of the state into the secure store, one write at a time. A failed write is tried
- * again at the next change of state and before the next request; until one lands, requests carry the token
- * the state holds (see `pendingForRequests`), so the app never shows a customer whose requests go out bare.
+ * Mirrors the session token of the state into the secure store, one write at a time, and keeps in memory the
+ * token it last queued: the one requests carry (see `forRequests`). A sign-in's first request carries its token
+ * whatever the secure store or the saved text hold by then. A failed write is tried again at the next change
+ * of state and before the next request.
  */
 function createTokenKeeper() {
-  let wanted: string | undefined; // the state's token; unknown until the restore
+  let wanted: string | undefined; // the state's token, set as its write is queued; unknown until the restore
   let failed = false;
   let chain: Promise<void> = Promise.resolve();
   const write = (token: string) => {
@@ -99,14 +100,16 @@ function createTokenKeeper() {
       wanted = token;
       void write(token);
     },
-    /** Retries a failed write; the token requests must carry while the secure store still lags, else null. */
-    async pendingForRequests(): Promise<string | null> {
+    /**
+     * The token a request carries, after a short wait for the write under way and a retry of a failed one;
+     * null before the restore, when the stored copy has to answer.
+     */
+    async forRequests(): Promise<string | null> {
       if (wanted === undefined) return null;
-      // a request never waits long on the keychain: while a write is still under way the state's token travels
+      // a request never waits long on the keychain: the token in memory travels either way
       const landed = (work: Promise<void>) => withTimeout(work, SECURE_WRITE_WAIT_MS).then(() => true, () => false);
-      if (!(await landed(chain))) return wanted;
-      if (failed && !(await landed(write(wanted)))) return wanted;
-      return failed ? wanted : null;
+      if ((await landed(chain)) && failed) await landed(write(wanted));
+      return wanted;
     },
     flush: () => chain,
   };
@@ -275,8 +278,8 @@ export function createAppStore() {
     whenRestored,
     /** After the restore: whether this start found a saved state (false on a first launch). */
     foundSavedState: () => outcome.foundSavedState,
-    /** Before a request: retries a failed secure-store write; the token to send while it still fails, else null. */
-    sessionForRequests: () => tokenKeeper.pendingForRequests(),
+    /** The session token for a request (a failed secure-store write tried again first); null before the restore. */
+    sessionForRequests: () => tokenKeeper.forRequests(),
     /** Forgets everything saved and starts from the initial state. */
     async startAfresh() {
       store.dispatch({ type: START_AFRESH });

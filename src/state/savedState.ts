@@ -27,32 +27,36 @@ export async function readSavedSlice(name: SliceName): Promise<LooseRecord | nul
   return saved?.[name] ?? null;
 }
 
-type PendingSession = () => Promise<string | null>;
-let pendingSession: PendingSession = async () => null;
+/** The app's token in memory; null until its store has restored the saved state. */
+type SessionSource = () => Promise<string | null>;
+let sessionSource: SessionSource = async () => null;
 
-/** The app's store tells the request hook about a session the secure store has not taken yet. */
-export function watchPendingSession(source: PendingSession): void {
-  pendingSession = source;
+/** The app's store hands the request hook the token it holds in memory. */
+export function watchSessionToken(source: SessionSource): void {
+  sessionSource = source;
 }
 
-/** The token the app holds while the secure store has not taken it (a failed write, tried again first), or null. */
-async function sessionNotYetStored(): Promise<string | null> {
+async function sessionInMemory(): Promise<string | null> {
   try {
-    return await pendingSession();
+    return await sessionSource();
   } catch (error) {
-    reportReadProblem('the session waiting for the secure store could not be read', error);
+    reportReadProblem('the session held by the app could not be read', error);
     return null;
   }
 }
 
 /**
- * The session token: "" unless a session is saved. The token itself lives in the secure store; a token still
- * inside the saved text (older version, not yet migrated) is taken from there. While a write to the secure
- * store keeps failing, the app's own token answers, so no request of a signed-in customer goes out without it.
+ * The session token: "" unless there is a session. Once the app's store has restored, the token it holds in
+ * memory answers, with no storage read. Before that (a start still restoring, a headless start) the stored
+ * copy answers: the secure store, or a token still inside the saved text of an older version.
  */
 export async function readSessionToken(): Promise<string> {
-  const unsaved = await sessionNotYetStored();
-  if (unsaved !== null) return unsaved;
+  const held = await sessionInMemory();
+  if (held !== null) return held;
+  return readStoredSessionToken();
+}
+
+async function readStoredSessionToken(): Promise<string> {
   const session = await readSavedSlice('commonReducer');
   if (!session) return '';
   let secure: string | null = null;

@@ -1,9 +1,9 @@
 /* The app's one store. Restoring the saved state starts as soon as this module loads. */
 import { createAppStore } from './configureStore';
-import { watchPendingSession } from './savedState';
+import { watchSessionToken } from './savedState';
 
 const app = createAppStore();
-watchPendingSession(app.sessionForRequests);
+watchSessionToken(app.sessionForRequests);
 
 export const AppStore = app.store;
 export const persistor = app.persistor;

@@ -60,7 +60,7 @@ export interface OrderNotificationState {
 
 export interface StoreConfigState {
   /** "" until the first answer, then {storeConfig: the store-configuration answer}. */
-  storeConfig: '' | { storeConfig: LooseRecord };
+  storeConfig: '' | { storeConfig: object };
 }
 
 export interface FavItem {

@@ -1,6 +1,7 @@
 /* A store with the app's real slices and a restore the test opens by hand (for jest.mock of '@/state/store'). */
 import { createStore, type UnknownAction } from 'redux';
 
+import { globalData } from '@/state/actions';
 import { rootReducer, type RootState } from '@/state/reducers';
 
 export function createTestStore() {
@@ -24,7 +25,7 @@ export function createTestStore() {
     },
     /** Finishes the restore with the given session fields. */
     restore(session: Record<string, unknown> = {}) {
-      store.dispatch({ type: 'GLOBAL_DATA', payload: session });
+      store.dispatch(globalData(session));
       open();
     },
   };

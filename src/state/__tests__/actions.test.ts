@@ -11,6 +11,11 @@ describe('action types', () => {
 
 describe('action creators', () => {
   it.each([
+    ['globalData', actions.globalData({ email: 'a@x', token: 't' }), { type: 'GLOBAL_DATA', payload: { email: 'a@x', token: 't' } }],
+    ['deleteData', actions.deleteData(), { type: 'DELETE_DATA' }],
+    ['storeConfigAction', actions.storeConfigAction({ storeConfig: { a: 1 } }), { type: 'storeConfig', payload: { storeConfig: { storeConfig: { a: 1 } } } }],
+    ['orderNotificationAction', actions.orderNotificationAction('{"increment_id":"1"}'), { type: 'ORDER_NOTIFICATION', payload: '{"increment_id":"1"}' }],
+    ['clearOrderedProducts', actions.clearOrderedProducts(), { type: 'CLEAR_ORDERED_PRODUCTS' }],
     ['cartAction', actions.cartAction('c1'), { type: 'CART_ID', payload: 'c1' }],
     ['cartDelete', actions.cartDelete(), { type: 'DELETE_CART_ID' }],
     ['CartItemCounterAction', actions.CartItemCounterAction(true), { type: 'CART_ITEM_COUNTER', payload: true }],

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import * as A from '../actions';
-import { rootReducer, type RootState } from '../reducers';
+import { cartReducer, commonReducer, favItemReducer, rootReducer, type RootState } from '../reducers';
 import { toDateText } from '@/utils/dateText';
 
 import { toTime } from '../time';
@@ -248,5 +248,23 @@ describe('change notification', () => {
     const s = loaded();
     const out = run(s, { type: 'SORT_DATA', payload: { price: 'ASC' } }, { type: 'LOCATION_FETCHED', payload: true });
     for (const key of Object.keys(s) as (keyof RootState)[]) expect(out[key]).toBe(s[key]);
+  });
+});
+
+describe('slice reducers', () => {
+  // The checks are the compiler's: each `@ts-expect-error` fails the typecheck once a reducer takes any record.
+  it('take only the records their creators build', () => {
+    // @ts-expect-error a cart id is text
+    const wrongPayload: Parameters<typeof cartReducer>[1] = { type: 'CART_ID', payload: 5 };
+    // @ts-expect-error the session slice does not answer the cart's records
+    const otherSlice: Parameters<typeof commonReducer>[1] = A.cartAction('c');
+    // @ts-expect-error a favourite needs its sku, pid and product
+    const partial: Parameters<typeof favItemReducer>[1] = { type: 'FAVITEMS', payload: { sku: 'S1' } };
+    expect([wrongPayload, otherSlice, partial].map((a) => a.type)).toEqual(['CART_ID', 'CART_ID', 'FAVITEMS']);
+  });
+
+  it('still leave a slice as it is for a record of another type', () => {
+    const s = fresh();
+    expect(rootReducer(s, { type: '@@other' })).toBe(s);
   });
 });

@@ -5,12 +5,12 @@ import { createShopClient } from '@/api/client';
 import { createFakeShop, ENDPOINT } from '@/api/testSupport/fakeShop';
 
 import * as A from '../actions';
-import { SESSION_TOKEN_KEY } from '../persistedForm';
-import { readSessionToken, tokenFound, watchPendingSession } from '../savedState';
-import { savedText, startApp, useFakeDevice, withFakeDevicesPerTest } from '../__fixtures__/device';
+import { SAVED_STATE_KEY, SESSION_TOKEN_KEY } from '../persistedForm';
+import { readSessionToken, tokenFound, watchSessionToken } from '../savedState';
+import { bootApp, savedText, startApp, useFakeDevice, withFakeDevicesPerTest } from '../__fixtures__/device';
 
 const warn = withFakeDevicesPerTest();
-afterEach(() => watchPendingSession(async () => null));
+afterEach(() => watchSessionToken(async () => null));
 
 const CART_QUERY = parse('query { customerCart { id } }');
 
@@ -41,7 +41,7 @@ function failingWrites(secureStore: ReturnType<typeof useFakeDevice>['secureStor
 async function appOnDevice(device: ReturnType<typeof useFakeDevice>) {
   const app = await startApp();
   await app.flush();
-  watchPendingSession(app.sessionForRequests);
+  watchSessionToken(app.sessionForRequests);
   return { ...device, app };
 }
 
@@ -134,3 +134,44 @@ describe('a secure store that does not answer', () => {
   });
 });
 
+
+describe('the token a request carries', () => {
+  it('comes from memory once the state is back: no request reads the saved text or the secure store', async () => {
+    const { app, keyValue, secureStore } = await appOnDevice(useFakeDevice());
+    app.store.dispatch(A.globalData({ token: 'tok-5', email: 'ana@x.com' }));
+    await app.flush();
+    const reads: string[] = [];
+    const kvGet = keyValue.getItem.bind(keyValue);
+    const secureGet = secureStore.getItem.bind(secureStore);
+    keyValue.getItem = async (key) => (reads.push(`text ${key}`), kvGet(key));
+    secureStore.getItem = async (key) => (reads.push(`secure ${key}`), secureGet(key));
+    for (let i = 0; i < 3; i += 1) expect(await headerOfNextRequest()).toBe('Bearer tok-5');
+    expect(reads).toEqual([]);
+  });
+
+  it("is a sign-in's own from its first request, whatever the saved text holds by then", async () => {
+    const { app, keyValue } = await appOnDevice(useFakeDevice());
+    // the saved text keeps no session: its writes fail from now on (redux-persist reports each on the console)
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    keyValue.setItem = async () => {
+      throw new Error('disk full');
+    };
+    await keyValue.removeItem(SAVED_STATE_KEY);
+    app.store.dispatch(A.globalData({ token: 'tok-6', email: 'ana@x.com' }));
+    expect(await headerOfNextRequest()).toBe('Bearer tok-6');
+    app.store.dispatch(A.deleteData());
+    expect(await headerOfNextRequest()).toBe('');
+    await app.flush();
+    app.persistor.pause();
+    errors.mockRestore();
+  });
+
+  it('comes from the stored copy while the state is still being restored', async () => {
+    useFakeDevice(savedText({ commonReducer: { email: 'ana@x.com' } }), { [SESSION_TOKEN_KEY]: 'tok-7' });
+    const booting = bootApp();
+    watchSessionToken(booting.sessionForRequests);
+    expect(await headerOfNextRequest()).toBe('Bearer tok-7');
+    await booting.whenRestored;
+    expect(await headerOfNextRequest()).toBe('Bearer tok-7');
+  });
+});

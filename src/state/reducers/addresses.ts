@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { DeliveryAddressActions, RecipientAddressActions } from '../actions';
 import {
   ADDRESS_ITEMS,
   AddressCacheUpdated,
@@ -16,8 +15,6 @@ import type {
   RecipientAddressRecord,
 } from '../types';
 
-type UpsertPayload<R> = { value: R; id?: string | number; Updateid?: unknown };
-
 /** Replaces the first entry that `matches` in place, else appends. */
 function upsert<R>(saved: unknown, value: R, matches: (entry: R) => boolean): R[] {
   const list = listOf<R>(saved);
@@ -30,18 +27,18 @@ export const initialDeliveryAddress: DeliveryAddressState = { ADDRESSITEMS: [], 
 
 export function DeliveryAddressReducer(
   state: DeliveryAddressState = initialDeliveryAddress,
-  action: UnknownAction,
+  action: DeliveryAddressActions,
 ): DeliveryAddressState {
   switch (action.type) {
     case ADDRESS_ITEMS: {
       if (!isRecord(action.payload)) return state;
-      const { value, id } = action.payload as unknown as UpsertPayload<AddressRecord>;
+      const { value, id } = action.payload;
       return { ...state, ADDRESSITEMS: upsert(state.ADDRESSITEMS, value, (e) => e?.id === id) };
     }
     case AddressCacheUpdated:
-      return { ...state, isUpdated: (action.payload as { isUpdated?: boolean } | undefined)?.isUpdated === true };
+      return { ...state, isUpdated: action.payload?.isUpdated === true };
     case DELETE_ADDRESS: {
-      const { id } = (isRecord(action.payload) ? action.payload : {}) as { id?: unknown };
+      const { id }: { id?: unknown } = isRecord(action.payload) ? action.payload : {};
       return { ...state, ADDRESSITEMS: listOf<AddressRecord>(state.ADDRESSITEMS).filter((e) => e?.id !== id) };
     }
     case CLEAR_ADDRESS:
@@ -55,12 +52,12 @@ export const initialAlternetDeliveryAddress: AlternetDeliveryAddressState = { AL
 
 export function AlternetDeliveryAddressReducer(
   state: AlternetDeliveryAddressState = initialAlternetDeliveryAddress,
-  action: UnknownAction,
+  action: RecipientAddressActions,
 ): AlternetDeliveryAddressState {
   switch (action.type) {
     case ALTERNET_ADDRESS_ITEMS: {
       if (!isRecord(action.payload)) return state;
-      const { value, id } = action.payload as unknown as UpsertPayload<RecipientAddressRecord>;
+      const { value, id } = action.payload;
       // Without an id there is nothing to match: the record is appended.
       const matches = (e: RecipientAddressRecord) => id !== undefined && e?.alernateaddress_id === id;
       return { ...state, ALTERNET_ADDRESS_ITEMS: upsert(state.ALTERNET_ADDRESS_ITEMS, value, matches) };

@@ -1,15 +1,16 @@
 import type { UnknownAction } from 'redux';
 
+import type { CartActions, CartItemCounterActions } from '../actions';
 import { CART_ID, CART_ITEM_COUNTER, DELETE_CART_ID } from '../actionTypes';
 import { START_TIME } from '../time';
 import type { CartCacheState, CartItemCounterState, CartState } from '../types';
 
 export const initialCart: CartState = { cart_id: '' };
 
-export function cartReducer(state: CartState = initialCart, action: UnknownAction): CartState {
+export function cartReducer(state: CartState = initialCart, action: CartActions): CartState {
   switch (action.type) {
     case CART_ID:
-      return { ...state, cart_id: action.payload as string };
+      return { ...state, cart_id: action.payload };
     case DELETE_CART_ID:
       return initialCart;
     default:
@@ -21,11 +22,11 @@ export const initialCartItemCounter: CartItemCounterState = { CART_ITEM_COUNTER:
 
 export function CartItemCounterReducer(
   state: CartItemCounterState = initialCartItemCounter,
-  action: UnknownAction,
+  action: CartItemCounterActions,
 ): CartItemCounterState {
   switch (action.type) {
     case CART_ITEM_COUNTER:
-      return { ...state, CART_ITEM_COUNTER: action.payload as boolean };
+      return { ...state, CART_ITEM_COUNTER: action.payload };
     default:
       return state;
   }

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { CheckoutCacheActions, DateTimeSlotActions, PaymentMethodsActions } from '../actions';
 import {
   CHECKOUTAddressONCart,
   CHECKOUTCacheUpdated,
@@ -40,15 +39,15 @@ export const initialCheckoutCache: CheckoutCacheState = {
 
 export function CheckoutCacheReducer(
   state: CheckoutCacheState = initialCheckoutCache,
-  action: UnknownAction,
+  action: CheckoutCacheActions,
 ): CheckoutCacheState {
   switch (action.type) {
     case CHECKOUTCacheUpdated: {
-      const { isUpdated, expTime } = (action.payload ?? {}) as CacheMark;
+      const { isUpdated, expTime }: CacheMark = action.payload ?? {};
       return assign(state, { isUpdated, expTime });
     }
     case CHECKOUTAddressONCart:
-      return { ...state, isAddressSetonCart: action.payload as boolean };
+      return { ...state, isAddressSetonCart: action.payload };
     case CHECKOUTInventoryDATA:
       return { ...state, InventoryITEMS: action.payload };
     case CLEAR_CHECKOUT:
@@ -71,11 +70,11 @@ export const initialDateTimeSlot: DateTimeSlotState = { DateTimeSlotData: null, 
 
 export function DateTimeSlotReducers(
   state: DateTimeSlotState = initialDateTimeSlot,
-  action: UnknownAction,
+  action: DateTimeSlotActions,
 ): DateTimeSlotState {
   switch (action.type) {
     case DATETIMESLOTCacheUpdated: {
-      const { isUpdated, expTime } = (action.payload ?? {}) as CacheMark;
+      const { isUpdated, expTime }: CacheMark = action.payload ?? {};
       return assign(state, { isUpdated, expTime });
     }
     case DATETIMESLOTDATA:
@@ -97,12 +96,12 @@ export const initialPaymentMethods: PaymentMethodsState = {
 
 export function PaymentMethodsReducers(
   state: PaymentMethodsState = initialPaymentMethods,
-  action: UnknownAction,
+  action: PaymentMethodsActions,
 ): PaymentMethodsState {
   switch (action.type) {
     case PAYMethodsCacheUpdated: {
       // One branch for both creators: a force-only payload leaves `isUpdated` and `expTime` absent.
-      const { isUpdated, expTime, forceUpdateData } = (action.payload ?? {}) as CacheMark & { forceUpdateData?: boolean };
+      const { isUpdated, expTime, forceUpdateData }: CacheMark & { forceUpdateData?: boolean } = action.payload ?? {};
       return assign(state, { isUpdated, expTime, isNeedtoUpdateDATA: forceUpdateData });
     }
     case PAYMETHODSDATA:

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { SessionActions } from '../actions';
 import { DELETE_DATA, GLOBAL_DATA } from '../actionTypes';
 import type { SessionState } from '../types';
 
@@ -19,10 +18,10 @@ export const initialSession: SessionState = {
   profileImage: '',
 };
 
-export function commonReducer(state: SessionState = initialSession, action: UnknownAction): SessionState {
+export function commonReducer(state: SessionState = initialSession, action: SessionActions): SessionState {
   switch (action.type) {
     case GLOBAL_DATA:
-      return { ...state, ...(action.payload as Partial<SessionState> | undefined) };
+      return { ...state, ...action.payload };
     case DELETE_DATA:
       // The initial record itself, so a repeated reset is no change.
       return initialSession;

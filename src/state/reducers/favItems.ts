@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { FavItemActions } from '../actions';
 import { CLEAR_FAVITEMS, DELETE_FAVITEM, FAVITEMS } from '../actionTypes';
 import { isRecord, listOf } from '../shape';
 import type { FavItem, FavItemState } from '../types';
@@ -13,13 +12,13 @@ function upsertBySku(saved: unknown, item: FavItem): FavItem[] {
   return list.map((e, i) => (i === at ? item : e));
 }
 
-export function favItemReducer(state: FavItemState = initialFavItems, action: UnknownAction): FavItemState {
+export function favItemReducer(state: FavItemState = initialFavItems, action: FavItemActions): FavItemState {
   switch (action.type) {
     case FAVITEMS:
       if (!isRecord(action.payload)) return state;
-      return { ...state, FAVITEMS: upsertBySku(state.FAVITEMS, action.payload as unknown as FavItem) };
+      return { ...state, FAVITEMS: upsertBySku(state.FAVITEMS, action.payload) };
     case DELETE_FAVITEM: {
-      const { sku, pid } = (isRecord(action.payload) ? action.payload : {}) as Partial<Pick<FavItem, 'sku' | 'pid'>>;
+      const { sku, pid }: Partial<Pick<FavItem, 'sku' | 'pid'>> = isRecord(action.payload) ? action.payload : {};
       return { ...state, FAVITEMS: listOf<FavItem>(state.FAVITEMS).filter((e) => e?.pid !== pid && e?.sku !== sku) };
     }
     case CLEAR_FAVITEMS:

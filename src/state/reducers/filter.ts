@@ -1,10 +1,9 @@
-import type { UnknownAction } from 'redux';
-
+import type { FilterActions } from '../actions';
 import { expiryPassed } from '@/utils/cacheFreshness';
 
 import { ALLFILTER_DATA, FILTER_DATA } from '../actionTypes';
 import { toTime } from '../time';
-import type { FilterCacheEntry, FilterSelection, FilterState } from '../types';
+import type { FilterCacheEntry, FilterState } from '../types';
 
 export const initialFilters: FilterState = {
   allfilters: [],
@@ -25,13 +24,13 @@ function upsertFilterCache(list: FilterCacheEntry[] | undefined, entry: FilterCa
   return [...list.filter((e) => e !== match && e != null && !hasExpired(e, now)), entry];
 }
 
-export function filterReducer(state: FilterState = initialFilters, action: UnknownAction): FilterState {
+export function filterReducer(state: FilterState = initialFilters, action: FilterActions): FilterState {
   switch (action.type) {
     case ALLFILTER_DATA:
       if (action.payload == null || typeof action.payload !== 'object') return state;
-      return { ...state, allfilters: upsertFilterCache(state.allfilters, action.payload as FilterCacheEntry) };
+      return { ...state, allfilters: upsertFilterCache(state.allfilters, action.payload) };
     case FILTER_DATA:
-      return { ...state, filters: action.payload as FilterSelection | null };
+      return { ...state, filters: action.payload };
     default:
       return state;
   }

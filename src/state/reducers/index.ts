@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { takingAnyAction } from './anyAction';
 import { AlternetDeliveryAddressReducer, DeliveryAddressReducer } from './addresses';
 import { CartCacheReducer, CartItemCounterReducer, cartReducer } from './cart';
 import { CheckoutCacheReducer, DateTimeSlotReducers, PaymentMethodsReducers } from './checkoutCaches';
@@ -15,25 +16,25 @@ import { StoreConfigReducer } from './storeConfig';
 
 /** The nineteen slices, by the names the saved state uses. */
 export const sliceReducers = {
-  commonReducer,
-  filterReducer,
-  cartReducer,
-  AppLaunchReducer: ApplaunchReducer,
-  CartItemCounterReducer,
-  OrderNotificationReducer: orderNotificationReducer,
-  StoreConfigReducer,
-  favItemReducer,
-  PushCounterReducer,
+  commonReducer: takingAnyAction(commonReducer),
+  filterReducer: takingAnyAction(filterReducer),
+  cartReducer: takingAnyAction(cartReducer),
+  AppLaunchReducer: takingAnyAction(ApplaunchReducer),
+  CartItemCounterReducer: takingAnyAction(CartItemCounterReducer),
+  OrderNotificationReducer: takingAnyAction(orderNotificationReducer),
+  StoreConfigReducer: takingAnyAction(StoreConfigReducer),
+  favItemReducer: takingAnyAction(favItemReducer),
+  PushCounterReducer: takingAnyAction(PushCounterReducer),
   CartCacheReducer,
-  DeliveryAddressReducer,
-  AlternetDeliveryAddressReducer,
-  CheckoutCacheReducer,
-  PaymentMethodsReducers,
-  DateTimeSlotReducers,
+  DeliveryAddressReducer: takingAnyAction(DeliveryAddressReducer),
+  AlternetDeliveryAddressReducer: takingAnyAction(AlternetDeliveryAddressReducer),
+  CheckoutCacheReducer: takingAnyAction(CheckoutCacheReducer),
+  PaymentMethodsReducers: takingAnyAction(PaymentMethodsReducers),
+  DateTimeSlotReducers: takingAnyAction(DateTimeSlotReducers),
   ProductDetailsReducer,
-  OrderedProductReducer,
+  OrderedProductReducer: takingAnyAction(OrderedProductReducer),
   LocationFetchedReducer,
-  deepLinkReducer: DeepLinkReducer,
+  deepLinkReducer: takingAnyAction(DeepLinkReducer),
 };
 
 export type SliceName = keyof typeof sliceReducers;

@@ -1,14 +1,15 @@
 import type { UnknownAction } from 'redux';
 
+import type { AppLaunchActions } from '../actions';
 import { FIRST_LAUNCH } from '../actionTypes';
 import type { AppLaunchState, LocationFetchedState } from '../types';
 
 export const initialAppLaunch: AppLaunchState = { FIRST_LAUNCH: false };
 
-export function ApplaunchReducer(state: AppLaunchState = initialAppLaunch, action: UnknownAction): AppLaunchState {
+export function ApplaunchReducer(state: AppLaunchState = initialAppLaunch, action: AppLaunchActions): AppLaunchState {
   switch (action.type) {
     case FIRST_LAUNCH:
-      return { ...state, FIRST_LAUNCH: action.payload as boolean };
+      return { ...state, FIRST_LAUNCH: action.payload };
     default:
       return state;
   }

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { OrderNotificationActions } from '../actions';
 import { ORDER_NOTIFICATION } from '../actionTypes';
 import type { OrderNotificationState } from '../types';
 
@@ -8,11 +7,11 @@ export const initialOrderNotification: OrderNotificationState = { orderNotificat
 // A new record even for the same text: order screens refetch on every push.
 export function orderNotificationReducer(
   state: OrderNotificationState = initialOrderNotification,
-  action: UnknownAction,
+  action: OrderNotificationActions,
 ): OrderNotificationState {
   switch (action.type) {
     case ORDER_NOTIFICATION:
-      return { ...state, orderNotificationDetail: action.payload as string };
+      return { ...state, orderNotificationDetail: action.payload };
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { OrderedProductsActions } from '../actions';
 import { CLEAR_ORDERED_PRODUCTS } from '../actionTypes';
 import { START_TIME } from '../time';
 import type { OrderedProductState, ProductDetailsState } from '../types';
@@ -18,7 +19,7 @@ export const initialOrderedProducts: OrderedProductState = { orderedProducts: []
 
 export function OrderedProductReducer(
   state: OrderedProductState = initialOrderedProducts,
-  action: UnknownAction,
+  action: OrderedProductsActions,
 ): OrderedProductState {
   switch (action.type) {
     case CLEAR_ORDERED_PRODUCTS:

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-
+import type { PushCounterActions } from '../actions';
 import { CLEAR_PUSH, DELETE_PUSH, PUSH_COUNTER_CHECK, PUSH_COUNTER_DATA } from '../actionTypes';
 import { isRecord, listOf } from '../shape';
 import type { PushCounterState, PushInboxEntry, UnreadCounterRow } from '../types';
@@ -50,24 +49,24 @@ function deleteEntry(list: PushInboxEntry[], token: unknown, id: unknown): PushI
   return at === -1 ? [...list] : list.filter((_, i) => i !== at);
 }
 
-const payloadOf = (action: UnknownAction): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});
+/** The payload's members, or none when the payload is not a record. */
+const membersOf = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
 
-export function PushCounterReducer(state: PushCounterState = initialPushCounter, action: UnknownAction): PushCounterState {
+export function PushCounterReducer(state: PushCounterState = initialPushCounter, action: PushCounterActions): PushCounterState {
   switch (action.type) {
     case PUSH_COUNTER_DATA:
       if (!isRecord(action.payload)) return state;
-      return { ...state, PUSH_COUNTER_DATA: [action.payload as unknown as PushInboxEntry, ...listOf<PushInboxEntry>(state.PUSH_COUNTER_DATA)] };
+      return { ...state, PUSH_COUNTER_DATA: [action.payload, ...listOf<PushInboxEntry>(state.PUSH_COUNTER_DATA)] };
     case PUSH_COUNTER_CHECK: {
-      const payload = payloadOf(action);
-      if (typeof payload.token !== 'string') return state;
-      return { ...state, PUSH_COUNTER_CHECK: updateCounter(state.PUSH_COUNTER_CHECK, payload as unknown as CounterPayload) };
+      if (!isRecord(action.payload) || typeof action.payload.token !== 'string') return state;
+      return { ...state, PUSH_COUNTER_CHECK: updateCounter(state.PUSH_COUNTER_CHECK, action.payload) };
     }
     case DELETE_PUSH: {
-      const { token, id } = payloadOf(action);
+      const { token, id } = membersOf(action.payload);
       return { ...state, PUSH_COUNTER_DATA: deleteEntry(listOf(state.PUSH_COUNTER_DATA), token, id) };
     }
     case CLEAR_PUSH: {
-      const { token } = payloadOf(action);
+      const { token } = membersOf(action.payload);
       return { ...state, PUSH_COUNTER_DATA: listOf<PushInboxEntry>(state.PUSH_COUNTER_DATA).filter((e) => !isEntryOf(e, token)) };
     }
     default:

@@ -1,5 +1,5 @@
 import { allFilterAction } from '@/state/actions';
-import { filterReducer } from '@/state/reducers/filter';
+import { filterReducer, initialFilters } from '@/state/reducers/filter';
 import type { FilterCacheEntry } from '@/state/types';
 import { expiryPassed, isCacheFresh, type CacheMarks } from '@/utils/cacheFreshness';
 import { toDateText } from '@/utils/dateText';
@@ -49,7 +49,7 @@ describe('the filter cache', () => {
   const entry = (exp_time: string, filterCacheData: string): FilterCacheEntry =>
     ({ category_id: 'C', exp_time, filterCacheData });
   const cached = (...entries: FilterCacheEntry[]) =>
-    entries.reduce((state, e) => filterReducer(state, allFilterAction(e)), filterReducer(undefined, { type: '@@init' })).allfilters;
+    entries.reduce((state, e) => filterReducer(state, allFilterAction(e)), initialFilters).allfilters;
 
   beforeEach(() => jest.useFakeTimers().setSystemTime(NOW));
   afterEach(() => jest.useRealTimers());
