@@ -1,4 +1,6 @@
 /* axe-core over the screens the journeys visit: a critical or serious violation fails the journey. */
+import { readFileSync } from 'node:fs';
+
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -8,7 +10,8 @@ declare global {
   }
 }
 
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// read once; evaluated through the driver, which the page's script policy does not govern
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const BLOCKING: ImpactValue[] = ['critical', 'serious'];
 
 /** Screens already checked, per page: each screen is checked once however often a journey comes back. */
@@ -17,7 +20,7 @@ const checked = new WeakMap<Page, Set<string>>();
 /** The violations axe finds in the page as it is now. */
 export async function axeViolations(page: Page): Promise<Result[]> {
   if (!(await page.evaluate(() => typeof window.axe !== 'undefined'))) {
-    await page.addScriptTag({ path: AXE_SCRIPT });
+    await page.evaluate(AXE_SOURCE);
   }
   // the icon font and the app's fonts change text widths and so what axe measures
   await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -1,12 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import NetInfo from '@react-native-community/netinfo';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { network } from '@/platform/network';
 import { SYNC_CUSTOMER_INFO } from '@/api/operations/signIn';
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/navigation/Routes';
+import type { ScreenProps } from '@/navigation/types';
 import { AppStatusBar } from '@/platform/statusBar';
 import { cartAction } from '@/state/actions';
 import { AppStore } from '@/state/store';
@@ -19,7 +18,7 @@ import { useLaunchRequests } from './requests';
 import { onStoreConfig, saveLocationConfigDataToLocal, waitForStoreConfig, type StoreConfigProblem } from './launch';
 import { SPLASH_BACKGROUND, SplashVideo } from './SplashVideo';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+type Props = ScreenProps<'Splash'>;
 
 const splashVideo = Platform.OS === 'ios' ? Images.vd_splash_screen_ios : Images.vd_splash_screen_android;
 
@@ -31,7 +30,6 @@ export function Splash({ navigation }: Props) {
   const [problem, setProblem] = useState<StoreConfigProblem | null>(null);
 
   useEffect(() => {
-    const launchNavigation = { replace: (name: string) => navigation.replace(name as 'AppScreens') };
     const cancel = waitForStoreConfig({
       fetch: async () => {
         const { data, error } = await requests.getStoreConfig();
@@ -41,10 +39,10 @@ export function Splash({ navigation }: Props) {
       },
       onArrive: (answer) => {
         setProblem(null);
-        void onStoreConfig(answer, launchNavigation);
+        void onStoreConfig(answer, navigation);
       },
       onProblem: setProblem,
-      isOffline: async () => (await NetInfo.fetch()).isConnected === false,
+      isOffline: async () => (await network.current()).connected === false,
     });
 
     void requests.userCartId().then(({ data }) => {

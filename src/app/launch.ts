@@ -2,6 +2,7 @@
  * The launch splash's steps outside the screen: the store-configuration wait (with retry and a
  * message while it fails), the first-launch check and the hand-over to the tabs.
  */
+import type { AppNavigation } from '@/navigation/types';
 import { releaseHeldLinks } from '@/navigation/linking';
 import { Routes } from '@/navigation/Routes';
 import { CartItemCounterAction, deleteData, storeConfigAction } from '@/state/actions';
@@ -57,9 +58,7 @@ export function waitForStoreConfig<T>(wait: StoreConfigWait<T>): () => void {
   };
 }
 
-export interface LaunchNavigation {
-  replace(name: string): void;
-}
+export type LaunchNavigation = Pick<AppNavigation<'Splash'>, 'replace'>;
 
 /** Drops a session whose phone is not verified, then replaces the splash with the tabs. */
 export function afterTokenFound(navigation: LaunchNavigation) {

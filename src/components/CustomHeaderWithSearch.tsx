@@ -14,9 +14,9 @@ import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
 
-import { useSearchHeader, type SearchHeaderSwitches } from './useSearchHeader';
+import { useSearchHeader, type SearchHeaderSwitches, type SearchHeaderText } from './useSearchHeader';
 
-export interface CustomHeaderWithSearchProps extends SearchHeaderSwitches {
+export interface CustomHeaderWithSearchProps extends SearchHeaderText, SearchHeaderSwitches {
   /** true: a search icon stands in place of the search bar. */
   searchIconFlag?: boolean;
   /** true: the back arrow shows at the left. */
@@ -25,8 +25,10 @@ export interface CustomHeaderWithSearchProps extends SearchHeaderSwitches {
 
 const HEADER_TOP = Platform.OS === 'ios' ? 45 : 25;
 
-/** The search header: a bar bound to the stored search text, with a back arrow and a search icon the host switches. */
+/** The search header: a bar bound to the host's search text, with a back arrow and a search icon the host switches. */
 export function CustomHeaderWithSearch({
+  searchText: hostText,
+  onSearchTextChange,
   searchIconFlag = false,
   backFlag = false,
   toggleBackFlag,
@@ -37,6 +39,8 @@ export function CustomHeaderWithSearch({
 }: CustomHeaderWithSearchProps) {
   const appTheme = useAppTheme();
   const { searchText, searchBar, onBack, onFocus, onChangeText, onSearchIcon, onLayout } = useSearchHeader({
+    searchText: hostText,
+    onSearchTextChange,
     toggleBackFlag,
     toggleSeachClickFlag,
     toggleSearchIconFlag,

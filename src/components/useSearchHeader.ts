@@ -1,11 +1,15 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
 
-import { GLOBAL_DATA } from '@/state/actionTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HandleVibration } from '@/utils/common';
 
 export const FOCUS_DELAY_MS = 1000;
+
+/** The search text the header shows, and where a new one goes; without them the header keeps its own. */
+export interface SearchHeaderText {
+  searchText?: string;
+  onSearchTextChange?: (text: string) => void;
+}
 
 /** What the host hears from the search header. */
 export interface SearchHeaderSwitches {
@@ -16,15 +20,20 @@ export interface SearchHeaderSwitches {
   HeadViewheight?: (height: number) => void;
 }
 
-/** The search header's state and handlers: the stored search text, and the host's switches on each move. */
-export function useSearchHeader({ toggleBackFlag, toggleSeachClickFlag, toggleSearchIconFlag, toggleSearchFocus, HeadViewheight }: SearchHeaderSwitches) {
-  const dispatch = useAppDispatch();
-  const searchText = useAppSelector((state) => state.commonReducer.resentSearchText);
+/** The search header's handlers: the host's search text, and the host's switches on each move. */
+export function useSearchHeader({
+  searchText,
+  onSearchTextChange,
+  toggleBackFlag,
+  toggleSeachClickFlag,
+  toggleSearchIconFlag,
+  toggleSearchFocus,
+  HeadViewheight,
+}: SearchHeaderText & SearchHeaderSwitches) {
   const searchBar = useRef<TextInput>(null);
-
-  const storeSearchText = (text: string) => {
-    dispatch({ type: GLOBAL_DATA, payload: { resentSearchText: text } });
-  };
+  const [ownText, setOwnText] = useState('');
+  const shownText = searchText ?? ownText;
+  const storeSearchText = (text: string) => (onSearchTextChange ? onSearchTextChange(text) : setOwnText(text));
 
   const onBack = () => {
     HandleVibration();
@@ -62,5 +71,5 @@ export function useSearchHeader({ toggleBackFlag, toggleSeachClickFlag, toggleSe
     if (height !== 0) HeadViewheight?.(height);
   };
 
-  return { searchText, searchBar, onBack, onFocus, onChangeText, onSearchIcon, onLayout };
+  return { searchText: shownText, searchBar, onBack, onFocus, onChangeText, onSearchIcon, onLayout };
 }

@@ -9,6 +9,8 @@ import { appStateService } from '@/platform/appState';
 import { createFakeAppState } from '@/platform/appState/fake';
 import { backgroundTimerService } from '@/platform/backgroundTimer';
 import { createFakeBackgroundTimer } from '@/platform/backgroundTimer/fake';
+import { clipboardService } from '@/platform/clipboard';
+import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { deviceService } from '@/platform/device';
 import { createFakeDevice } from '@/platform/device/fake';
 import { facebookLoginService } from '@/platform/facebookLogin';
@@ -29,6 +31,8 @@ import { linksService } from '@/platform/links';
 import { createFakeLinks } from '@/platform/links/fake';
 import { locationService } from '@/platform/location';
 import { createFakeLocation } from '@/platform/location/fake';
+import { networkService } from '@/platform/network';
+import { createFakeNetwork } from '@/platform/network/fake';
 import { notificationsService } from '@/platform/notifications';
 import { createFakeNotifications } from '@/platform/notifications/fake';
 import { pushService } from '@/platform/push';
@@ -54,6 +58,9 @@ export interface DeviceOptions {
   /** The link that opened the app. */
   initialLink?: string | null;
   tracking?: Parameters<typeof createFakeTracking>[0];
+  /** The copied text. */
+  clipboard?: string;
+  network?: Parameters<typeof createFakeNetwork>[0];
 }
 
 function createDeviceFakes(options: DeviceOptions) {
@@ -63,6 +70,7 @@ function createDeviceFakes(options: DeviceOptions) {
     appleSignIn: createFakeAppleSignIn(),
     appState: createFakeAppState(),
     backgroundTimer: createFakeBackgroundTimer(),
+    clipboard: createFakeClipboard(options.clipboard),
     device: createFakeDevice({ id: 'dev-1', ...options.device }),
     facebookLogin: createFakeFacebookLogin(),
     fbEvents: createFakeFbEvents(),
@@ -74,6 +82,7 @@ function createDeviceFakes(options: DeviceOptions) {
     links: createFakeLinks(options.initialLink ?? null),
     // no fix unless a test asks: a fix finishing mid-request would race the reads of the stored position
     location: createFakeLocation({ position: new Error('no fix'), ...options.location }),
+    network: createFakeNetwork(options.network),
     notifications: createFakeNotifications(),
     push: createFakePush(options.push),
     secureStore: createFakeSecureStore(options.secure),
@@ -91,6 +100,7 @@ const services = [
   appleSignInService,
   appStateService,
   backgroundTimerService,
+  clipboardService,
   deviceService,
   facebookLoginService,
   fbEventsService,
@@ -101,6 +111,7 @@ const services = [
   keyValueService,
   linksService,
   locationService,
+  networkService,
   notificationsService,
   pushService,
   secureStoreService,
@@ -117,6 +128,7 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   appleSignInService.use(fakes.appleSignIn);
   appStateService.use(fakes.appState);
   backgroundTimerService.use(fakes.backgroundTimer);
+  clipboardService.use(fakes.clipboard);
   deviceService.use(fakes.device);
   facebookLoginService.use(fakes.facebookLogin);
   fbEventsService.use(fakes.fbEvents);
@@ -127,6 +139,7 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   keyValueService.use(fakes.storage);
   linksService.use(fakes.links);
   locationService.use(fakes.location);
+  networkService.use(fakes.network);
   notificationsService.use(fakes.notifications);
   pushService.use(fakes.push);
   secureStoreService.use(fakes.secureStore);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { CustomHeader, CustomHeaderWithSearch, Layout } from '@/components';
+import { CustomHeader, CustomHeaderWithSearch, Layout, type CustomHeaderWithSearchProps } from '@/components';
+import { useStoredSearchText } from '@/state/hooks';
 import { renderScreen, renderWidget } from '@/test';
 
 // The back arrow sits on a screen with the home tab under it, so going back has somewhere to go.
@@ -70,6 +71,11 @@ describe('Layout', () => {
   });
 });
 
+/** The header as a screen uses it: bound to the stored search text. */
+function StoredSearchHeader(props: Omit<CustomHeaderWithSearchProps, 'searchText' | 'onSearchTextChange'>) {
+  return <CustomHeaderWithSearch {...useStoredSearchText()} {...props} />;
+}
+
 describe('CustomHeaderWithSearch', () => {
   // The status bar updates through setImmediate; faking it stalls the test run.
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
@@ -80,13 +86,13 @@ describe('CustomHeaderWithSearch', () => {
     ['the search icon', { searchIconFlag: true }, 'Buscar'],
     ['the clear button', {}, 'Borrar la búsqueda'],
   ])('names %s in Spanish for screen readers', async (_part, props, name) => {
-    await renderWidget(<CustomHeaderWithSearch {...hostFlags()} {...props} />, withSearch('arroz'));
+    await renderWidget(<StoredSearchHeader {...hostFlags()} {...props} />, withSearch('arroz'));
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('shows the stored search text and empties it on focus', async () => {
     const flags = hostFlags();
-    const { store } = await renderWidget(<CustomHeaderWithSearch {...flags} />, withSearch('arroz'));
+    const { store } = await renderWidget(<StoredSearchHeader {...flags} />, withSearch('arroz'));
     const bar = screen.getByPlaceholderText('Búsqueda');
     expect(bar.props.value).toBe('arroz');
     fireEvent(bar, 'focus');
@@ -98,7 +104,7 @@ describe('CustomHeaderWithSearch', () => {
 
   it('stores each typed text and reports that typing started', async () => {
     const flags = hostFlags();
-    const { store } = await renderWidget(<CustomHeaderWithSearch {...flags} />);
+    const { store } = await renderWidget(<StoredSearchHeader {...flags} />);
     fireEvent.changeText(screen.getByPlaceholderText('Búsqueda'), 'leche');
     expect(flags.toggleSearchFocus).toHaveBeenLastCalledWith(false);
     expect(store.getState().commonReducer.resentSearchText).toBe('leche');
@@ -107,7 +113,7 @@ describe('CustomHeaderWithSearch', () => {
 
   it('back arrow: haptic impulse, clears the three host flags and the stored text', async () => {
     const flags = hostFlags();
-    const { store, device } = await renderWidget(<CustomHeaderWithSearch backFlag {...flags} />, withSearch('arroz'));
+    const { store, device } = await renderWidget(<StoredSearchHeader backFlag {...flags} />, withSearch('arroz'));
     const blur = barInstance().blur;
     blur.mockClear();
     fireEvent.press(screen.getByTestId('search-header-back'));
@@ -121,7 +127,7 @@ describe('CustomHeaderWithSearch', () => {
 
   it('search icon: shows the bar and focuses it one second later', async () => {
     const flags = hostFlags();
-    const { rerender, device } = await renderWidget(<CustomHeaderWithSearch searchIconFlag {...flags} />);
+    const { rerender, device } = await renderWidget(<StoredSearchHeader searchIconFlag {...flags} />);
     expect(screen.queryByPlaceholderText('Búsqueda')).toBeNull();
     fireEvent.press(screen.getByTestId('search-header-icon'));
     expect(device.haptics.impacts()).toBe(1);
@@ -130,7 +136,7 @@ describe('CustomHeaderWithSearch', () => {
     expect(flags.toggleSearchIconFlag).toHaveBeenCalledWith(false);
     expect(flags.toggleSearchFocus).toHaveBeenCalledWith(true);
     // the host clears its icon flag meanwhile
-    rerender(<CustomHeaderWithSearch backFlag searchIconFlag={false} {...flags} />);
+    rerender(<StoredSearchHeader backFlag searchIconFlag={false} {...flags} />);
     const focus = barInstance().focus;
     focus.mockClear();
     act(() => jest.advanceTimersByTime(999));
@@ -139,9 +145,17 @@ describe('CustomHeaderWithSearch', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its own text when the host hands it none, and leaves the stored text alone', async () => {
+    const { store } = await renderWidget(<CustomHeaderWithSearch {...hostFlags()} />, withSearch('arroz'));
+    expect(screen.getByPlaceholderText('Búsqueda').props.value).toBe('');
+    fireEvent.changeText(screen.getByPlaceholderText('Búsqueda'), 'leche');
+    expect(screen.getByPlaceholderText('Búsqueda').props.value).toBe('leche');
+    expect(store.getState().commonReducer.resentSearchText).toBe('arroz');
+  });
+
   it('reports a non-zero laid-out height only', async () => {
     const flags = hostFlags();
-    await renderWidget(<CustomHeaderWithSearch {...flags} />);
+    await renderWidget(<StoredSearchHeader {...flags} />);
     const row = screen.getByTestId('search-header');
     fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } } });
     fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 64 } } });

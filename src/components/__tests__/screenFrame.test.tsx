@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Keyboard, Text } from 'react-native';
 
 import { ScreenFrame, ScreenTitle } from '@/components';
-import { palettes, renderWidget } from '@/components/testing/renderWidget';
-import type { Palette } from '@/theme/palettes';
+import { renderWidget } from '@/test';
+import { darkColors, lightColors, type Palette } from '@/theme/palettes';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -23,8 +23,8 @@ const frame = (props: Partial<Parameters<typeof ScreenFrame>[0]> = {}) => (
   </NavigationContainer>
 );
 
-it('draws the header above the content in the tap area and the footer outside it, in that order', () => {
-  renderWidget(frame());
+it('draws the header above the content in the tap area and the footer outside it, in that order', async () => {
+  await renderWidget(frame());
   const texts = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
   expect(texts.filter((t) => ['Título', 'Campos', 'Botón'].includes(t))).toEqual(['Título', 'Campos', 'Botón']);
   expect(insideContent(screen.getByText('Título'))).toBe(true);
@@ -32,9 +32,9 @@ it('draws the header above the content in the tap area and the footer outside it
   expect(insideContent(screen.getByText('Botón'))).toBe(false);
 });
 
-it('closes the keyboard on a tap beside the fields', () => {
+it('closes the keyboard on a tap beside the fields', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-  renderWidget(frame());
+  await renderWidget(frame());
   let area: Node | null = screen.getByText('Campos');
   while (area && area.props.onPress !== Keyboard.dismiss) area = area.parent;
   fireEvent.press(area!);
@@ -42,23 +42,26 @@ it('closes the keyboard on a tap beside the fields', () => {
   dismiss.mockRestore();
 });
 
-it('shows the wait only while loading', () => {
-  const { rerender } = renderWidget(frame());
+it('shows the wait only while loading', async () => {
+  const { rerender } = await renderWidget(frame());
   expect(screen.queryByTestId('custom-pbar')).toBeNull();
   rerender(frame({ loading: true }));
   expect(screen.getByTestId('custom-pbar')).toBeTruthy();
 });
 
-it('scrolls the content, footer left out, when given a scroll container style', () => {
-  renderWidget(frame({ footer: undefined, scrollContentStyle: { paddingTop: 60 } }));
+it('scrolls the content, footer left out, when given a scroll container style', async () => {
+  await renderWidget(frame({ footer: undefined, scrollContentStyle: { paddingTop: 60 } }));
   const scrolls = screen.UNSAFE_getAllByProps({ keyboardShouldPersistTaps: 'handled' });
   const own = scrolls.find((s) => s.props.contentContainerStyle?.paddingTop === 60);
   expect(own).toBeDefined();
   expect(screen.queryByText('Botón')).toBeNull();
 });
 
-it.each(palettes)('writes the title in the %s palette\'s text colour', (_name, palette: Palette) => {
-  renderWidget(frame(), { palette });
+it.each<['light' | 'dark', Palette]>([
+  ['light', lightColors],
+  ['dark', darkColors],
+])('writes the title in the %s palette\'s text colour', async (name, palette) => {
+  await renderWidget(frame(), { palette: name });
   const style = [screen.getByText('Título').props.style].flat(3);
   expect(style).toContainEqual({ color: palette.text });
 });

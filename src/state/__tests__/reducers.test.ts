@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import * as A from '../actions';
-import { cartReducer, commonReducer, favItemReducer, rootReducer, type RootState } from '../reducers';
+import { type cartReducer, type commonReducer, type favItemReducer, rootReducer, type RootState } from '../reducers';
 import { toDateText } from '@/utils/dateText';
 
 import { toTime } from '../time';

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/hooks';
 import { CustomButton, Layout } from '@/components';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
@@ -9,11 +9,10 @@ import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 import { HandleVibration } from '@/utils/common';
 
-import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 
 /** No account for the address: one way on, to account creation. */
 export function AccountSingup() {
-  const navigation = useNavigation() as unknown as AuthNavigation;
+  const navigation = useAppNavigation<'AccountSingup'>();
   const appTheme = useAppTheme();
   const goToCREATEACCOUNT = () => {
     HandleVibration();

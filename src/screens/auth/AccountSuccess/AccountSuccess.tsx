@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/hooks';
 import { CustomButton } from '@/components';
 import { translate } from '@/i18n';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -9,10 +9,10 @@ import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 import { HandleVibration } from '@/utils/common';
 
-import { resetRootToAppScreens, type AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
+import { resetRootToAppScreens } from '@/screens/auth/shared/navigationHelpers';
 
 export function AccountSuccess() {
-  const navigation = useNavigation() as unknown as AuthNavigation;
+  const navigation = useAppNavigation<'AccountSuccess'>();
   const appTheme = useAppTheme();
   const goToHome = () => {
     HandleVibration();

@@ -1,23 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { CustomButton, CustomInput } from '@/components';
 import { translate } from '@/i18n';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { mainButtonLook } from '@/screens/auth/components/buttonLook';
 import { DEFAULT_PHONE_CODE } from '@/screens/auth/shared/phoneRoute';
-import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { StepFrame } from '@/screens/auth/components/StepFrame';
-import { useChangeMobile, type ChangeMobileRouteParams } from './useChangeMobile';
+import { useChangeMobile } from './useChangeMobile';
 
 export function ChangeMobile() {
-  const navigation = useNavigation() as unknown as AuthNavigation;
-  const route = useRoute();
+  const navigation = useAppNavigation<'ChangeMobile'>();
+  const route = useAppRoute<'ChangeMobile'>();
   const appTheme = useAppTheme();
   const { phone, setPhone, phonePincode, setPhonePincode, enabled, submit, loading } = useChangeMobile(
     navigation,
-    route.params as ChangeMobileRouteParams | undefined,
+    route.params,
   );
   const look = mainButtonLook(enabled, appTheme.type === 'dark');
   return (

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/hooks';
 import { CustomButton, CustomInput, passwordToggleIcon, ScreenFrame, ScreenTitle, useKeyboard } from '@/components';
 import { translate } from '@/i18n';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -9,12 +9,11 @@ import { useAppTheme } from '@/theme/AppContext';
 
 import { mainButtonLook } from '@/screens/auth/components/buttonLook';
 import { DEFAULT_PHONE_CODE } from '@/screens/auth/shared/phoneRoute';
-import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { CODE_MAX_LENGTH, PHONE_MAX_LENGTH } from './accountForm';
 import { useCreateAccount } from './useCreateAccount';
 
 export function CreateAccount() {
-  const navigation = useNavigation() as unknown as AuthNavigation;
+  const navigation = useAppNavigation<'CreateAccount'>();
   const appTheme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [keyboardHeight] = useKeyboard();

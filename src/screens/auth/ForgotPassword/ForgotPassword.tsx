@@ -1,17 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 
+import { useAppNavigation } from '@/navigation/hooks';
 import { CustomButton, CustomInput } from '@/components';
 import { translate } from '@/i18n';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { mainButtonLook } from '@/screens/auth/components/buttonLook';
-import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { StepFrame } from '@/screens/auth/components/StepFrame';
 import { useForgotPassword } from './useForgotPassword';
 
 export function ForgotPassword() {
-  const navigation = useNavigation() as unknown as AuthNavigation;
+  const navigation = useAppNavigation<'ForgotPassword'>();
   const appTheme = useAppTheme();
   const { typed, email, onChangeEmail, submit, loading } = useForgotPassword(navigation);
   const look = mainButtonLook(email !== '', appTheme.type === 'dark');

@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 
+import { useAppNavigation } from '@/navigation/hooks';
 import { HandleVibration } from '@/utils/common';
 
-import { openEmailStepFromAnywhere, type AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
+import { openEmailStepFromAnywhere } from '@/screens/auth/shared/navigationHelpers';
 import { SignInChoices } from '@/screens/auth/components/SignInChoices';
 
 /** First screen of the cart, wishlist and profile tabs while nobody is signed in. */
 export function GuestLogin() {
-  const navigation = useNavigation() as unknown as AuthNavigation;
+  const navigation = useAppNavigation<'GuestLogin'>();
   const goToEmail = () => {
     HandleVibration();
     openEmailStepFromAnywhere(navigation);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import {
   Image,
@@ -11,13 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/hooks';
 import { PressableText } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 import { Images } from '@/theme/Images';
 
-import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { INTRO_SLIDES, slideAt, useIntro } from './useIntro';
 
 const PICTURES = {
@@ -30,7 +29,7 @@ const PICTURES = {
 } as const;
 
 export function Intro() {
-  const navigation = useNavigation() as unknown as AuthNavigation;
+  const navigation = useAppNavigation<'Intro'>();
   const { index, goTo, next, previous, isLast, finish } = useIntro(navigation);
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { CustomButton, CustomInput, passwordToggleIcon } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
@@ -10,14 +10,13 @@ import { useAppTheme } from '@/theme/AppContext';
 import { mainButtonLook } from '@/screens/auth/components/buttonLook';
 import { CodeInput } from '@/screens/auth/components/CodeInput';
 import { StepFrame } from '@/screens/auth/components/StepFrame';
-import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { useNewPassword } from './useNewPassword';
 
 export function NewPassword() {
-  const navigation = useNavigation() as unknown as AuthNavigation;
-  const route = useRoute();
+  const navigation = useAppNavigation<'NewPassword'>();
+  const route = useAppRoute<'NewPassword'>();
   const appTheme = useAppTheme();
-  const email = (route.params as { email?: string } | undefined)?.email ?? '';
+  const email = route.params.email;
   const { code, setCode, password, setPassword, hidden, toggleHidden, looksEnabled, submit, loading } = useNewPassword(navigation, email);
   const look = mainButtonLook(looksEnabled, appTheme.type === 'dark');
   return (

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/hooks';
 import { CustomButton, CustomInput, passwordToggleIcon, PressableText } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
@@ -8,12 +8,11 @@ import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { mainButtonLook } from '@/screens/auth/components/buttonLook';
-import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { StepFrame } from '@/screens/auth/components/StepFrame';
 import { usePasswordStep } from './usePasswordStep';
 
 export function Password() {
-  const navigation = useNavigation() as unknown as AuthNavigation;
+  const navigation = useAppNavigation<'Password'>();
   const appTheme = useAppTheme();
   const { password, setPassword, hidden, toggleHidden, signIn, forgotPassword, loading } = usePasswordStep(navigation);
   const look = mainButtonLook(password !== '', appTheme.type === 'dark');

@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { CustomButton, PressableText } from '@/components';
 import { translate } from '@/i18n';
 import CommonStyles from '@/theme/CommonStyles';
@@ -9,15 +9,14 @@ import { useAppTheme } from '@/theme/AppContext';
 import { mainButtonLook } from '@/screens/auth/components/buttonLook';
 import { CodeInput } from '@/screens/auth/components/CodeInput';
 import { StepFrame } from '@/screens/auth/components/StepFrame';
-import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { countdownText, MAX_RESEND_ATTEMPT } from './useResendCountdown';
-import { useVerification, type VerificationRouteParams } from './useVerification';
+import { useVerification } from './useVerification';
 
 export function Verification() {
-  const navigation = useNavigation() as unknown as AuthNavigation;
-  const route = useRoute();
+  const navigation = useAppNavigation<'Verification'>();
+  const route = useAppRoute<'Verification'>();
   const appTheme = useAppTheme();
-  const v = useVerification(navigation, route.params as VerificationRouteParams | undefined);
+  const v = useVerification(navigation, route.params);
   const look = mainButtonLook(v.enabled, appTheme.type === 'dark');
   const color = { color: appTheme.text };
   return (

@@ -1,35 +1,19 @@
-// first: the requests are mocked before the code under test loads them
-import './support/mockAuthRequests';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWidget } from '@/components/testing/renderWidget';
+import { renderScreen, renderWidget } from '@/test';
 
 import { CodeInput } from '../components/CodeInput';
 import { NewPassword } from '../NewPassword/NewPassword';
 import { Password } from '../Password/Password';
-import { createFakeNavigation, installDeviceFakes } from './support/testSupport';
 
-jest.mock('@/utils/analytics', () => ({ AnalyticsEvent: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const mockNav = createFakeNavigation();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ ...mockNav.navigation, canGoBack: () => true, goBack: jest.fn() }),
-  useRoute: () => ({ params: {} }),
-}));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  installDeviceFakes();
-});
+const AT_PASSWORD = { name: 'Password', within: 'AuthScreens', from: 'Email' };
 
 describe.each([
-  ['the password step', () => <Password />, 'password-input'],
-  ['the new password', () => <NewPassword />, 'np-password'],
-])('the eye of %s', (_screen, ui, inputId) => {
-  it('is a button whose name says what a press will do, and flips with it', () => {
-    renderWidget(ui());
+  ['the password step', () => <Password />, 'password-input', AT_PASSWORD],
+  ['the new password', () => <NewPassword />, 'np-password', { name: 'NewPassword', params: { email: 'ana@quma.test' }, within: 'AuthScreens' }],
+])('the eye of %s', (_screen, ui, inputId, route) => {
+  it('is a button whose name says what a press will do, and flips with it', async () => {
+    await renderScreen(ui(), { route });
     const input = () => screen.getByTestId(inputId);
     expect(input().props.secureTextEntry).toBe(true);
     expect(screen.queryByRole('button', { name: 'Ocultar contraseña' })).toBeNull();
@@ -43,21 +27,45 @@ describe.each([
   });
 });
 
-it('offers the password reset as a link, and the link opens it', () => {
-  renderWidget(<Password />);
+it('offers the password reset as a link, and the link opens it', async () => {
+  const view = await renderScreen(<Password />, { route: AT_PASSWORD });
   const link = screen.getByRole('link', { name: 'He olvidado la contraseña' });
   act(() => fireEvent.press(link));
-  expect(mockNav.stack.navigate).toHaveBeenCalledWith('ForgotPassword', expect.anything());
+  expect(view.navigation.currentRoute()?.name).toBe('ForgotPassword');
 });
 
-it('names the back arrow of the step in Spanish', () => {
-  renderWidget(<Password />);
+it('names the back arrow of the step in Spanish', async () => {
+  await renderScreen(<Password />, { route: AT_PASSWORD });
   expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
 });
 
-it('names the code input and keeps its digit boxes from being read one by one', () => {
-  renderWidget(<CodeInput value="12" onChange={jest.fn()} />);
+it('names the code input and keeps its digit boxes from being read one by one', async () => {
+  await renderWidget(<CodeInput value="12" onChange={jest.fn()} />);
   expect(screen.getByLabelText('Código')).toBe(screen.getByTestId('code-input'));
   expect(screen.queryByText('⬤')).toBeNull();
   expect(screen.getAllByText('⬤', { includeHiddenElements: true })).toHaveLength(2);
+});
+
+describe('the code input on a phone without its own code suggestion', () => {
+  it.each([
+    ['android', '34', true],
+    ['ios', '13.7', true],
+    ['ios', '17.2', false],
+    ['web', '', false],
+  ])('%s %s polls the clipboard: %s', async (os, version, polls) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const onChange = jest.fn();
+      const { device } = await renderWidget(<CodeInput value="" onChange={onChange} clipboardAutofill />, {
+        device: { device: { os: os as 'ios' | 'android' | 'web', osVersion: version }, clipboard: '4829' },
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(1500);
+      });
+      expect(device.clipboard.reads() > 0).toBe(polls);
+      expect(onChange.mock.calls).toEqual(polls ? [['4829']] : []);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

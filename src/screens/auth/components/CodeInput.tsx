@@ -1,8 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
+import { clipboard } from '@/platform/clipboard';
+import { device } from '@/platform/device';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -25,7 +26,7 @@ export interface CodeInputProps {
 }
 
 /** Android and iOS before 14 have no one-time-code suggestion of their own. */
-export function needsClipboardPolling(os: string = Platform.OS, version: string | number = Platform.Version): boolean {
+export function needsClipboardPolling(os: string = device.os, version: string | number = device.osVersion): boolean {
   if (os === 'android') return true;
   if (os === 'ios') return parseInt(String(version), 10) < 14;
   return false;
@@ -52,7 +53,8 @@ export function CodeInput({
   useEffect(() => {
     if (!clipboardAutofill || !needsClipboardPolling()) return;
     const timer = setInterval(() => {
-      Clipboard.getStringAsync()
+      clipboard
+        .getString()
         .then((text) => {
           if (text && text.length === cellCount && text !== latest.current) onChange(text);
         })

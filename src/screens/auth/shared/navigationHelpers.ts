@@ -2,14 +2,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { Routes } from '@/navigation/Routes';
+import type { AppNavigation } from '@/navigation/types';
 
 /** What the sign-in code needs of a navigation object (screens pass theirs). */
-export interface AuthNavigation {
-  navigate(name: string, params?: object): void;
-  dispatch(action: unknown): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+export type AuthNavigation = Pick<AppNavigation, 'navigate' | 'dispatch' | 'reset'> & {
   getParent(): AuthNavigation | undefined;
-}
+};
 
 export function rootNavigation(navigation: AuthNavigation): AuthNavigation {
   let current = navigation;

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/hooks';
 import { CustomButton, CustomPBar } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import Colors from '@/theme/Colors';
@@ -9,7 +9,6 @@ import CommonStyles from '@/theme/CommonStyles';
 import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 
-import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { useGuestButton } from '@/screens/auth/shared/useSignInLanding';
 import { useSocialSignIn } from './useSocialSignIn';
 
@@ -41,7 +40,7 @@ function SocialRow({ label, icon, style, labelColor, onPress, testID }: RowProps
 
 /** Apple (iOS), Facebook, Google, e-mail and, on the landing, the guest button. */
 export function SocialButtons({ showGuestLogin, EmailNavigation }: SocialButtonsProps) {
-  const navigation = useNavigation() as unknown as AuthNavigation;
+  const navigation = useAppNavigation();
   const appTheme = useAppTheme();
   // the Apple button keeps the theme it first showed with
   const [darkApple] = useState(appTheme.type === 'dark');
