@@ -1,5 +1,6 @@
 /* axe-core over the screens the journeys visit: a critical or serious violation fails the journey. */
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 declare global {
@@ -17,7 +18,8 @@ const checked = new WeakMap<Page, Set<string>>();
 /** The violations axe finds in the page as it is now. */
 export async function axeViolations(page: Page): Promise<Result[]> {
   if (!(await page.evaluate(() => typeof window.axe !== 'undefined'))) {
-    await page.addScriptTag({ path: AXE_SCRIPT });
+    // evaluated, not added as a script tag: the page's Content-Security-Policy refuses inline scripts
+    await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
   }
   // the icon font and the app's fonts change text widths and so what axe measures
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
