@@ -31,6 +31,8 @@ export const FavItemAdd = (sku: FavItem['sku'], pid: FavItem['pid'], product: un
   withPayload(T.FAVITEMS, { sku, pid, product });
 export const FavItemDelete = (sku: FavItem['sku'], pid: FavItem['pid']) => withPayload(T.DELETE_FAVITEM, { sku, pid });
 export const FavItemClear = () => bare(T.CLEAR_FAVITEMS);
+/** The whole list, as the server's wishlist answer has it. */
+export const FavItemsReplace = (items: readonly FavItem[]) => withPayload(T.REPLACE_FAVITEMS, items);
 
 // Pending deep link
 export const deepLinkAction = (value: unknown) => withPayload(T.deepLink, value);
