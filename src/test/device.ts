@@ -9,6 +9,8 @@ import { appStateService } from '@/platform/appState';
 import { createFakeAppState } from '@/platform/appState/fake';
 import { backgroundTimerService } from '@/platform/backgroundTimer';
 import { createFakeBackgroundTimer } from '@/platform/backgroundTimer/fake';
+import { clipboardService } from '@/platform/clipboard';
+import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { deviceService } from '@/platform/device';
 import { createFakeDevice } from '@/platform/device/fake';
 import { facebookLoginService } from '@/platform/facebookLogin';
@@ -35,12 +37,16 @@ import { pushService } from '@/platform/push';
 import { createFakePush } from '@/platform/push/fake';
 import { secureStoreService } from '@/platform/secureStore';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
+import { shareService } from '@/platform/share';
+import { createFakeShare } from '@/platform/share/fake';
 import { statusBarService } from '@/platform/statusBar';
 import { createFakeStatusBar } from '@/platform/statusBar/fake';
 import { toastService } from '@/platform/toast';
 import { createFakeToasts } from '@/platform/toast/fake';
 import { trackingService } from '@/platform/tracking';
 import { createFakeTracking } from '@/platform/tracking/fake';
+import { urlOpenerService } from '@/platform/urlOpener';
+import { createFakeUrlOpener } from '@/platform/urlOpener/fake';
 
 export interface DeviceOptions {
   /** Initial key-value entries (the saved state lives here too). */
@@ -63,6 +69,7 @@ function createDeviceFakes(options: DeviceOptions) {
     appleSignIn: createFakeAppleSignIn(),
     appState: createFakeAppState(),
     backgroundTimer: createFakeBackgroundTimer(),
+    clipboard: createFakeClipboard(),
     device: createFakeDevice({ id: 'dev-1', ...options.device }),
     facebookLogin: createFakeFacebookLogin(),
     fbEvents: createFakeFbEvents(),
@@ -77,9 +84,11 @@ function createDeviceFakes(options: DeviceOptions) {
     notifications: createFakeNotifications(),
     push: createFakePush(options.push),
     secureStore: createFakeSecureStore(options.secure),
+    share: createFakeShare(),
     statusBar: createFakeStatusBar(),
     toasts: createFakeToasts(),
     tracking: createFakeTracking(options.tracking ?? 'authorized'),
+    urlOpener: createFakeUrlOpener(),
   };
 }
 
@@ -91,6 +100,7 @@ const services = [
   appleSignInService,
   appStateService,
   backgroundTimerService,
+  clipboardService,
   deviceService,
   facebookLoginService,
   fbEventsService,
@@ -104,9 +114,11 @@ const services = [
   notificationsService,
   pushService,
   secureStoreService,
+  shareService,
   statusBarService,
   toastService,
   trackingService,
+  urlOpenerService,
 ];
 
 /** Puts a fresh fake behind every device service and returns them; `resetDevice` puts the bindings back. */
@@ -117,6 +129,7 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   appleSignInService.use(fakes.appleSignIn);
   appStateService.use(fakes.appState);
   backgroundTimerService.use(fakes.backgroundTimer);
+  clipboardService.use(fakes.clipboard);
   deviceService.use(fakes.device);
   facebookLoginService.use(fakes.facebookLogin);
   fbEventsService.use(fakes.fbEvents);
@@ -130,9 +143,11 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   notificationsService.use(fakes.notifications);
   pushService.use(fakes.push);
   secureStoreService.use(fakes.secureStore);
+  shareService.use(fakes.share);
   statusBarService.use(fakes.statusBar);
   toastService.use(fakes.toasts);
   trackingService.use(fakes.tracking);
+  urlOpenerService.use(fakes.urlOpener);
   return fakes;
 }
 
