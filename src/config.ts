@@ -29,6 +29,10 @@ export interface Settings {
   /** Store listings opened by the update prompt. */
   readonly androidStoreURL: string;
   readonly iOSStoreURL: string;
+  /** The click-to-chat service a notice opens, as "<address>/<phone>?text=<message>". */
+  readonly clickToChatUrl: string;
+  /** The start of a shared product link; empty uses the web origin (in the browser, the page's own). */
+  readonly shareLinkPrefix: string;
   /** The browser test hook (deliver a push message, open a link); only in the journeys' build. */
   readonly testHooks: boolean;
   /**
@@ -51,6 +55,8 @@ export const settings: Settings = {
   googleTokenEndpoint: env(process.env.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT, GOOGLE_TOKEN_ENDPOINT_DEFAULT),
   androidStoreURL: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   iOSStoreURL: env(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  clickToChatUrl: env(process.env.EXPO_PUBLIC_CLICK_TO_CHAT_URL, 'https://wa.me'),
+  shareLinkPrefix: env(process.env.EXPO_PUBLIC_SHARE_LINK_PREFIX, env(process.env.EXPO_PUBLIC_WEB_ORIGIN)),
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   demoSignIn: process.env.EXPO_PUBLIC_DEMO_SIGN_IN === '1',
 };

@@ -13,6 +13,7 @@ export const ORDER_NOTIFICATION = 'ORDER_NOTIFICATION';
 export const FAVITEMS = 'FAVITEMS';
 export const DELETE_FAVITEM = 'DELETE_FAVITEM';
 export const CLEAR_FAVITEMS = 'CLEAR_FAVITEMS';
+export const REPLACE_FAVITEMS = 'REPLACE_FAVITEMS';
 export const CLEAR_ORDERED_PRODUCTS = 'CLEAR_ORDERED_PRODUCTS';
 export const deepLink = 'deepLink';
 export const deepLinkHome = 'deepLinkHome';
@@ -77,6 +78,7 @@ export const ActionTypes = {
   FAVITEMS,
   DELETE_FAVITEM,
   CLEAR_FAVITEMS,
+  REPLACE_FAVITEMS,
   CLEAR_ORDERED_PRODUCTS,
   deepLink,
   deepLinkHome,

@@ -54,6 +54,8 @@ export const FavItemAdd = (sku: FavItem['sku'], pid: FavItem['pid'], product: un
   withPayload(T.FAVITEMS, { sku, pid, product });
 export const FavItemDelete = (sku: FavItem['sku'], pid: FavItem['pid']) => withPayload(T.DELETE_FAVITEM, { sku, pid });
 export const FavItemClear = () => bare(T.CLEAR_FAVITEMS);
+/** The whole list, as the server's wishlist answer has it. */
+export const FavItemsReplace = (items: readonly FavItem[]) => withPayload(T.REPLACE_FAVITEMS, items);
 
 // Pending deep link
 export const deepLinkAction = (value: DeepLinkState['value']) => withPayload(T.deepLink, value);
@@ -115,7 +117,7 @@ export type CartActions = Built<typeof cartAction | typeof cartDelete>;
 export type CartItemCounterActions = Built<typeof CartItemCounterAction>;
 export type AppLaunchActions = Built<typeof ApplaunchAction>;
 export type FilterActions = Built<typeof allFilterAction | typeof FilterAction | typeof ClearFilterAction | typeof SortAction>;
-export type FavItemActions = Built<typeof FavItemAdd | typeof FavItemDelete | typeof FavItemClear>;
+export type FavItemActions = Built<typeof FavItemAdd | typeof FavItemDelete | typeof FavItemClear | typeof FavItemsReplace>;
 export type DeepLinkActions = Built<typeof deepLinkAction | typeof homeDeepLinkAction>;
 export type DeliveryAddressActions = Built<
   typeof ADDRESSAdd | typeof ISAddressCacheUpdated | typeof ADDRESSDelete | typeof AddressClear

@@ -1,5 +1,8 @@
 /* Small reads of the state: a component re-renders only when the value it shows changes. */
 import type { RootState } from './reducers';
+import type { FavItem } from './types';
+
+const NO_FAVOURITES: readonly FavItem[] = [];
 
 export const selectToken = (state: RootState): string => state.commonReducer.token;
 export const selectIsSignedIn = (state: RootState): boolean => state.commonReducer.token !== '';
@@ -10,3 +13,8 @@ export const selectIsPhoneVerified = (state: RootState): boolean => state.common
 export const selectSearchText = (state: RootState): string => state.commonReducer.resentSearchText;
 export const selectCartId = (state: RootState): string => state.cartReducer.cart_id;
 export const selectIsFirstLaunch = (state: RootState): boolean => state.AppLaunchReducer.FIRST_LAUNCH === true;
+export const selectIsGuest = (state: RootState): boolean => !selectIsSignedIn(state);
+export const selectWishListId = (state: RootState): string => String(state.commonReducer.wishListId || '');
+// one empty list, so a component reading an unfilled slice does not re-render on every store change
+export const selectFavourites = (state: RootState): readonly FavItem[] =>
+  Array.isArray(state.favItemReducer.FAVITEMS) ? state.favItemReducer.FAVITEMS : NO_FAVOURITES;

@@ -39,12 +39,16 @@ import { pushService } from '@/platform/push';
 import { createFakePush } from '@/platform/push/fake';
 import { secureStoreService } from '@/platform/secureStore';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
+import { shareService } from '@/platform/share';
+import { createFakeShare } from '@/platform/share/fake';
 import { statusBarService } from '@/platform/statusBar';
 import { createFakeStatusBar } from '@/platform/statusBar/fake';
 import { toastService } from '@/platform/toast';
 import { createFakeToasts } from '@/platform/toast/fake';
 import { trackingService } from '@/platform/tracking';
 import { createFakeTracking } from '@/platform/tracking/fake';
+import { urlOpenerService } from '@/platform/urlOpener';
+import { createFakeUrlOpener } from '@/platform/urlOpener/fake';
 
 export interface DeviceOptions {
   /** Initial key-value entries (the saved state lives here too). */
@@ -86,9 +90,11 @@ function createDeviceFakes(options: DeviceOptions) {
     notifications: createFakeNotifications(),
     push: createFakePush(options.push),
     secureStore: createFakeSecureStore(options.secure),
+    share: createFakeShare(),
     statusBar: createFakeStatusBar(),
     toasts: createFakeToasts(),
     tracking: createFakeTracking(options.tracking ?? 'authorized'),
+    urlOpener: createFakeUrlOpener(),
   };
 }
 
@@ -115,9 +121,11 @@ const services = [
   notificationsService,
   pushService,
   secureStoreService,
+  shareService,
   statusBarService,
   toastService,
   trackingService,
+  urlOpenerService,
 ];
 
 /** Puts a fresh fake behind every device service and returns them; `resetDevice` puts the bindings back. */
@@ -143,9 +151,11 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   notificationsService.use(fakes.notifications);
   pushService.use(fakes.push);
   secureStoreService.use(fakes.secureStore);
+  shareService.use(fakes.share);
   statusBarService.use(fakes.statusBar);
   toastService.use(fakes.toasts);
   trackingService.use(fakes.tracking);
+  urlOpenerService.use(fakes.urlOpener);
   return fakes;
 }
 

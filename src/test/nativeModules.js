@@ -31,3 +31,10 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 }));
 
 jest.mock('react-native-fbsdk-next', () => ({ AccessToken: {}, AppEventsLogger: {}, LoginManager: {}, Settings: {} }));
+
+// The gesture and animation libraries of the product gallery, as their own Jest set-ups describe:
+// gesture-handler's mocks of its native module and buttons, the worklets runtime's JS stand-in,
+// and reanimated's test mode (animations advance with Jest's timers).
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();

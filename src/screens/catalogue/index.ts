@@ -1,11 +1,12 @@
-// Catalogue screens; each is a placeholder until the catalogue work replaces it.
+// Catalogue screens; the ones still placeholders say what they will be.
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 export const Home = placeholderScreen('Home', 'Inicio: secciones, ofertas con cuenta regresiva, pedidos en curso.');
 export const TestPage = placeholderScreen('TestPage', 'Página de prueba de la pestaña de inicio.');
 export const ProductList = placeholderScreen('ProductList', 'Lista de productos de una oferta.');
 export const CardDetails = placeholderScreen('CardDetails', 'Subcategorías de una tarjeta de inicio.');
-export const ProductDetails = placeholderScreen('ProductDetails', 'Detalle del producto (por SKU en `id`).');
 export const CategoryList = placeholderScreen('CategoryList', 'Árbol de categorías y búsqueda.');
 export const CategoryDetail = placeholderScreen('CategoryDetail', 'Productos de una categoría con filtros.');
-export const WishtList = placeholderScreen('WishtList', 'Lista de deseos.');
+
+export { ProductDetails } from './ProductDetails';
+export { WishtList } from './WishtList';

@@ -4,7 +4,7 @@ import { ActionTypes } from '../actionTypes';
 describe('action types', () => {
   it('holds every type once, each equal to its own name', () => {
     const entries = Object.entries(ActionTypes);
-    expect(entries).toHaveLength(60);
+    expect(entries).toHaveLength(61);
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 });
@@ -26,6 +26,7 @@ describe('action creators', () => {
     ['FavItemAdd', actions.FavItemAdd('S1', 7, { n: 1 }), { type: 'FAVITEMS', payload: { sku: 'S1', pid: 7, product: { n: 1 } } }],
     ['FavItemDelete', actions.FavItemDelete('S1', 7), { type: 'DELETE_FAVITEM', payload: { sku: 'S1', pid: 7 } }],
     ['FavItemClear', actions.FavItemClear(), { type: 'CLEAR_FAVITEMS' }],
+    ['FavItemsReplace', actions.FavItemsReplace([{ sku: 'S1', pid: 7, product: null }]), { type: 'REPLACE_FAVITEMS', payload: [{ sku: 'S1', pid: 7, product: null }] }],
     ['deepLinkAction', actions.deepLinkAction({ id: 'S1' }), { type: 'deepLink', payload: { id: 'S1' } }],
     ['homeDeepLinkAction', actions.homeDeepLinkAction('home'), { type: 'deepLinkHome', payload: 'home' }],
     ['ADDRESSAdd', actions.ADDRESSAdd({ id: 1 }, 1), { type: 'ADDRESS_ITEMS', payload: { value: { id: 1 }, id: 1, Updateid: 0 } }],

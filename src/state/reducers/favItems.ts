@@ -1,5 +1,5 @@
 import type { FavItemActions } from '../actions';
-import { CLEAR_FAVITEMS, DELETE_FAVITEM, FAVITEMS } from '../actionTypes';
+import { CLEAR_FAVITEMS, DELETE_FAVITEM, FAVITEMS, REPLACE_FAVITEMS } from '../actionTypes';
 import { isRecord, listOf } from '../shape';
 import type { FavItem, FavItemState } from '../types';
 
@@ -12,6 +12,15 @@ function upsertBySku(saved: unknown, item: FavItem): FavItem[] {
   return list.map((e, i) => (i === at ? item : e));
 }
 
+const hasKey = (value: unknown) => (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+// An entry without a sku or pid could never be matched again, and a delete by an empty pid would take it along.
+function validFavourites(items: unknown): FavItem[] {
+  return listOf<unknown>(items).filter(
+    (e): e is FavItem => isRecord(e) && typeof e.sku === 'string' && e.sku !== '' && hasKey(e.pid),
+  );
+}
+
 export function favItemReducer(state: FavItemState = initialFavItems, action: FavItemActions): FavItemState {
   switch (action.type) {
     case FAVITEMS:
@@ -21,6 +30,8 @@ export function favItemReducer(state: FavItemState = initialFavItems, action: Fa
       const { sku, pid }: Partial<Pick<FavItem, 'sku' | 'pid'>> = isRecord(action.payload) ? action.payload : {};
       return { ...state, FAVITEMS: listOf<FavItem>(state.FAVITEMS).filter((e) => e?.pid !== pid && e?.sku !== sku) };
     }
+    case REPLACE_FAVITEMS:
+      return { ...state, FAVITEMS: validFavourites(action.payload) };
     case CLEAR_FAVITEMS:
       return initialFavItems;
     default:

@@ -1,0 +1,1 @@
+export { WishtList } from './WishtList';
