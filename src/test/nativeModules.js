@@ -31,3 +31,18 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 }));
 
 jest.mock('react-native-fbsdk-next', () => ({ AccessToken: {}, AppEventsLogger: {}, LoginManager: {}, Settings: {} }));
+
+// The splash clip: a player that never plays and a plain view in its place.
+jest.mock('expo-video', () => {
+  const { createElement, useState } = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (_source, setup) =>
+      useState(() => {
+        const player = { loop: true, muted: false, play: () => undefined, pause: () => undefined };
+        if (setup) setup(player);
+        return player;
+      })[0],
+    VideoView: ({ player: _player, ...props }) => createElement(View, props),
+  };
+});
