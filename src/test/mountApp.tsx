@@ -1,7 +1,8 @@
 /*
  * The providers every mounted test tree sits in, as the app has them: the restored application store, the
  * process's GraphQL client over the in-process fake shop, a palette and safe-area metrics. Device services are
- * the fakes. Everything is undone after the test.
+ * the fakes. The store is also the app's own for the test, so code that reads `@/state/store` (the launch, the
+ * links, push) sees the one the providers hold. Everything is undone after the test.
  */
 import { ApolloProvider } from '@apollo/client/react';
 import { act, cleanup } from '@testing-library/react-native';
@@ -12,6 +13,8 @@ import { __resetShopClientForTests, getShopClient } from '@/api/client';
 import { createFakeShop, type FakeShop, type FieldReply } from '@/api/testSupport/fakeShop';
 import { SafeAreaProvider, type EdgeInsets } from '@/platform/safeArea';
 import { createFakeSafeAreaMetrics } from '@/platform/safeArea/fake';
+import type { AppStoreBundle } from '@/state/configureStore';
+import { replaceAppStore } from '@/state/store';
 import { AppContext } from '@/theme/AppContext';
 import { Theme, type ThemeName } from '@/theme/palettes';
 
@@ -44,11 +47,14 @@ function ThemeHost({ initial, children }: { initial: ThemeName; children?: React
 
 const originalFetch = globalThis.fetch;
 let mounted = false;
+let appStoreBefore: AppStoreBundle | null = null;
 
 afterEach(() => {
   if (!mounted) return;
   mounted = false;
   cleanup();
+  if (appStoreBefore) replaceAppStore(appStoreBefore);
+  appStoreBefore = null;
   resetDevice();
   __resetShopClientForTests();
   globalThis.fetch = originalFetch;
@@ -77,6 +83,8 @@ export async function mountApp(options: MountOptions = {}): Promise<MountedApp> 
   await act(async () => {
     bundle = await createRestoredStore(device, { session: options.session, state: options.state });
   });
+  const replaced = replaceAppStore(bundle);
+  appStoreBefore ??= replaced;
   // the process's own client; with no transport of its own it sends through the global fetch, the fake shop
   const client = await getShopClient();
   const metrics = createFakeSafeAreaMetrics(options.insets);

@@ -38,3 +38,18 @@ jest.mock('react-native-fbsdk-next', () => ({ AccessToken: {}, AppEventsLogger: 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// The splash clip: a player that never plays and a plain view in its place.
+jest.mock('expo-video', () => {
+  const { createElement, useState } = require('react');
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (_source, setup) =>
+      useState(() => {
+        const player = { loop: true, muted: false, play: () => undefined, pause: () => undefined };
+        if (setup) setup(player);
+        return player;
+      })[0],
+    VideoView: ({ player: _player, ...props }) => createElement(View, props),
+  };
+});

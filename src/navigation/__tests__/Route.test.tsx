@@ -1,59 +1,48 @@
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { analyticsService } from '@/platform/analytics';
-import { createFakeAnalytics } from '@/platform/analytics/fake';
-import { AppStore } from '@/state/store';
+import { LAUNCH_WAIT_MS } from '@/app/launch';
+import { mountApp, type MountedApp } from '@/test';
 
+import { __forTests as linkTests } from '../linking';
 import { __forTests as navigatorTests, NavigatorService } from '../NavigatorService';
 import { Route } from '../Route';
+import type { HeldCart } from '../Routes';
 
-jest.mock('@/state/store', () => jest.requireActual('@/app/testing/testStore').createTestStore());
-jest.mock('@/utils/common', () => ({ HandleVibration: jest.fn() }));
-jest.mock('@/platform/analytics/binding', () => ({ binding: {} }));
-jest.mock('@/platform/fbEvents/binding', () => ({ binding: {} }));
-jest.mock('@/platform/links/binding', () => ({ binding: { getInitialLink: async () => null, onLink: () => () => undefined } }));
-// every screen shows its route name and can open another route, so the tree is seen from outside
-jest.mock('../screens', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  const make = (name: string) =>
-    function Screen({ navigation }: { navigation: { navigate(n: string, p?: object): void } }) {
-      return (
-        <>
-          <Text>{`screen:${name}`}</Text>
-          <Pressable testID={`${name}->Checkout`} onPress={() => navigation.navigate('Checkout')} />
-        </>
-      );
-    };
-  return { screenComponents: new Proxy({}, { get: (_t, name: string) => make(name) }) };
-});
-jest.mock('@/app/Splash', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  return {
-    Splash: ({ navigation }: { navigation: { replace(n: string): void } }) => (
-      <Pressable testID="splash-done" onPress={() => navigation.replace('AppScreens')} />
-    ),
-  };
-});
+const CUSTOMER = { token: 'tok', email: 'ana@example.com', is_phone_verified: true };
+const CART: HeldCart = {
+  id: 'cart-1',
+  items: [],
+  validate_order_amount: null,
+  applied_coupons: null,
+  prices: null,
+  available_payment_methods: null,
+  shipping_addresses: null,
+};
+const TO_CHECKOUT = { cData: CART, highDimText: '' };
 
-const { HandleVibration } = jest.requireMock('@/utils/common') as { HandleVibration: jest.Mock };
-let analytics: ReturnType<typeof createFakeAnalytics>;
-
-async function renderTree(token: string) {
-  AppStore.dispatch({ type: 'DELETE_DATA' });
-  if (token) AppStore.dispatch({ type: 'GLOBAL_DATA', payload: { token, email: 'ana@example.com' } });
-  render(
-    <Provider store={AppStore}>
-      <Route />
-    </Provider>,
-  );
-  // the container waits for the (empty) initial link
+/** The real tree over the app's providers; the launch splash waits for the fake shop's store configuration. */
+async function renderTree(token: string): Promise<MountedApp> {
+  const app = await mountApp(token ? { session: { ...CUSTOMER, token } } : {});
+  render(<Route />, { wrapper: app.Providers });
+  // the container waits for the (empty) initial link, the splash for its first answers
   await act(async () => undefined);
+  return app;
 }
 
+/** The splash hands over to the tabs once its launch wait is over. */
 async function leaveSplash() {
-  await act(async () => fireEvent.press(screen.getByTestId('splash-done')));
+  expect(NavigatorService.getNavigator()).toBeUndefined();
+  expect(screen.getByTestId('launch-splash')).toBeTruthy();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LAUNCH_WAIT_MS);
+  });
+}
+
+/** The focused route, and its screen drawn: the placeholders and the guest prompt each carry a test id. */
+function expectShown(name: string) {
+  expect(NavigatorService.getNavigator()).toBe(name);
+  expect(screen.getByTestId(name === 'GuestLogin' ? 'guest-login' : `placeholder-${name}`)).toBeTruthy();
 }
 
 const tabButton = (index: number) => screen.getAllByRole('button', { includeHiddenElements: true }).filter((b) => b.props.accessibilityState !== undefined)[index];
@@ -68,45 +57,52 @@ function tabBarHidden(): boolean {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   navigatorTests.reset();
-  analytics = createFakeAnalytics();
-  analyticsService.use(analytics);
-  HandleVibration.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  linkTests.reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => jest.useRealTimers());
 
 describe('navigation tree', () => {
   it.each([
     ['a guest', 'GuestLogin', ''],
     ['a customer', 'Cart', 'tok'],
   ])('opens the cart tab for %s on %s, with a haptic impulse on the press', async (_who, first, token) => {
-    await renderTree(token);
+    const app = await renderTree(token);
     await leaveSplash();
-    expect(screen.getByText('screen:Home')).toBeTruthy();
+    expectShown('Home');
+    expect(app.device.haptics.impacts()).toBe(0);
     await act(async () => fireEvent.press(tabButton(2)));
-    expect(HandleVibration).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(`screen:${first}`)).toBeTruthy();
+    expect(app.device.haptics.impacts()).toBe(1);
+    expectShown(first);
   });
 
   it('reports screen views from the first route after the splash, never the splash itself', async () => {
-    await renderTree('tok');
-    expect(analytics.screenViews).toEqual([]);
+    const { device } = await renderTree('tok');
+    expect(device.analytics.screenViews).toEqual([]);
     await leaveSplash();
     await act(async () => fireEvent.press(tabButton(1)));
-    expect(analytics.screenViews.map((v) => v.screen_name)).toEqual(['Home', 'CategoryList']);
-    expect(analytics.screenViews[0]).toEqual({ screen_name: 'Home', screen_class: 'Home' });
+    expect(device.analytics.screenViews.map((v) => v.screen_name)).toEqual(['Home', 'CategoryList']);
+    expect(device.analytics.screenViews[0]).toEqual({ screen_name: 'Home', screen_class: 'Home' });
   });
 
   it('hides the tab bar on the cart tab\'s "Checkout" only', async () => {
     await renderTree('tok');
     await leaveSplash();
-    await act(async () => fireEvent.press(screen.getByTestId('Home->Checkout')));
-    expect(screen.getByText('screen:Checkout')).toBeTruthy();
+    // a screen of every tab opens in the first: the home tab's checkout
+    await act(async () => NavigatorService.navigate('Checkout', TO_CHECKOUT));
+    expectShown('Checkout');
     expect(tabBarHidden()).toBe(false);
     await act(async () => fireEvent.press(tabButton(2)));
+    expectShown('Cart');
     expect(tabBarHidden()).toBe(false);
-    await act(async () => fireEvent.press(screen.getByTestId('Cart->Checkout')));
+    await act(async () =>
+      NavigatorService.navigate('AppScreens', {
+        screen: 'Home',
+        params: { screen: 'CartStack', params: { screen: 'Checkout', params: TO_CHECKOUT } },
+      }),
+    );
+    expectShown('Checkout');
     expect(tabBarHidden()).toBe(true);
   });
 
@@ -129,8 +125,10 @@ describe('navigation tree', () => {
   it('performs a navigation requested before the splash finished once the tabs are there', async () => {
     await renderTree('tok');
     NavigatorService.navigate('OrderHistoryDetail', { id: '100000045' });
+    expect(navigatorTests.pending().pending).toBe(true);
     await leaveSplash();
-    expect(screen.getByText('screen:OrderHistoryDetail')).toBeTruthy();
+    expectShown('OrderHistoryDetail');
+    expect(screen.getByText('{"id":"100000045"}')).toBeTruthy();
     expect(navigatorTests.pending().pending).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
-import { linksService } from '@/platform/links';
-import { createFakeLinks } from '@/platform/links/fake';
+import { installDevice, resetDevice } from '@/test';
 
-import { __forTests, deliverLink, listenForLinks, productPathOf, releaseHeldLinks } from '../linking';
+import { __forTests, listenForLinks, productPathOf, releaseHeldLinks } from '../linking';
 
 beforeEach(() => __forTests.reset());
+afterEach(() => resetDevice());
 
 describe('links into products', () => {
   const prefixes = ['quma://', 'https://shop.example'];
@@ -19,17 +19,18 @@ describe('links into products', () => {
 
   it('holds a link that arrives during the splash and opens it after the launch', () => {
     const dispatch = jest.fn();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    linksService.use(createFakeLinks());
+    const { links } = installDevice();
     const stop = listenForLinks({ dispatch });
-    deliverLink('quma://ProductDetails/SKU-9');
+    links.open('quma://ProductDetails/SKU-9');
     expect(dispatch).not.toHaveBeenCalled();
+    expect(__forTests.held()).toBe('ProductDetails/SKU-9');
     releaseHeldLinks();
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"id":"SKU-9"');
-    deliverLink('quma://ProductDetails/SKU-10');
+    links.open('quma://ProductDetails/SKU-10');
     expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(dispatch.mock.calls[1][0])).toContain('"id":"SKU-10"');
     stop();
-    jest.restoreAllMocks();
+    expect(links.listenerCount()).toBe(0);
   });
 });
