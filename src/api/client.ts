@@ -78,7 +78,7 @@ export function resetShopStore(): Promise<void> {
     .then(
       () => undefined,
       (error: unknown) => {
-        logger.warn('store reset failed', error instanceof Error ? error.message : String(error));
+        logger.warn('store reset failed', { error });
       },
     );
 }

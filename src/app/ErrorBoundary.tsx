@@ -38,7 +38,7 @@ export class ErrorBoundary extends Component<Props, State> {
     try {
       await this.props.onStartAgain();
     } catch (error) {
-      logger.warn('Could not clear the saved state', error instanceof Error ? error.message : String(error));
+      logger.warn('Could not clear the saved state', { error });
     }
     this.setState((s) => ({ failed: false, restarting: false, generation: s.generation + 1 }));
   };

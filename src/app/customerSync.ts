@@ -52,7 +52,7 @@ export async function SyncFirestoreData(thresholdMinutes: number): Promise<void>
   try {
     await sender({ device_id: await getUniqueId(), latitude, longitude });
   } catch (error) {
-    logger.log('customer sync failed', error instanceof Error ? error.message : String(error));
+    logger.log('customer sync failed', { error });
   }
 }
 

@@ -42,7 +42,7 @@ export function waitForStoreConfig<T>(wait: StoreConfigWait<T>): () => void {
       wait.onArrive(answer);
     } catch (error) {
       if (cancelled) return;
-      logger.warn('store configuration failed', error instanceof Error ? error.message : String(error));
+      logger.warn('store configuration failed', { error });
       const offline = await wait.isOffline().catch(() => false);
       if (cancelled) return;
       wait.onProblem(offline ? 'home.msg_offline' : 'home.msg_error');

@@ -82,7 +82,7 @@ function navigateCommonActions<Name extends AppRouteName>(...args: NavigateArgs<
 
 function getNavigator(): string | undefined {
   const name = handle?.getCurrentRoute()?.name;
-  logger.log('current route', name);
+  logger.debug('current route', name);
   return name;
 }
 

@@ -27,7 +27,7 @@ export function reportReadProblem(problem: string, error?: unknown): void {
   if (reported.has(problem)) return;
   reported.add(problem);
   if (error === undefined) logger.warn(`Saved state: ${problem}`);
-  else logger.warn(`Saved state: ${problem}`, error instanceof Error ? error.message : String(error));
+  else logger.warn(`Saved state: ${problem}`, { error });
 }
 
 export function resetReportedProblems(): void {

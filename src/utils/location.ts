@@ -113,7 +113,7 @@ export async function takeFix(): Promise<void> {
     const { latitude, longitude } = await locationPlatform.getCurrentPosition(FIX_OPTIONS);
     await storeFix(latitude, longitude);
   } catch (error) {
-    logger.log(error instanceof Error ? error.message : String(error));
+    logger.log('location lookup failed', { error });
   }
 }
 
@@ -143,7 +143,7 @@ export async function hasLocationPermission(): Promise<boolean> {
     if (await locationPlatform.checkPermission()) return true;
     return (await locationPlatform.requestPermission()) === 'granted';
   } catch (error) {
-    logger.log('Location permission failed:', error instanceof Error ? error.message : String(error));
+    logger.log('Location permission failed:', { error });
     return false;
   }
 }

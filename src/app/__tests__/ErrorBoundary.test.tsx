@@ -91,6 +91,6 @@ describe('ErrorBoundary', () => {
     await act(async () => fireEvent.press(screen.getByTestId('app-error-restart')));
     expect(failing).toHaveBeenCalledTimes(1);
     expect(screen.getByText('hola invitado')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not clear the saved state'), 'storage unavailable');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not clear the saved state'), { error: 'storage unavailable' });
   });
 });

@@ -117,13 +117,13 @@ export async function SignInLocationSync(
           return;
         }
         report(rule, startedAt, send)
-          .catch((error: unknown) => logger.log('location sync failed', error instanceof Error ? error.message : String(error)))
+          .catch((error: unknown) => logger.log('location sync failed', { error }))
           .finally(resolve);
       }, rule.waitMs);
     });
     return { finished };
   } catch (error) {
-    logger.log('location sync failed', error instanceof Error ? error.message : String(error));
+    logger.log('location sync failed', { error });
     return { finished: Promise.resolve() };
   }
 }

@@ -23,7 +23,7 @@ export function useGoogleButton(signIn: (provider: Provider) => Promise<void>) {
     try {
       googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: true });
     } catch (error) {
-      logger.log('Google sign-in configuration failed', error instanceof Error ? error.message : String(error));
+      logger.log('Google sign-in configuration failed', { error });
       return;
     }
     let result: GoogleSignInResult;

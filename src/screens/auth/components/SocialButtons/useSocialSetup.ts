@@ -14,7 +14,7 @@ export function useSocialSetup() {
     try {
       googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: false });
     } catch (error) {
-      logger.log('Google sign-in configuration failed', error instanceof Error ? error.message : String(error));
+      logger.log('Google sign-in configuration failed', { error });
     }
     // the token goes into the session even when this button set has gone meanwhile (an overlay
     // closed by its e-mail button): the next token request must carry it
@@ -25,7 +25,7 @@ export function useSocialSetup() {
         const fcmToken = await push.getToken();
         if (fcmToken) dispatch(globalData({ fcm_token: fcmToken }));
       } catch (error) {
-        logger.log('Push permission failed', error instanceof Error ? error.message : String(error));
+        logger.log('Push permission failed', { error });
       }
     })();
   }, [dispatch]);

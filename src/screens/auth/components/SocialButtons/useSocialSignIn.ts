@@ -11,7 +11,6 @@ import { useGoogleButton } from './useGoogleButton';
 import { useSocialSession } from './useSocialSession';
 import { useSocialSetup } from './useSocialSetup';
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The three provider buttons: each gets its provider's proof, then hands it to the shop session. */
 export function useSocialSignIn(navigation: AuthNavigation) {
@@ -28,7 +27,7 @@ export function useSocialSignIn(navigation: AuthNavigation) {
       state = await appleSignIn.getCredentialState(credential.user);
     } catch (error) {
       // cancelled or failed: nothing to show
-      logger.log('Apple sign-in ended', reason(error));
+      logger.log('Apple sign-in ended', { error });
       return;
     }
     const identityToken = credential.identityToken;
@@ -49,7 +48,7 @@ export function useSocialSignIn(navigation: AuthNavigation) {
       if (result.isCancelled) return;
       accessToken = await facebookLogin.getAccessToken();
     } catch (error) {
-      logger.log('Facebook login failed', reason(error));
+      logger.log('Facebook login failed', { error });
       return;
     }
     if (!accessToken) {
