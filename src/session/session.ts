@@ -13,10 +13,11 @@ import {
   cartDelete,
   CartItemCounterAction,
   ClearCHECKOUT,
+  deleteData,
   DELETE_DATETIMESLOT,
   DELETE_PAYMETHODS,
+  globalData,
 } from '@/state/actions';
-import { DELETE_DATA, GLOBAL_DATA } from '@/state/actionTypes';
 import type { SessionState } from '@/state/types';
 import { expireCartCache } from '@/utils/cartCache';
 import { ShowAlert } from '@/utils/common';
@@ -27,8 +28,7 @@ import { logoutNotice } from './logoutNotice';
 /** What the session writes dispatch: plain records only. */
 export type SessionDispatch = (action: { type: string; payload?: unknown }) => unknown;
 
-export const globalData = (payload: Partial<SessionState>) => ({ type: GLOBAL_DATA, payload });
-export const deleteData = () => ({ type: DELETE_DATA });
+export { deleteData, globalData };
 
 /** Drops the cart id, the checkout caches and the cart copy of any earlier customer (not waited for). */
 export function dropShoppingState(dispatch: SessionDispatch): void {

@@ -4,6 +4,7 @@ import type { RequestError } from '@/api/requestError';
 import { translate } from '@/i18n';
 import { completeSignIn } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectEmail, selectFcmToken, selectIsSignedIn } from '@/state/selectors';
 import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
 
 import { SignInLocationSync } from '@/screens/auth/shared/locationSync';
@@ -18,10 +19,12 @@ export const CREATE_ACCOUNT_WAIT_MS = 1000;
 
 export function useCreateAccount(navigation: AuthNavigation) {
   const dispatch = useAppDispatch();
-  const session = useAppSelector((s) => s.commonReducer);
+  const email = useAppSelector(selectEmail);
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const fcmToken = useAppSelector(selectFcmToken);
   const requests = useCreateAccountRequests();
   const { pending, track } = usePending();
-  const { form, setField, blocked, setBlocked } = useAccountForm(session.email ?? '');
+  const { form, setField, blocked, setBlocked } = useAccountForm(email);
   const [hidden, setHidden] = useState(true);
 
   const toggleHidden = () => {
@@ -35,13 +38,13 @@ export function useCreateAccount(navigation: AuthNavigation) {
   };
 
   const callGeneToken = async () => {
-    await startFixIfPermitted(!!session.token);
+    await startFixIfPermitted(signedIn);
     const { latitude, longitude } = await readStoredPosition();
     const { data, error } = await track(
       requests.getToken({
         email: form.email,
         password: form.password,
-        fcmToken: session.fcm_token ?? '',
+        fcmToken,
         device_id: await getUniqueId(),
         latitude,
         longitude,

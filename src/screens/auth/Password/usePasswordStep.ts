@@ -4,6 +4,7 @@ import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { completeSignIn } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectEmail, selectFcmToken } from '@/state/selectors';
 import { AnalyticsEvent } from '@/utils/analytics';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 
@@ -18,7 +19,8 @@ export const TOKEN_TO_CUSTOMER_MS = 1000;
 
 export function usePasswordStep(navigation: AuthNavigation) {
   const dispatch = useAppDispatch();
-  const session = useAppSelector((s) => s.commonReducer);
+  const storedEmail = useAppSelector(selectEmail);
+  const fcmToken = useAppSelector(selectFcmToken);
   const requests = usePasswordRequests();
   const { pending, track } = usePending();
   const [password, setPassword] = useState('');
@@ -33,8 +35,8 @@ export function usePasswordStep(navigation: AuthNavigation) {
     if (!password) return;
     HandleVibration();
     await startFixIfPermitted();
-    const email = session.email;
-    const { data, error } = await track(requests.getToken({ email, password, ...(await deviceFields(() => session.fcm_token)) }));
+    const email = storedEmail;
+    const { data, error } = await track(requests.getToken({ email, password, ...(await deviceFields(() => fcmToken)) }));
     if (error) {
       ShowAlert(error.text);
       return;
@@ -63,7 +65,7 @@ export function usePasswordStep(navigation: AuthNavigation) {
 
   const forgotPassword = () => {
     HandleVibration();
-    navigation.navigate(Routes.NAVIGATION_TO_FORGOTPASSWORD, { email: session.email });
+    navigation.navigate(Routes.NAVIGATION_TO_FORGOTPASSWORD, { email: storedEmail });
   };
 
   return { password, setPassword, hidden, toggleHidden, signIn, forgotPassword, loading: pending };
