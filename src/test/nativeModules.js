@@ -31,3 +31,32 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
 }));
 
 jest.mock('react-native-fbsdk-next', () => ({ AccessToken: {}, AppEventsLogger: {}, LoginManager: {}, Settings: {} }));
+
+// A native view with no module behind it in Jest. Like the browser player, play() reaches only the views
+// mounted at that moment (and answers how many it reached); `players` lists the players made, oldest first.
+jest.mock('expo-video', () => {
+  const { createElement, useEffect, useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const players = [];
+  return {
+    players,
+    useVideoPlayer: (_source, setup) => {
+      const [player] = useState(() => {
+        const p = { loop: true, muted: false, views: 0, play: jest.fn(() => p.views) };
+        players.push(p);
+        setup?.(p);
+        return p;
+      });
+      return player;
+    },
+    VideoView: ({ player, ...props }) => {
+      useEffect(() => {
+        player.views += 1;
+        return () => {
+          player.views -= 1;
+        };
+      }, [player]);
+      return createElement(View, { testID: 'video-view', ...props });
+    },
+  };
+});
