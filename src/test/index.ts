@@ -11,3 +11,5 @@ export type { StoreSeed, TestStore } from './store';
 export { createFakeShop, graphQLError, networkFailure, ENDPOINT } from '@/api/testSupport/fakeShop';
 export type { FakeShop, FieldReply, RecordedRequest } from '@/api/testSupport/fakeShop';
 export { contrastRatio } from './contrast';
+export { loadAppAfresh, resetAppStore, startApp } from './appStore';
+export type { StartedApp } from './appStore';

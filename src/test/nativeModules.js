@@ -39,17 +39,31 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
-// The splash clip: a player that never plays and a plain view in its place.
+// A native view with no module behind it in Jest. Like the browser player, play() reaches only the views
+// mounted at that moment (and answers how many it reached); `players` lists the players made, oldest first.
 jest.mock('expo-video', () => {
-  const { createElement, useState } = require('react');
-  const { View } = require('react-native');
+  const { createElement, useEffect, useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const players = [];
   return {
-    useVideoPlayer: (_source, setup) =>
-      useState(() => {
-        const player = { loop: true, muted: false, play: () => undefined, pause: () => undefined };
-        if (setup) setup(player);
-        return player;
-      })[0],
-    VideoView: ({ player: _player, ...props }) => createElement(View, props),
+    players,
+    useVideoPlayer: (_source, setup) => {
+      const [player] = useState(() => {
+        const p = { loop: true, muted: false, views: 0, play: jest.fn(() => p.views) };
+        players.push(p);
+        setup?.(p);
+        return p;
+      });
+      return player;
+    },
+    VideoView: ({ player, ...props }) => {
+      useEffect(() => {
+        player.views += 1;
+        return () => {
+          player.views -= 1;
+        };
+      }, [player]);
+      return createElement(View, { testID: 'video-view', ...props });
+    },
   };
 });

@@ -8,34 +8,7 @@ import Colors from '@/theme/Colors';
 
 type FakePlayer = { loop: boolean; muted: boolean; views: number; play: jest.Mock };
 
-// Like the browser player, play() reaches only the views mounted at that moment.
-jest.mock('expo-video', () => {
-  const { useEffect, useState } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const players: FakePlayer[] = [];
-  return {
-    players,
-    useVideoPlayer: (_source: unknown, setup: (p: FakePlayer) => void) => {
-      const [player] = useState(() => {
-        const p: FakePlayer = { loop: true, muted: false, views: 0, play: jest.fn(() => p.views) };
-        players.push(p);
-        setup(p);
-        return p;
-      });
-      return player;
-    },
-    VideoView: ({ player, ...props }: { player: FakePlayer }) => {
-      useEffect(() => {
-        player.views += 1;
-        return () => {
-          player.views -= 1;
-        };
-      }, [player]);
-      return <View testID="video-view" {...props} />;
-    },
-  };
-});
-
+// expo-video has no native module under Jest: the harness's stand-in (src/test/nativeModules.js) records its players.
 const players: FakePlayer[] = jest.requireMock('expo-video').players;
 
 function renderClip() {

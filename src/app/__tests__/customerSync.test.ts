@@ -1,7 +1,5 @@
-import { appStateService } from '@/platform/appState';
-import { createFakeAppState } from '@/platform/appState/fake';
-import { keyValueService } from '@/platform/keyValue';
-import { createFakeKeyValueStore } from '@/platform/keyValue/fake';
+import { backgroundTimerService } from '@/platform/backgroundTimer';
+import { installDevice, resetAppStore, resetDevice, type DeviceFakes, type DeviceOptions } from '@/test';
 import { AppStore } from '@/state/store';
 
 import {
@@ -12,18 +10,9 @@ import {
   SyncFirestoreData,
 } from '../customerSync';
 
-jest.mock('@/state/store', () => jest.requireActual('../testing/testStore').createTestStore());
-jest.mock('@/utils/common', () => ({ getUniqueId: async () => 'device-1' }));
-jest.mock('@/utils/location', () => ({
-  ...jest.requireActual('@/utils/location'),
-  hasLocationPermission: jest.fn(async () => true),
-  getCurrentLatLong: jest.fn(async () => undefined),
-}));
-
-const location = jest.requireMock('@/utils/location') as { hasLocationPermission: jest.Mock; getCurrentLatLong: jest.Mock };
-
 const MIN = 60 * 1000;
-let kv: ReturnType<typeof createFakeKeyValueStore>;
+let device: DeviceFakes;
+let kv: DeviceFakes['storage'];
 let send: jest.Mock;
 
 async function flush() {
@@ -34,20 +23,34 @@ function signIn(token = 'tok') {
   AppStore.dispatch({ type: 'GLOBAL_DATA', payload: { token, email: 'ana@example.com' } });
 }
 
-beforeEach(() => {
+/** Fixes asked for (a new one starts after every pass that goes ahead with the permission). */
+const fixesAsked = () => device.location.calls.filter((c) => c === 'getCurrentPosition').length;
+
+function startDevice(location?: DeviceOptions['location']) {
+  device = installDevice({
+    storage: { latitude: '10.5', longitude: '-66.9' },
+    device: { id: 'device-1' },
+    location: { granted: true, ...location },
+  });
+  kv = device.storage;
+  // the timer's own binding: Jest's fake clock drives it
+  backgroundTimerService.reset();
+}
+
+beforeAll(() => resetAppStore());
+beforeEach(async () => {
+  startDevice();
+  await resetAppStore();
   jest.useFakeTimers({ now: new Date('2025-05-01T12:00:00.000Z') });
-  kv = createFakeKeyValueStore({ latitude: '10.5', longitude: '-66.9' });
-  keyValueService.use(kv);
-  appStateService.use(createFakeAppState());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   send = jest.fn(async () => ({ data: { syncCustomerInfo: { result: true } } }));
-  AppStore.dispatch({ type: 'DELETE_DATA' });
-  location.hasLocationPermission.mockClear().mockResolvedValue(true);
-  location.getCurrentLatLong.mockClear();
 });
 
 afterEach(() => {
   __forTests.reset();
   jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetDevice();
 });
 
 describe('minutesSince', () => {
@@ -79,19 +82,22 @@ describe('SyncFirestoreData', () => {
     startCustomerSync(send);
     await SyncFirestoreData(5);
     expect(send).toHaveBeenCalledWith({ device_id: 'device-1', latitude: 10.5, longitude: -66.9 });
-    expect(location.getCurrentLatLong).toHaveBeenCalledTimes(1);
+    await flush();
+    expect(fixesAsked()).toBe(1);
     expect(kv.data.get('LastseenTime')).toBe('2025-05-01T12:00:00.000Z');
   });
 
   it('sends 0 for a missing position and takes no fix without permission', async () => {
+    startDevice({ granted: false, answer: 'denied' });
     signIn();
     kv.data.delete('latitude');
     kv.data.delete('longitude');
-    location.hasLocationPermission.mockResolvedValue(false);
     startCustomerSync(send);
     await SyncFirestoreData(5);
+    await flush();
     expect(send).toHaveBeenCalledWith({ device_id: 'device-1', latitude: 0, longitude: 0 });
-    expect(location.getCurrentLatLong).not.toHaveBeenCalled();
+    expect(device.location.calls).toContain('requestPermission');
+    expect(fixesAsked()).toBe(0);
   });
 });
 
@@ -112,8 +118,7 @@ describe('the sync timer', () => {
 
   it('in the background: every 28800000 ms with a 480-minute threshold; back in front: 300000 ms again', async () => {
     signIn();
-    const appState = createFakeAppState();
-    appStateService.use(appState);
+    const appState = device.appState;
     kv.data.set('LastseenTime', new Date().toISOString());
     startCustomerSync(send);
     appState.change('background');

@@ -7,11 +7,11 @@ import { createFakeTracking } from '@/platform/tracking/fake';
 
 import { initPixel } from '../initPixel';
 
-jest.mock('@/platform/fbEvents/binding', () => ({ binding: {} }));
-jest.mock('@/platform/tracking/binding', () => ({ binding: {} }));
-
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  [deviceService, fbEventsService, trackingService].forEach((service) => service.reset());
+});
 
 describe('initPixel', () => {
   it.each([

@@ -1,32 +1,28 @@
-import { keyValueService } from '@/platform/keyValue';
-import { createFakeKeyValueStore } from '@/platform/keyValue/fake';
+import { installDevice, loadAppAfresh, resetAppStore, resetDevice, writeSavedState, type DeviceFakes } from '@/test';
 import { AppStore } from '@/state/store';
 
-import { afterTokenFound, CheckLaunch, onStoreConfig, waitForStoreConfig } from '../launch';
+import { afterTokenFound, CheckLaunch, waitForStoreConfig } from '../launch';
 
-jest.mock('@/state/store', () => jest.requireActual('../testing/testStore').createTestStore());
-jest.mock('@/utils/location', () => ({ hasLocationPermission: jest.fn(async () => true) }));
-jest.mock('@/state/savedState', () => ({
-  tokenFound: async (cb: (found: boolean) => unknown) => cb(false),
-  LaunchService: async (cb: (first: boolean) => unknown) => cb(jest.requireMock('@/state/savedState').savedFirstLaunch),
-  savedFirstLaunch: true,
-}));
-
-const location = jest.requireMock('@/utils/location') as { hasLocationPermission: jest.Mock };
+let device: DeviceFakes;
+/** How often the location permission was asked for (each ask checks it first). */
+const permissionAsks = (fakes: DeviceFakes = device) => fakes.location.calls.filter((c) => c === 'checkPermission').length;
 
 async function flush() {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
 
-beforeEach(() => {
+beforeAll(() => resetAppStore());
+beforeEach(async () => {
+  device = installDevice();
+  await resetAppStore();
   jest.useFakeTimers();
-  keyValueService.use(createFakeKeyValueStore());
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetDevice();
 });
 
 describe('store-configuration wait', () => {
@@ -89,13 +85,11 @@ describe('launch check', () => {
   });
 
   it('a first launch asks for the permission, stores LastseenTime and hands over after 2000 ms', async () => {
-    const kv = createFakeKeyValueStore();
-    keyValueService.use(kv);
     const replace = jest.fn();
     const done = CheckLaunch(true, { replace });
     await flush();
-    expect(location.hasLocationPermission).toHaveBeenCalledTimes(1);
-    expect(kv.data.get('LastseenTime')).toMatch(/^\d{4}-\d\d-\d\dT/);
+    expect(permissionAsks()).toBe(1);
+    expect(device.storage.data.get('LastseenTime')).toMatch(/^\d{4}-\d\d-\d\dT/);
     jest.advanceTimersByTime(1999);
     await flush();
     expect(replace).not.toHaveBeenCalled();
@@ -105,11 +99,12 @@ describe('launch check', () => {
   });
 
   it('a later launch does not ask for the permission', async () => {
-    location.hasLocationPermission.mockClear();
-    const done = CheckLaunch(false, { replace: jest.fn() });
+    const replace = jest.fn();
+    const done = CheckLaunch(false, { replace });
     jest.advanceTimersByTime(2000);
     await done;
-    expect(location.hasLocationPermission).not.toHaveBeenCalled();
+    expect(permissionAsks()).toBe(0);
+    expect(replace).toHaveBeenCalledWith('AppScreens');
   });
 
   // The saved text is written right after the restore, so the reader alone cannot tell a fresh install.
@@ -118,16 +113,28 @@ describe('launch check', () => {
     [true, false, false],
     [true, true, true],
   ])('found a saved state at start: %s, saved first-launch flag %s -> asks for the permission: %s', async (found, flag, asks) => {
-    const savedState = jest.requireMock('@/state/savedState') as { savedFirstLaunch: boolean };
-    const testStore = jest.requireMock('@/state/store') as { setFoundSavedState(f: boolean): void };
-    savedState.savedFirstLaunch = flag;
-    testStore.setFoundSavedState(found);
-    location.hasLocationPermission.mockClear();
-    const done = onStoreConfig({ storeConfig: {} }, { replace: jest.fn() });
+    const seed = { state: { AppLaunchReducer: { FIRST_LAUNCH: flag } } };
+    // the app starts anew over a phone that holds a saved state, or none
+    const { device: phone, loaded } = loadAppAfresh(
+      {},
+      () => ({
+        launch: jest.requireActual<typeof import('../launch')>('../launch'),
+        store: jest.requireActual<typeof import('@/state/store')>('@/state/store'),
+      }),
+      (fakes) => {
+        if (found) writeSavedState(fakes, seed);
+      },
+    );
+    jest.useRealTimers();
+    await loaded.store.storeRestored;
+    await loaded.store.persistor.flush();
+    jest.useFakeTimers();
+    expect(loaded.store.foundSavedStateAtStart()).toBe(found);
+    writeSavedState(phone, seed);
+    const done = loaded.launch.onStoreConfig({ storeConfig: {} }, { replace: jest.fn() });
     await flush();
     jest.advanceTimersByTime(2000);
     await done;
-    expect(location.hasLocationPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
-    savedState.savedFirstLaunch = true;
+    expect(permissionAsks(phone)).toBe(asks ? 1 : 0);
   });
 });

@@ -1,9 +1,7 @@
 import { __forTests as navigatorTests, NavigatorService, type NavigatorHandle } from '@/navigation/NavigatorService';
-import { notificationsService } from '@/platform/notifications';
-import { createFakeNotifications } from '@/platform/notifications/fake';
-import { pushService } from '@/platform/push';
-import { createFakePush } from '@/platform/push/fake';
+import { SAVED_STATE_KEY } from '@/state/persistedForm';
 import { AppStore } from '@/state/store';
+import { installDevice, loadAppAfresh, resetAppStore, resetDevice, writeSavedState, type DeviceFakes } from '@/test';
 
 import {
   configurePush,
@@ -13,16 +11,6 @@ import {
   registerBackgroundHandler,
   subscribeForegroundMessages,
 } from '../push';
-
-jest.mock('@/state/store', () => jest.requireActual('../testing/testStore').createTestStore());
-// the native bindings stay out; every test swaps in the fakes
-jest.mock('@/platform/push/binding', () => ({ binding: {} }));
-jest.mock('@/platform/notifications/binding', () => ({ binding: {} }));
-
-const testStore = jest.requireMock('@/state/store') as {
-  restore(session?: Record<string, unknown>): void;
-  persistor: { flush: jest.Mock };
-};
 
 const EMAIL = 'ana@example.com';
 /** How the container is asked to open an order: through the tabs, from wherever the customer is. */
@@ -36,8 +24,8 @@ const orderMessage = {
   data: { data: JSON.stringify({ increment_id: '100000045' }), type: 'order-status-updated', title: 't', body: 'b' },
 };
 
-let push: ReturnType<typeof createFakePush>;
-let notes: ReturnType<typeof createFakeNotifications>;
+let push: DeviceFakes['push'];
+let notes: DeviceFakes['notifications'];
 
 const inbox = () => AppStore.getState().PushCounterReducer.PUSH_COUNTER_DATA;
 const unread = () => AppStore.getState().PushCounterReducer.PUSH_COUNTER_CHECK.find((r) => r.token === EMAIL);
@@ -61,31 +49,65 @@ function navigatorSpy() {
   return { handle, navigate };
 }
 
-beforeEach(() => {
-  push = createFakePush({ token: 'reg-1' });
-  notes = createFakeNotifications();
-  pushService.use(push);
-  notificationsService.use(notes);
+beforeAll(() => resetAppStore());
+beforeEach(async () => {
+  const device = installDevice({ push: { token: 'reg-1' } });
+  push = device.push;
+  notes = device.notifications;
+  await resetAppStore();
   navigatorTests.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetDevice();
+});
 
 describe('before the saved state is restored', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('a background message is recorded once the restore brings the session back', async () => {
-    registerBackgroundHandler();
-    const handled = push.deliverInBackground(orderMessage);
+    // only the handler's own save can write the inbox before it returns
+    jest.useFakeTimers();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // a headless start: the app loads over a phone whose saved state is slow to read
+    const { device, loaded } = loadAppAfresh(
+      {},
+      () => ({
+        push: jest.requireActual<typeof import('../push')>('../push'),
+        store: jest.requireActual<typeof import('@/state/store')>('@/state/store'),
+      }),
+      (fakes) => {
+        writeSavedState(fakes, { session: { token: 'tok', email: EMAIL } });
+        const read = fakes.storage.getItem.bind(fakes.storage);
+        fakes.storage.getItem = async (key) => {
+          await held;
+          return read(key);
+        };
+      },
+    );
+    const state = () => loaded.store.AppStore.getState().PushCounterReducer;
+    const savedInbox = () => {
+      const members = JSON.parse(device.storage.data.get(SAVED_STATE_KEY) ?? '{}') as Record<string, string>;
+      return (JSON.parse(members.PushCounterReducer ?? '{}') as { PUSH_COUNTER_DATA?: unknown[] }).PUSH_COUNTER_DATA ?? [];
+    };
+
+    loaded.push.registerBackgroundHandler();
+    const handled = device.push.deliverInBackground(orderMessage);
     await flush();
-    expect(inbox()).toHaveLength(0);
-    expect(testStore.persistor.flush).not.toHaveBeenCalled();
-    testStore.restore({ token: 'tok', email: EMAIL });
+    expect(state().PUSH_COUNTER_DATA).toHaveLength(0);
+    expect(savedInbox()).toHaveLength(0);
+    release();
     await handled;
-    expect(inbox()).toHaveLength(1);
+    expect(state().PUSH_COUNTER_DATA).toHaveLength(1);
     // saved before the handler returns, so a headless start that ends right after keeps it
-    expect(testStore.persistor.flush).toHaveBeenCalledTimes(1);
-    expect(inbox()[0].value.token).toBe(EMAIL);
-    expect(unread()).toMatchObject({ val: true, count: 1 });
+    expect(savedInbox()).toHaveLength(1);
+    expect(state().PUSH_COUNTER_DATA[0].value.token).toBe(EMAIL);
+    expect(state().PUSH_COUNTER_CHECK.find((r) => r.token === EMAIL)).toMatchObject({ val: true, count: 1 });
   });
 });
 

@@ -1,44 +1,14 @@
 /* A tapped order notification opens the order whatever the customer is looking at. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { __forTests as navigatorTests, NavigatorService } from '@/navigation/NavigatorService';
-import { Route } from '@/navigation/Route';
-import { analyticsService } from '@/platform/analytics';
-import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { AppStore } from '@/state/store';
+import { startApp } from '@/test';
 
+import { App } from '../App';
+import { __forTests as customerSync } from '../customerSync';
+import { LAUNCH_WAIT_MS } from '../launch';
 import { handleNotification } from '../push';
-
-jest.mock('@/state/store', () => jest.requireActual('../testing/testStore').createTestStore());
-jest.mock('@/utils/common', () => ({ HandleVibration: jest.fn() }));
-jest.mock('@/platform/analytics/binding', () => ({ binding: {} }));
-jest.mock('@/platform/fbEvents/binding', () => ({ binding: {} }));
-jest.mock('@/platform/links/binding', () => ({ binding: { getInitialLink: async () => null, onLink: () => () => undefined } }));
-jest.mock('@/platform/push/binding', () => ({ binding: {} }));
-jest.mock('@/platform/notifications/binding', () => ({ binding: {} }));
-// every screen shows its route name and parameters; the sign-in landing can open the e-mail step
-jest.mock('@/navigation/screens', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  const make = (name: string) =>
-    function Screen({ route, navigation }: { route: { params?: object }; navigation: { navigate(n: string): void } }) {
-      return (
-        <>
-          <Text>{`screen:${name} ${JSON.stringify(route.params ?? {})}`}</Text>
-          <Pressable testID={`${name}->Email`} onPress={() => navigation.navigate('Email')} />
-        </>
-      );
-    };
-  return { screenComponents: new Proxy({}, { get: (_t, name: string) => make(name) }) };
-});
-jest.mock('@/app/Splash', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  return {
-    Splash: ({ navigation }: { navigation: { replace(n: string): void } }) => (
-      <Pressable testID="splash-done" onPress={() => navigation.replace('AppScreens')} />
-    ),
-  };
-});
 
 const orderTap = (incrementId: unknown) => ({
   userInteraction: true,
@@ -48,58 +18,70 @@ const orderTap = (incrementId: unknown) => ({
 const tabButton = (index: number) =>
   screen.getAllByRole('button', { includeHiddenElements: true }).filter((b) => b.props.accessibilityState !== undefined)[index];
 
-/** A press on the focused tab pops its stack one frame later; frames run in order, so waiting for the next one is enough. */
-const afterTabPress = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+/** Time goes by on the fake clock, promises settling in between. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** A press on the focused tab pops its stack one frame later; frames run in order, so the next one is enough. */
+const afterTabPress = () => wait(16);
+
+/** Every screen here is a placeholder that shows its route's name and parameters. */
+const shown = (route: string) => screen.queryByTestId(`placeholder-${route}`);
+const orderShown = (id: string) => {
+  expect(shown('OrderHistoryDetail')).not.toBeNull();
+  expect(screen.getByText(JSON.stringify({ id }))).toBeTruthy();
+};
+
+/** The app as it starts: the launch splash waits for the shop's configuration, then hands over to the tabs. */
 async function openTabs() {
-  AppStore.dispatch({ type: 'DELETE_DATA' });
-  AppStore.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok', email: 'ana@example.com' } });
-  render(
-    <Provider store={AppStore}>
-      <Route />
-    </Provider>,
-  );
-  await act(async () => undefined);
-  await act(async () => fireEvent.press(screen.getByTestId('splash-done')));
+  AppStore.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok', email: 'ana@example.com', is_phone_verified: true } });
+  render(<App />);
+  await wait(0);
+  await wait(LAUNCH_WAIT_MS);
+  expect(shown('Home')).not.toBeNull();
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await startApp();
   navigatorTests.reset();
-  analyticsService.use(createFakeAnalytics());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  customerSync.reset();
+});
 
 describe('a tapped order notification', () => {
   it.each([
-    ['Home', 0, 'screen:Home'],
-    ['Search', 1, 'screen:CategoryList'],
-    ['Cart', 2, 'screen:Cart'],
-    ['Wishlist', 3, 'screen:WishtList'],
-    ['Account', 4, 'screen:UserProfile'],
+    ['Home', 0, 'Home'],
+    ['Search', 1, 'CategoryList'],
+    ['Cart', 2, 'Cart'],
+    ['Wishlist', 3, 'WishtList'],
+    ['Account', 4, 'UserProfile'],
   ])('opens the order from the %s tab', async (_tab, index, shownFirst) => {
     await openTabs();
     await act(async () => fireEvent.press(tabButton(index)));
     await afterTabPress();
-    expect(screen.getByText(new RegExp(`^${shownFirst} `))).toBeTruthy();
+    expect(shown(shownFirst)).not.toBeNull();
     await act(async () => handleNotification(orderTap('100000045')));
-    expect(screen.getByText('screen:OrderHistoryDetail {"id":"100000045"}')).toBeTruthy();
-    expect(screen.queryByText(new RegExp(`^${shownFirst} `))).toBeNull();
+    orderShown('100000045');
+    expect(shown(shownFirst)).toBeNull();
   });
 
   it('opens the order from the sign-in stack', async () => {
     await openTabs();
     await act(async () => NavigatorService.navigate('AuthScreens'));
-    await act(async () => fireEvent.press(screen.getByTestId('Splashscreen->Email')));
-    expect(screen.getByText(/^screen:Email /)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('social-email')));
+    expect(screen.getByTestId('email-input')).toBeTruthy();
     await act(async () => handleNotification(orderTap('100000046')));
-    expect(screen.getByText('screen:OrderHistoryDetail {"id":"100000046"}')).toBeTruthy();
-    expect(screen.queryByText(/^screen:Email /)).toBeNull();
+    orderShown('100000046');
+    expect(screen.queryByTestId('email-input')).toBeNull();
   });
 
   it('opens the order a number names', async () => {
     await openTabs();
     await act(async () => handleNotification(orderTap(100000047)));
-    expect(screen.getByText('screen:OrderHistoryDetail {"id":"100000047"}')).toBeTruthy();
+    orderShown('100000047');
   });
 });

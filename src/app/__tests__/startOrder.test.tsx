@@ -1,37 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fbEventsService } from '@/platform/fbEvents';
-import { createFakeFbEvents } from '@/platform/fbEvents/fake';
+import * as shopClient from '@/api/client';
 import { linksService } from '@/platform/links';
-import { createFakeLinks } from '@/platform/links/fake';
 import { notificationsService } from '@/platform/notifications';
-import { ToastHost } from '@/platform/toast/ToastHost';
-import { createFakeNotifications } from '@/platform/notifications/fake';
 import { pushService } from '@/platform/push';
-import { createFakePush } from '@/platform/push/fake';
+import { ToastHost } from '@/platform/toast/ToastHost';
 import { trackingService } from '@/platform/tracking';
-import { createFakeTracking } from '@/platform/tracking/fake';
 import { AppStore } from '@/state/store';
+import { startApp, type DeviceFakes } from '@/test';
 
+import { __forTests as customerSync } from '../customerSync';
 import { Setup } from '../Setup';
 
-jest.mock('@/state/store', () => jest.requireActual('../testing/testStore').createTestStore());
-jest.mock('@/platform/push/binding', () => ({ binding: {} }));
-jest.mock('@/platform/notifications/binding', () => ({ binding: {} }));
-jest.mock('@/platform/fbEvents/binding', () => ({ binding: {} }));
-jest.mock('@/platform/tracking/binding', () => ({ binding: {} }));
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('@/theme/fonts', () => ({ appFonts: {} }));
-jest.mock('@/theme/AppContext', () => ({ AppContextProvider: ({ children }: { children: React.ReactNode }) => children }));
-jest.mock('@apollo/client/react', () => ({ ApolloProvider: ({ children }: { children: React.ReactNode }) => children }));
-jest.mock('@/navigation/Route', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { Route: () => <T>navigation root</T> };
-});
-jest.mock('@/api/client', () => ({ getShopClient: jest.fn() }));
-
 const order: string[] = [];
-const client = jest.requireMock('@/api/client') as { getShopClient: jest.Mock };
 
 /** Wraps every method of a fake so its calls land in `order`. */
 function recorded<T extends object>(name: string, fake: T): T {
@@ -53,34 +34,48 @@ beforeAll(() => {
   render(<ToastHost />).unmount();
 });
 
-let resolveClient: (c: object) => void = () => undefined;
-let links: ReturnType<typeof createFakeLinks>;
+let links: DeviceFakes['links'];
 
-beforeEach(() => {
+beforeEach(async () => {
   order.length = 0;
-  client.getShopClient.mockImplementation(() => {
-    order.push('getShopClient');
-    return new Promise((r) => (resolveClient = r));
+  const { device } = await startApp({
+    device: { push: { token: 'reg-token' }, initialLink: 'https://quma.page.link/?id=SKU-7', tracking: 'authorized' },
   });
-  pushService.use(recorded('push', createFakePush({ token: 'reg-token' })));
-  notificationsService.use(recorded('notifications', createFakeNotifications()));
-  links = createFakeLinks('https://quma.page.link/?id=SKU-7');
+  // the app's own client; the spy only notes when it is asked for
+  const getShopClient = shopClient.getShopClient;
+  jest.spyOn(shopClient, 'getShopClient').mockImplementation(() => {
+    order.push('getShopClient');
+    return getShopClient();
+  });
+  pushService.use(recorded('push', device.push));
+  notificationsService.use(recorded('notifications', device.notifications));
+  links = device.links;
   linksService.use(recorded('links', links));
-  trackingService.use(recorded('tracking', createFakeTracking('authorized')));
-  fbEventsService.use(createFakeFbEvents());
+  trackingService.use(recorded('tracking', device.tracking));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // the splash's launch wait runs on this clock: nothing is left pending after a test
+  jest.useFakeTimers();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  customerSync.reset();
+});
+
+/** The navigation root is up: its first screen, the launch splash, is drawn. */
+const navigationRoot = () => screen.queryByTestId('splash-video');
 
 const firstOf = (prefix: string) => order.findIndex((c) => c === prefix);
 
 describe('start order', () => {
   it('runs the start-up steps in order and shows the spinner until the client exists', async () => {
     render(<Setup />);
+    // the client is asked for during the first commit and arrives a moment later
+    expect(screen.getByTestId('app-spinner')).toBeTruthy();
+    expect(navigationRoot()).toBeNull();
     await act(async () => undefined);
 
-    expect(screen.getByTestId('app-spinner')).toBeTruthy();
     const steps = [
       'notifications.createChannel',
       'push.setBackgroundMessageHandler',
@@ -107,18 +102,18 @@ describe('start order', () => {
 
   it('renders the provider tree with the navigation root once the client exists', async () => {
     render(<Setup />);
+    expect(navigationRoot()).toBeNull();
     await act(async () => undefined);
-    expect(screen.queryByText('navigation root')).toBeNull();
-    await act(async () => resolveClient({}));
-    expect(screen.getByText('navigation root')).toBeTruthy();
+    expect(navigationRoot()).not.toBeNull();
     expect(screen.queryByTestId('app-spinner')).toBeNull();
   });
 
   it('keeps the spinner when the client cannot be created', async () => {
-    client.getShopClient.mockImplementation(() => Promise.reject(new Error('no client')));
+    // nothing on the way to the shop makes building the client fail, so this one call is made to
+    jest.mocked(shopClient.getShopClient).mockImplementation(() => Promise.reject(new Error('no client')));
     render(<Setup />);
     await act(async () => undefined);
     expect(screen.getByTestId('app-spinner')).toBeTruthy();
+    expect(navigationRoot()).toBeNull();
   });
 });
-
