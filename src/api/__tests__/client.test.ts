@@ -3,29 +3,36 @@ import { parse, type DocumentNode } from 'graphql';
 import { __resetShopClientForTests, authorizationHeader, createShopClient, getShopClient } from '@/api/client';
 import { GraphQLOperations } from '@/api/GraphQLOperations';
 import { ADD_WISHLIST } from '@/api/hooks';
-import { readSessionToken } from '@/state/savedState';
+import { SESSION_TOKEN_KEY } from '@/state/persistedForm';
+import { installDevice, resetDevice, type DeviceFakes } from '@/test/device';
 
 import { createFakeShop, ENDPOINT } from '@/api/testSupport/fakeShop';
 
-jest.mock('@/state/savedState', () => ({ readSessionToken: jest.fn() }));
-const tokenReader = readSessionToken as jest.MockedFunction<typeof readSessionToken>;
+/** The device as a sign-in leaves it: a saved session and its token in the secure store. */
+function signedInDevice(token: string): DeviceFakes {
+  return installDevice({
+    storage: { 'persist:qum-app': JSON.stringify({ commonReducer: JSON.stringify({ email: 'ana@quma.test' }) }) },
+    secure: { [SESSION_TOKEN_KEY]: token },
+  });
+}
 
 const ANONYMOUS_QUERY = parse('query { customerCart { id } }');
 const LOG_OUT = GraphQLOperations.logOut.document;
 
 beforeEach(() => {
-  tokenReader.mockReset();
+  installDevice();
   __resetShopClientForTests();
 });
+afterEach(() => resetDevice());
 
 describe('authorization header', () => {
   it.each([
-    ['a guest (nothing saved)', async () => '', ''],
-    ['a signed-in customer', async () => 'x', 'Bearer x'],
-    ['a token taken exactly as saved', async () => 'eyJ.a-b_c==', 'Bearer eyJ.a-b_c=='],
-    ['a saved state that cannot be read', async () => Promise.reject(new Error('corrupt')), ''],
-  ])('%s', async (_case, reader, expected) => {
-    tokenReader.mockImplementation(reader);
+    ['a guest (nothing saved)', () => installDevice(), ''],
+    ['a signed-in customer', () => signedInDevice('x'), 'Bearer x'],
+    ['a token taken exactly as saved', () => signedInDevice('eyJ.a-b_c=='), 'Bearer eyJ.a-b_c=='],
+    ['a saved state that cannot be read', () => installDevice({ storage: { 'persist:qum-app': '{not json' }, secure: { [SESSION_TOKEN_KEY]: 'x' } }), ''],
+  ])('%s', async (_case, device, expected) => {
+    device();
     const shop = createFakeShop();
     shop.answerNext({ data: { customerCart: { id: 'c1' } } });
     shop.answerNext({ data: { revokeCustomerToken: { result: true } } });
@@ -41,15 +48,16 @@ describe('authorization header', () => {
   });
 
   it('reads the token again for every request, so sign-out empties the next header', async () => {
-    tokenReader.mockResolvedValueOnce('x').mockResolvedValueOnce('');
+    const device = signedInDevice('x');
     const shop = createFakeShop({ data: { customerCart: { id: 'c1' } } });
     const client = createShopClient({ uri: ENDPOINT, fetch: shop.fetch });
 
     await client.query({ query: ANONYMOUS_QUERY });
+    await device.secureStore.removeItem(SESSION_TOKEN_KEY);
+    await device.storage.removeItem('persist:qum-app');
     await client.query({ query: ANONYMOUS_QUERY });
 
     expect(shop.requests.map((r) => r.headers.authorization)).toEqual(['Bearer x', '']);
-    expect(tokenReader).toHaveBeenCalledTimes(2);
   });
 
   it('builds the header text', () => {
@@ -59,7 +67,7 @@ describe('authorization header', () => {
 });
 
 describe('wire form', () => {
-  beforeEach(() => tokenReader.mockResolvedValue('t'));
+  beforeEach(() => signedInDevice('t'));
 
   it('sends a query as GET with query, variables and operationName in the query string', async () => {
     const shop = createFakeShop({ data: { customer: { orders: null } } });

@@ -1,6 +1,6 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { resetShopStore } from '@/api/client';
+import { getShopClient } from '@/api/client';
 import { toRequestError } from '@/api/requestError';
 import type { CustomerRecord } from '@/api/types';
 import { alertsService } from '@/platform/alerts';
@@ -10,7 +10,12 @@ import { createFakeKeyValueStore } from '@/platform/keyValue/fake';
 import { completeSignIn, deleteData, dropShoppingState, endSession, logoutNotice, type SignInCompletion } from '@/session';
 import { rootReducer } from '@/state/reducers';
 
-jest.mock('@/api/client', () => ({ resetShopStore: jest.fn(async () => undefined) }));
+/** The app's client with its store reset recorded (the client is made on first use, sends nothing). */
+async function clientResets() {
+  const client = await getShopClient();
+  return jest.spyOn(client, 'resetStore').mockResolvedValue(null);
+}
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const GENERIC = 'Algo salió mal, Inténtalo de nuevo.';
 const OFFLINE = 'Estás desconectado !!!';
@@ -52,21 +57,25 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.useRealTimers());
 
 describe('ending a session', () => {
-  it('clears the session, the client, the shopping state and the addresses, in that order', () => {
+  it('clears the session, the client, the shopping state and the addresses, in that order', async () => {
+    const resetStore = await clientResets();
     const { dispatch, types } = setup();
     endSession(dispatch);
+    await settle();
     expect(types).toEqual(['DELETE_DATA', 'DELETE_CART_ID', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA', 'CLEAR_ADDRESS']);
-    expect(resetShopStore).toHaveBeenCalledTimes(1);
+    expect(resetStore).toHaveBeenCalledTimes(1);
   });
 
-  it('drops only the shopping state when asked for that alone, leaving the session', () => {
+  it('drops only the shopping state when asked for that alone, leaving the session', async () => {
+    const resetStore = await clientResets();
     const { dispatch, types, store } = setup();
     dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok' } });
     types.length = 0;
     dropShoppingState(dispatch);
     expect(types).toEqual(['DELETE_CART_ID', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA']);
     expect(store.getState().commonReducer.token).toBe('tok');
-    expect(resetShopStore).not.toHaveBeenCalled();
+    await settle();
+    expect(resetStore).not.toHaveBeenCalled();
     dispatch(deleteData());
     expect(store.getState().commonReducer.token).toBe('');
   });
