@@ -126,6 +126,8 @@ export interface ScreenHarness extends RenderResult, Omit<MountedApp, 'Providers
     /** The focused route, nested navigators followed down. */
     currentRoute(): CurrentRoute | undefined;
     rootState(): NavigationState | undefined;
+    /** Moves as a user would from outside the screen (a tab, a notification), through the container. */
+    navigate(name: string, params?: object): void;
   };
 }
 
@@ -154,6 +156,29 @@ export async function renderScreen(ui: Screen, options: RenderScreenOptions = {}
     navigation: {
       currentRoute: () => (navigationRef.isReady() ? focusedRoute(navigationRef.getRootState()) : undefined),
       rootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+      navigate: (name, params) => act(() => navigationRef.navigate(name, params)),
     },
   };
+}
+
+export interface ScreenHookHarness<Result> extends ScreenHarness {
+  /** What the hook returned at the last render. */
+  result: { readonly current: Result };
+}
+
+/**
+ * Runs `hook` as the body of the screen at `route` (so `useAppNavigation()` inside it is the real navigation) and
+ * resolves as `renderScreen` does.
+ */
+export async function renderScreenHook<Result>(
+  hook: () => Result,
+  options: RenderScreenOptions = {},
+): Promise<ScreenHookHarness<Result>> {
+  const result = { current: undefined as Result };
+  function HookHost() {
+    result.current = hook();
+    return null;
+  }
+  const view = await renderScreen(<HookHost />, options);
+  return { ...view, result };
 }
