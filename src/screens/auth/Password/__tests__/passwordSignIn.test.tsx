@@ -26,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Standing answers by root field over a token answer; a field set to undefined is left out of the answer. */
 async function setup(shop: Record<string, FieldReply | undefined> = {}, storage: Record<string, string> = {}) {
-  const answers = { generateCustomerToken: { token: 'tok-1' }, ...shop };
+  const answers: Record<string, FieldReply | undefined> = { generateCustomerToken: { token: 'tok-1' }, ...shop };
   return renderScreenHook(
     () => {
       const navigation = useAppNavigation<'Password'>();

@@ -32,7 +32,7 @@ beforeEach(() => {
   jest.replaceProperty(settings, 'googleWebClientId', 'web-id');
   jest.replaceProperty(settings, 'googleClientSecret', 'sec');
   jest.replaceProperty(settings, 'googleTokenEndpoint', TOKEN_ENDPOINT);
-  googleEndpoint = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({ access_token: 'g-access', refresh_token: 'g-refresh' }) }));
+  googleEndpoint = jest.fn<Promise<TokenAnswer>, [string, RequestInit]>(async () => ({ ok: true, status: 200, json: async () => ({ access_token: 'g-access', refresh_token: 'g-refresh' }) }));
 });
 afterEach(() => {
   jest.restoreAllMocks();
