@@ -7,7 +7,10 @@ import { isFormBlocked, type AccountForm } from '../accountForm';
 import { CREATE_ACCOUNT_WAIT_MS, useCreateAccount } from '../useCreateAccount';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function passWait(ms: number) {
   await act(async () => {
@@ -133,6 +136,8 @@ it.each<[string, FieldReply]>([
   ['no token record', null],
   ['an empty token', { token: '' }],
 ])('ends a token answer with %s with the error alert, unblocked, without a session', async (_label, answer) => {
+  // the client reports a field the answer leaves out
+  if (answer === LEFT_OUT) jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const { view, fill, submit } = await setupAccount({ generateCustomerToken: answer });
   fill();
   await submit();

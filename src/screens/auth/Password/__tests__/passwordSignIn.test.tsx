@@ -22,7 +22,10 @@ const customer = (over: Record<string, unknown> = {}) => ({
 });
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 /** Standing answers by root field over a token answer; a field set to undefined is left out of the answer. */
 async function setup(shop: Record<string, FieldReply | undefined> = {}, storage: Record<string, string> = {}) {
@@ -157,6 +160,8 @@ it.each<[string, Record<string, FieldReply | undefined>]>([
   ['no token record', { generateCustomerToken: null }],
   ['an empty token', { generateCustomerToken: { token: '' } }],
 ])('ends a token answer with %s with the error alert, no session and no customer fetch', async (_label, answers) => {
+  // the client reports a field the answer leaves out
+  if ('generateCustomerToken' in answers && answers.generateCustomerToken === undefined) jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const view = await setup(answers);
   await signIn(view);
   await passWait(2000);
