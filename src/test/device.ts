@@ -65,21 +65,25 @@ export interface DeviceOptions {
   /** The copied text. */
   clipboard?: string;
   network?: Parameters<typeof createFakeNetwork>[0];
+  /** The social sign-in providers: availability and what a sign-in answers. */
+  appleSignIn?: Parameters<typeof createFakeAppleSignIn>[0];
+  facebookLogin?: Parameters<typeof createFakeFacebookLogin>[0];
+  googleSignIn?: Parameters<typeof createFakeGoogleSignIn>[0];
 }
 
 function createDeviceFakes(options: DeviceOptions) {
   return {
     alerts: createFakeAlerts(),
     analytics: createFakeAnalytics(),
-    appleSignIn: createFakeAppleSignIn(),
+    appleSignIn: createFakeAppleSignIn(options.appleSignIn),
     appState: createFakeAppState(),
     backgroundTimer: createFakeBackgroundTimer(),
     clipboard: createFakeClipboard(options.clipboard),
     device: createFakeDevice({ id: 'dev-1', ...options.device }),
-    facebookLogin: createFakeFacebookLogin(),
+    facebookLogin: createFakeFacebookLogin(options.facebookLogin),
     fbEvents: createFakeFbEvents(),
     geocoding: createFakeGeocoding(),
-    googleSignIn: createFakeGoogleSignIn(),
+    googleSignIn: createFakeGoogleSignIn(options.googleSignIn),
     haptics: createFakeHaptics(),
     keyboard: createFakeKeyboard(),
     storage: createFakeKeyValueStore(options.storage),

@@ -1,5 +1,5 @@
-export { renderScreen, stubText } from './renderScreen';
-export type { CurrentRoute, RenderScreenOptions, ScreenHarness, ScreenRoute } from './renderScreen';
+export { renderScreen, renderScreenHook, stubText } from './renderScreen';
+export type { CurrentRoute, RenderScreenOptions, ScreenHarness, ScreenHookHarness, ScreenRoute } from './renderScreen';
 export { renderAppHook, renderWidget } from './renderWidget';
 export type { HookHarness, WidgetHarness, WidgetOptions } from './renderWidget';
 export { mountApp } from './mountApp';

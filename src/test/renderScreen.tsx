@@ -26,6 +26,8 @@ export interface ScreenRoute {
   within?: string;
   /** A route the stack holds under the screen, so going back has somewhere to go. */
   from?: string;
+  /** With `within`: a root route under that stack, as the tabs lie under a sign-in opened from them. */
+  under?: string;
 }
 
 export interface RenderScreenOptions extends MountOptions {
@@ -103,11 +105,13 @@ function buildTree(ui: Screen, route: ScreenRoute, extraStubs: string[]) {
   };
 }
 
-/** With `from`, the stack starts with that route under the screen; else the navigators' initial routes. */
+/** With `from` or `under`, the stacks start with those routes below the screen; else the navigators' initial routes. */
 function startingState(route: ScreenRoute): InitialState | undefined {
-  if (!route.from) return undefined;
-  const routes = [{ name: route.from }, { name: route.name, params: route.params }];
-  return route.within ? { routes: [{ name: route.within, state: { routes } }] } : { routes };
+  if (!route.from && !(route.within && route.under)) return undefined;
+  const routes = [...(route.from ? [{ name: route.from }] : []), { name: route.name, params: route.params }];
+  if (!route.within) return { routes };
+  const stack = { name: route.within, state: { routes } };
+  return route.under ? { index: 1, routes: [{ name: route.under }, stack] } : { routes: [stack] };
 }
 
 /** The route a navigation state shows, followed down through nested navigators. */
@@ -126,6 +130,8 @@ export interface ScreenHarness extends RenderResult, Omit<MountedApp, 'Providers
     /** The focused route, nested navigators followed down. */
     currentRoute(): CurrentRoute | undefined;
     rootState(): NavigationState | undefined;
+    /** Moves as a user would from outside the screen (a tab, a notification), through the container. */
+    navigate(name: string, params?: object): void;
   };
 }
 
@@ -137,7 +143,7 @@ export async function renderScreen(ui: Screen, options: RenderScreenOptions = {}
   const route = options.route ?? { name: 'ScreenUnderTest' };
   const { Providers, ...app } = await mountApp(options);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const Tree = buildTree(ui, route, [...(options.stubs ?? []), ...(route.from ? [route.from] : [])]);
+  const Tree = buildTree(ui, route, [...(options.stubs ?? []), ...(route.from ? [route.from] : []), ...(route.under ? [route.under] : [])]);
 
   const result = render(
     <Providers>
@@ -154,6 +160,29 @@ export async function renderScreen(ui: Screen, options: RenderScreenOptions = {}
     navigation: {
       currentRoute: () => (navigationRef.isReady() ? focusedRoute(navigationRef.getRootState()) : undefined),
       rootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+      navigate: (name, params) => act(() => navigationRef.navigate(name, params)),
     },
   };
+}
+
+export interface ScreenHookHarness<Result> extends ScreenHarness {
+  /** What the hook returned at the last render. */
+  result: { readonly current: Result };
+}
+
+/**
+ * Runs `hook` as the body of the screen at `route` (so `useAppNavigation()` inside it is the real navigation) and
+ * resolves as `renderScreen` does.
+ */
+export async function renderScreenHook<Result>(
+  hook: () => Result,
+  options: RenderScreenOptions = {},
+): Promise<ScreenHookHarness<Result>> {
+  const result = { current: undefined as Result };
+  function HookHost() {
+    result.current = hook();
+    return null;
+  }
+  const view = await renderScreen(<HookHost />, options);
+  return { ...view, result };
 }

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { useAppTheme } from '@/theme/AppContext';
 import { darkColors, lightColors } from '@/theme/palettes';
 
-import { graphQLError, networkFailure, renderScreen, stubText } from '..';
+import { graphQLError, networkFailure, renderScreen, renderScreenHook, stubText } from '..';
 
 const TABS_ALONE = CommonActions.reset({ index: 0, routes: [{ name: 'AppScreens' }] });
 
@@ -147,5 +147,25 @@ describe('device fakes', () => {
   it('are taken away after the test', () => {
     expect(first).toBeDefined();
     expect(alertsService.current()).not.toBe(first);
+  });
+});
+
+describe('a hook run as the screen', () => {
+  it('gets the real navigation of its route, and the container moves from outside', async () => {
+    const view = await renderScreenHook(() => useNavigation<NavigationProp<ParamListBase>>(), { route: { name: 'Password', within: 'AuthScreens', from: 'Email' } });
+    act(() => view.result.current.navigate('ForgotPassword', { email: 'ana@quma.test' }));
+    expect(view.navigation.currentRoute()).toEqual({ name: 'ForgotPassword', params: { email: 'ana@quma.test' } });
+
+    view.navigation.navigate('AuthScreens', { screen: 'Password' });
+    expect(view.navigation.currentRoute()).toEqual({ name: 'Password' });
+  });
+
+  it('starts inside its stack above a root route with `under`', async () => {
+    const view = await renderScreenHook(() => useNavigation(), { route: { name: 'AccountSuccess', within: 'AuthScreens', under: 'AppScreens' } });
+    expect(view.navigation.rootState()?.routes.map((r) => r.name)).toEqual(['AppScreens', 'AuthScreens']);
+    expect(view.navigation.currentRoute()).toEqual({ name: 'AccountSuccess' });
+
+    act(() => view.result.current.goBack());
+    expect(view.navigation.currentRoute()).toEqual({ name: 'AppScreens' });
   });
 });

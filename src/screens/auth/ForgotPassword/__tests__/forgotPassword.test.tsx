@@ -1,35 +1,42 @@
-// first: the requests are mocked before the code under test loads them
-import { mockRequests } from '@/screens/auth/__tests__/support/mockAuthRequests';
 import { act } from '@testing-library/react-native';
 
-import { createFakeNavigation, createTestStore, flush, installDeviceFakes, renderWithStore } from '@/screens/auth/__tests__/support/testSupport';
+import { useAppNavigation } from '@/navigation/hooks';
+import { renderScreenHook } from '@/test';
+
 import { useForgotPassword } from '../useForgotPassword';
 
-beforeEach(() => jest.clearAllMocks());
-
 function setupRequest() {
-  const fakes = installDeviceFakes();
-  const nav = createFakeNavigation();
-  const hook = renderWithStore(() => useForgotPassword(nav.navigation), createTestStore());
-  return { fakes, nav, hook };
+  return renderScreenHook(() => useForgotPassword(useAppNavigation<'ForgotPassword'>()), {
+    route: { name: 'ForgotPassword', params: { email: 'ana@quma.test' }, within: 'AuthScreens', from: 'Password' },
+    shop: { requestPasswordResetEmailOTP: true },
+  });
 }
 
+const stackRoutes = (view: Awaited<ReturnType<typeof setupRequest>>) =>
+  view.navigation.rootState()?.routes[0]?.state?.routes.map((r) => r.name);
+
 it('starts empty, sends the trimmed address and replaces itself with the code screen', async () => {
-  const { hook, nav } = setupRequest();
-  expect(hook.result.current.typed).toBe('');
-  act(() => hook.result.current.onChangeEmail(' ana@quma.test '));
+  const view = await setupRequest();
+  expect(view.result.current.typed).toBe('');
+  act(() => view.result.current.onChangeEmail(' ana@quma.test '));
   await act(async () => {
-    await hook.result.current.submit();
-    await flush();
+    await view.result.current.submit();
   });
-  expect(mockRequests.forgotEmail).toHaveBeenCalledWith({ email: 'ana@quma.test' });
-  expect(nav.stack.dispatch).toHaveBeenCalledWith({ type: 'REPLACE', payload: { name: 'NewPassword', params: { email: 'ana@quma.test' } } });
+  expect(view.shop.requestsFor('requestPasswordResetEmailOTP')).toHaveLength(1);
+  expect(view.shop.lastRequest('requestPasswordResetEmailOTP')).toMatchObject({
+    operationType: 'mutation',
+    variables: { email: 'ana@quma.test' },
+  });
+  expect(view.navigation.currentRoute()).toEqual({ name: 'NewPassword', params: { email: 'ana@quma.test' } });
+  // replaced, not pushed: back from the code screen returns to the password step
+  expect(stackRoutes(view)).toEqual(['Password', 'NewPassword']);
 });
 
 it('rejects an invalid address with the toast and sends nothing', async () => {
-  const { hook, fakes } = setupRequest();
-  act(() => hook.result.current.onChangeEmail('ana@'));
-  await act(async () => hook.result.current.submit());
-  expect(fakes.toasts.shown).toHaveLength(1);
-  expect(mockRequests.forgotEmail).not.toHaveBeenCalled();
+  const view = await setupRequest();
+  act(() => view.result.current.onChangeEmail('ana@'));
+  await act(async () => view.result.current.submit());
+  expect(view.device.toasts.shown).toHaveLength(1);
+  expect(view.shop.requests).toHaveLength(0);
+  expect(stackRoutes(view)).toEqual(['Password', 'ForgotPassword']);
 });

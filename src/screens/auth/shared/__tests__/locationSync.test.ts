@@ -1,4 +1,5 @@
-import { installDeviceFakes, flush } from '@/screens/auth/__tests__/support/testSupport';
+import { installDevice, resetDevice } from '@/test';
+
 import { SignInLocationSync, type LocationSyncMember } from '../locationSync';
 
 const T0 = Date.parse('2024-03-05T12:00:00.000Z');
@@ -10,7 +11,23 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(T0);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  resetDevice();
+  jest.useRealTimers();
+});
+
+/** The device fakes with permission given (or refused) and no fix: a fix would race the reads of the stored position. */
+function installDeviceFakes({ storage = {}, locationGranted = true }: { storage?: Record<string, string>; locationGranted?: boolean } = {}) {
+  return installDevice({
+    storage,
+    location: { granted: locationGranted, answer: locationGranted ? 'granted' : 'denied', position: new Error('no fix') },
+  });
+}
+
+/** Lets queued promise callbacks run (with fake timers on). */
+async function flush(times = 10) {
+  for (let i = 0; i < times; i += 1) await Promise.resolve();
+}
 
 async function runSync(member: LocationSyncMember, storage: Record<string, string>, granted = true) {
   const fakes = installDeviceFakes({ storage: { ...NOW_KEYS, ...storage }, locationGranted: granted });
