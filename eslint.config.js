@@ -26,6 +26,13 @@ const DEVICE_LIBRARIES = {
 
 const TESTS = ['**/__tests__/**', 'src/test/**', '**/*.test.{ts,tsx}'];
 
+/** Imports a layer must not make, besides the device libraries (a later rule for a file replaces an earlier one). */
+const layer = (files, forbidden) => ({
+  files,
+  ignores: TESTS,
+  rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES, forbidden] }] },
+});
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*', 'node_modules/*'] },
@@ -50,39 +57,11 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', ...TESTS],
     rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES] }] },
   },
-  {
-    // widgets draw what they are given: no store, no requests
-    files: ['src/components/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            DEVICE_LIBRARIES,
-            {
-              group: ['@/state', '@/state/*', '@/api', '@/api/*', '@/screens/*', '@apollo/*', 'react-redux'],
-              message: 'Widgets take data and callbacks as props; screens and their hooks hold state and requests.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // the API layer serves every screen and knows none
-    files: ['src/api/**/*.{ts,tsx}'],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            DEVICE_LIBRARIES,
-            { group: ['@/screens/*', '@/screens'], message: 'The API layer imports no screen.' },
-          ],
-        },
-      ],
-    },
-  },
+  // widgets draw what they are given: no store, no requests
+  layer(['src/components/**/*.{ts,tsx}'], {
+    group: ['@/state', '@/state/*', '@/api', '@/api/*', '@/screens/*', '@apollo/*', 'react-redux'],
+    message: 'Widgets take data and callbacks as props; screens and their hooks hold state and requests.',
+  }),
+  // the API layer serves every screen and knows none
+  layer(['src/api/**/*.{ts,tsx}'], { group: ['@/screens/*', '@/screens'], message: 'The API layer imports no screen.' }),
 ]);

@@ -26,27 +26,9 @@ export interface CustomHeaderWithSearchProps extends SearchHeaderText, SearchHea
 const HEADER_TOP = Platform.OS === 'ios' ? 45 : 25;
 
 /** The search header: a bar bound to the host's search text, with a back arrow and a search icon the host switches. */
-export function CustomHeaderWithSearch({
-  searchText: hostText,
-  onSearchTextChange,
-  searchIconFlag = false,
-  backFlag = false,
-  toggleBackFlag,
-  toggleSeachClickFlag,
-  toggleSearchIconFlag,
-  toggleSearchFocus,
-  HeadViewheight,
-}: CustomHeaderWithSearchProps) {
+export function CustomHeaderWithSearch({ searchIconFlag = false, backFlag = false, ...host }: CustomHeaderWithSearchProps) {
   const appTheme = useAppTheme();
-  const { searchText, searchBar, onBack, onFocus, onChangeText, onSearchIcon, onLayout } = useSearchHeader({
-    searchText: hostText,
-    onSearchTextChange,
-    toggleBackFlag,
-    toggleSeachClickFlag,
-    toggleSearchIconFlag,
-    toggleSearchFocus,
-    HeadViewheight,
-  });
+  const { searchText, searchBar, onBack, onFocus, onChangeText, onSearchIcon, onLayout } = useSearchHeader(host);
   const placeholder = translate('search.lbl_search');
 
   return (
