@@ -16,6 +16,7 @@ import {
   shot,
   shown,
   signInWithPassword,
+  waitForRoute,
   waitShown,
   WAIT_MS,
 } from '../support/journey';
@@ -111,13 +112,14 @@ describe('push messages', { timeout: 60_000 }, () => {
   test('a tapped order notification opens the order while another tab is showing', async () => {
     const { page } = session;
     const tabs = [
-      ['Search', 'placeholder-CategoryList', '100000045'],
-      ['CartStack', 'placeholder-Cart', '100000046'],
+      ['Search', 'CategoryList', '100000045'],
+      ['CartStack', 'Cart', '100000046'],
     ] as const;
     for (const [tab, firstScreen, id] of tabs) {
       await openTab(page, tab);
-      await waitShown(page, firstScreen);
+      await waitForRoute(page, firstScreen);
       await page.evaluate((orderId) => window.__qumaTest!.tapPush({ data: { data: JSON.stringify({ increment_id: orderId }) } }), id);
+      await waitForRoute(page, 'OrderHistoryDetail');
       const order = await waitShown(page, 'placeholder-OrderHistoryDetail');
       assert.match((await order.textContent()) ?? '', new RegExp(`"id":"${id}"`), 'the order screen names the tapped order');
       await shot(page, `push-tap-from-${tab}`);

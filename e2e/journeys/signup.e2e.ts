@@ -91,6 +91,7 @@ describe('account creation', { timeout: 60_000 }, () => {
     // no sign-in screen behind the tabs, and no second copy of them
     await page.waitForFunction(() => !document.querySelector('[data-testid="explore-app"]'), undefined, { timeout: 10_000 });
     assert.deepEqual(await rootDrawing(page), tabsAlone);
+    assert.deepEqual(await page.evaluate(() => window.__qumaTest!.getRootRoutes()), ['AppScreens']);
   });
 
   test('the browser console showed no error', () => {

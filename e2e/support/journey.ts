@@ -55,6 +55,8 @@ export const ROUTE_MARKERS: Record<string, string> = {
   NewPassword: 'np-submit',
   ChangeMobile: 'cm-submit',
   Cart: 'placeholder-Cart',
+  CategoryList: 'placeholder-CategoryList',
+  OrderHistoryDetail: 'placeholder-OrderHistoryDetail',
   UserProfile: 'placeholder-UserProfile',
 };
 

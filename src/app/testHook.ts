@@ -2,6 +2,7 @@
  * Browser test hook of the journeys' build (EXPO_PUBLIC_TEST_HOOKS=1, web only): push messages and
  * links go through the fakes, and the state can be read. Not installed in any other build.
  */
+import { NavigatorService } from '@/navigation/NavigatorService';
 import { linksService } from '@/platform/links';
 import { createFakeLinks } from '@/platform/links/fake';
 import { pushService, type PushMessage } from '@/platform/push';
@@ -20,6 +21,8 @@ export interface QumaTestHook {
   /** A link event, as the platform delivers one. */
   openLink(url: string): void;
   getState(): ReturnType<typeof AppStore.getState>;
+  /** The root stack's route names, bottom first. */
+  getRootRoutes(): string[];
 }
 
 declare global {
@@ -40,5 +43,6 @@ export function installTestHook() {
     tapPush: (message) => handleNotification({ userInteraction: true, data: message.data ?? {} }),
     openLink: (url) => links.open(url),
     getState: () => AppStore.getState(),
+    getRootRoutes: () => NavigatorService.getRootRoutes(),
   };
 }

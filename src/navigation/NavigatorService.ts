@@ -13,6 +13,8 @@ export interface NavigatorHandle {
   navigate<Name extends AppRouteName>(...args: NavigateArgs<Name>): void;
   dispatch(action: NavigationAction): void;
   getCurrentRoute(): { name: string } | undefined;
+  /** The container's whole state; absent from handles that only navigate. */
+  getRootState?(): { routes: readonly { name: string }[] } | undefined;
 }
 
 let handle: NavigatorHandle | null = null;
@@ -86,8 +88,13 @@ function getNavigator(): string | undefined {
   return name;
 }
 
-export const NavigatorService = { setNavigator, navigate, navigateCommonActions, getNavigator };
-export { setNavigator, navigate, navigateCommonActions, getNavigator };
+/** The names of the root stack's routes, bottom first: what a reset leaves behind. */
+function getRootRoutes(): string[] {
+  return handle?.getRootState?.()?.routes.map((r) => r.name) ?? [];
+}
+
+export const NavigatorService = { setNavigator, navigate, navigateCommonActions, getNavigator, getRootRoutes };
+export { setNavigator, navigate, navigateCommonActions, getNavigator, getRootRoutes };
 
 export const __forTests = {
   reset() {

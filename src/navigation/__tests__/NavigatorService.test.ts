@@ -77,6 +77,13 @@ describe('NavigatorService', () => {
     // deferred, it goes out as a plain navigation, not a reset
     expect(later.dispatch.mock.calls).toEqual([[CommonActions.navigate('AppScreens', undefined)]]);
   });
+
+  it("names the root stack's routes from the container's state, none before the hand-over", () => {
+    expect(NavigatorService.getRootRoutes()).toEqual([]);
+    const h = fakeHandle();
+    NavigatorService.setNavigator({ ...h.handle, getRootState: () => ({ routes: [{ name: 'AuthScreens' }, { name: 'AppScreens' }] }) });
+    expect(NavigatorService.getRootRoutes()).toEqual(['AuthScreens', 'AppScreens']);
+  });
 });
 
 describe('targets from the container', () => {
