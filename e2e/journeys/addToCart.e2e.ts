@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from '../support/accessibility';
 import { openSession, shopUrl, type Session } from '../support/browser';
 import {
   assertNoConsoleErrors,
@@ -60,16 +61,18 @@ async function add(page: Page, name: string) {
   await bar.getByText('Agregado al carrito').waitFor({ timeout: WAIT_MS });
   await bar.getByText('Deshacer').waitFor({ timeout: WAIT_MS });
   await shot(page, `${name}-added`);
+  await checkAccessibility(page, `${name}: the product-added bar`);
 }
 
 /** "Deshacer" once; the bar's button is off after that (one undo per bar). */
-async function undo(page: Page) {
+async function undo(page: Page, name: string) {
   await tap(page, 'product-added-undo');
   await page.waitForFunction(
     () => [...document.querySelectorAll('[data-testid="product-added-undo"]')].some((el) => el.getAttribute('aria-disabled') === 'true'),
     undefined,
     { timeout: WAIT_MS },
   );
+  await checkAccessibility(page, `${name}: the bar after its undo`);
 }
 
 describe('add to cart and undo', { timeout: 90_000, skip: PRODUCT_PAGE_MISSING && 'the product page is still a placeholder' }, () => {
@@ -95,7 +98,7 @@ describe('add to cart and undo', { timeout: 90_000, skip: PRODUCT_PAGE_MISSING &
     await tap(page, 'variant-size-11');
     await add(page, 'add-camiseta');
     await waitForQuantity(token, 'CAMISETA-01-NEG-M', 1);
-    await undo(page);
+    await undo(page, 'add-camiseta');
     await waitForQuantity(token, 'CAMISETA-01-NEG-M', 0);
     await shot(page, 'add-camiseta-undone');
     // the bar goes by itself
@@ -109,7 +112,7 @@ describe('add to cart and undo', { timeout: 90_000, skip: PRODUCT_PAGE_MISSING &
     await waitForRoute(page, 'ProductDetails');
     await add(page, 'add-tv');
     await waitForQuantity(token, 'TV-LG-43', 2);
-    await undo(page);
+    await undo(page, 'add-tv');
     const lines = await waitForQuantity(token, 'TV-LG-43', 1);
     // the other line of the seed cart is untouched
     assert.equal(quantityOf(lines, 'STOCK-2'), 1);
