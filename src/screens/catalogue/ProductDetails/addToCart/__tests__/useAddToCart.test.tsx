@@ -237,6 +237,23 @@ describe('an add', () => {
     expect(view.shop.requestsFor('highdimension')).toHaveLength(0);
   });
 
+  it.each<[string, unknown[] | null, string | null]>([
+    ['an empty list', [], null],
+    ['no list', null, null],
+    ['a first entry with its message', [{ code: 'X', message: 'Sin stock' }, { code: 'Y', message: 'Otro' }], 'Sin stock'],
+    ['a first entry without a message', [{ code: 'X', message: null }], 'Algo salió mal, Inténtalo de nuevo.'],
+    ['a null first entry', [null, { code: 'Y', message: 'Otro' }], 'Algo salió mal, Inténtalo de nuevo.'],
+  ])('%s in user_errors: its message in an alert, or else the bar', async (_name, userErrors, alert) => {
+    const cart = { items: [{ id: '7', quantity: 1, product: { name: 'TV', sku: 'TV-LG-43' } }] };
+    const view = await open({ shop: { addProductsToCart: { user_errors: userErrors, cart } } });
+    await press('product-add');
+    await passTime(ADD_WAIT_MS);
+    expect(view.device.alerts.shown.map((a) => a.message)).toEqual(alert ? [alert] : []);
+    expect(!!screen.queryByTestId('product-added-bar')).toBe(alert === null);
+    expect(badge(view)).toBe(alert === null);
+    expect(view.device.storage.data.get(CART_CACHE_FLAG_KEY)).toBe('0');
+  });
+
   it('that fails goes to the error handler once: no bar, no badge, no marks', async () => {
     const view = await open({ shop: { addProductsToCart: graphQLError('El carrito no existe') } });
     await press('product-add');
