@@ -96,7 +96,7 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
       const { input: page, email: contentType, requests: run } = latest.current;
       const cartId = page.cartIdInUse;
       if (add.kind === 'accessory') {
-        answered(await run.productToCart({ cartId, quantity: 1, sku: add.sku }), add.sku, cartId, true);
+        await answered(await run.productToCart({ cartId, quantity: 1, sku: add.sku }), add.sku, cartId, true);
         return;
       }
       const product = page.product;
@@ -104,7 +104,7 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
       const sku = product.sku || page.currentSku;
       if (product.__typename !== 'ConfigurableProduct') {
         AnalyticsAddToCartEvent(page.productAnswer, sku, contentType);
-        answered(await run.productToCart({ cartId, quantity: 1, sku }), sku, cartId, true);
+        await answered(await run.productToCart({ cartId, quantity: 1, sku }), sku, cartId, true);
         return;
       }
       const variantSku = page.selectedVariant?.product?.sku;
@@ -112,7 +112,7 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
       if (!variantSku) return settle();
       AnalyticsAddToCartEvent(page.productAnswer, variantSku, contentType);
       const result = await run.configuredProductsToCart({ cartId, quantity: 1, parent_sku: sku, sku: variantSku });
-      answered(result, variantSku, cartId, false);
+      await answered(result, variantSku, cartId, false);
     },
     [answered, settle],
   );
