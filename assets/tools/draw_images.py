@@ -3,6 +3,7 @@
 
 Usage: python3 assets/tools/draw_images.py   (needs rsvg-convert from librsvg2-bin)
        python3 assets/tools/draw_images.py --splash-frames DIR   (the splash clip's frames, for make_videos.sh)
+       python3 assets/tools/draw_images.py --loader-frames DIR   (the add button's loader frames, for make_loader.sh)
 
 Icons share one 24-unit grid, 2-unit round strokes and the brand palette, so the
 set stays consistent; edit a glyph here and re-run rather than touching PNGs.
@@ -278,6 +279,34 @@ def splash_frames(out_dir):
     print(f'{count} splash frames ({SPLASH_W}x{SPLASH_H}, {SPLASH_FPS} fps) in {out_dir}')
 
 
+# The add button's loader: three white dots on a transparent ground, each swelling in turn, for the green
+# box that stands in for the button while an add is on its way. Drawn at 3x of 48x16 points; one loop a second.
+LOADER_W, LOADER_H = 144, 48
+LOADER_FRAMES = 12
+
+
+def loader_frame(i):
+    import math
+    dots = ''
+    for k in range(3):
+        phase = (i / LOADER_FRAMES - k / 6) % 1.0
+        swell = max(0.0, math.sin(phase * 2 * math.pi))
+        r = 7 + 7 * swell
+        dots += f'<circle cx="{24 + 48 * k}" cy="{LOADER_H / 2}" r="{r:.2f}" fill="{WHITE}"/>'
+    return svg(f'0 0 {LOADER_W} {LOADER_H}', dots, LOADER_W, LOADER_H)
+
+
+def loader_frames(out_dir):
+    os.makedirs(out_dir, exist_ok=True)
+    for i in range(LOADER_FRAMES):
+        src = os.path.join(out_dir, f'{i:03d}.svg')
+        with open(src, 'w', encoding='utf-8') as f:
+            f.write(loader_frame(i))
+        subprocess.run(['rsvg-convert', '-f', 'png', '-o', os.path.join(out_dir, f'{i:03d}.png'), src], check=True)
+        os.remove(src)
+    print(f'{LOADER_FRAMES} loader frames ({LOADER_W}x{LOADER_H}) in {out_dir}')
+
+
 def video_bg():
     return svg('0 0 180 320', '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">'
                f'<stop offset="0" stop-color="{GREEN}"/><stop offset="1" stop-color="#002917"/></linearGradient></defs>'
@@ -432,6 +461,9 @@ PICTURES = {
 def main():
     if sys.argv[1:2] == ['--splash-frames']:
         splash_frames(sys.argv[2])
+        return
+    if sys.argv[1:2] == ['--loader-frames']:
+        loader_frames(sys.argv[2])
         return
     only = set(sys.argv[1:])
     with tempfile.TemporaryDirectory() as tmp:

@@ -108,6 +108,8 @@ const Images = {
   ic_arrow_down: require('../../assets/images/ic_arrow_down.png'),
   ic_arrow_up: require('../../assets/images/ic_arrow_up.png'),
   Check: require('../../assets/images/Check.png'),
+  // the add button's stand-in while an add is on its way (animated; drawn with expo-image)
+  loader: require('../../assets/images/loader.gif'),
   ic_close: require('../../assets/images/ic_close.png'),
   ic_close_red: require('../../assets/images/close_red.png'),
   ic_checked_green: require('../../assets/images/checked_green.png'),

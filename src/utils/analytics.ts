@@ -20,12 +20,15 @@ export const AnalyticsEventNames = {
 type Money = { value?: number | null } | null | undefined;
 
 interface ProductLike {
-  name?: string;
+  name?: string | null;
   price_range?: { minimum_price?: { regular_price?: Money } | null } | null;
 }
 
 /** The product details answer, `{products: {items}}`, or its `products` record. */
-export type ProductsAnswer = { products?: { items?: ProductLike[] | null } | null; items?: ProductLike[] | null } | null | undefined;
+export type ProductsAnswer =
+  | { products?: { items?: (ProductLike | null)[] | null } | null; items?: (ProductLike | null)[] | null }
+  | null
+  | undefined;
 
 interface CartLine {
   quantity?: number;

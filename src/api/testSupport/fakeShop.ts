@@ -1,7 +1,8 @@
 /*
  * An in-process stand-in for the shop's endpoint, behind the client's `fetch`. Every request is kept with its
  * document and the variables as they went on the wire (after the app's scalar conversions). Answers are given per
- * root field (`answer`, `answerOnce`, `fail`), queued whole (`answerNext`), or else the default answer.
+ * root field (`answer`, `answerOnce`, `fail`), queued whole (`answerNext`), or else the default answer. `hold` keeps
+ * the next request for a field unanswered until the test releases it, for what happens while an answer is slow.
  */
 import { Kind, parse, print, type DocumentNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
@@ -116,11 +117,34 @@ function readRequest(input: RequestInfo | URL, init: RequestInit) {
 const json = (answer: Answer, status = 200) =>
   new Response(JSON.stringify(answer), { status, headers: { 'content-type': 'application/json' } });
 
+/** A held request: answered when released, with the reply given then or else the field's usual one. */
+export interface HeldAnswer {
+  /** Whether a request has reached the hold (and is waiting). */
+  readonly reached: boolean;
+  release(reply?: FieldReply): void;
+}
+
+interface Hold {
+  reached: boolean;
+  released: Promise<{ reply?: FieldReply; given: boolean }>;
+}
+
 export function createFakeShop(defaultAnswer: Answer = { data: {} }) {
   const requests: RecordedRequest[] = [];
   const queued: Answer[] = [];
   const standing = new Map<string, FieldReply>();
   const once = new Map<string, FieldReply[]>();
+  const holds = new Map<string, Hold[]>();
+
+  // the request's first field with a hold waiting takes that hold
+  const takeHold = (fields: FieldNode[]): { field: string; hold: Hold } | null => {
+    for (const field of fields) {
+      const waiting = holds.get(field.name.value);
+      const hold = waiting?.shift();
+      if (hold) return { field: field.name.value, hold };
+    }
+    return null;
+  };
 
   const replyFor = (field: string): { found: boolean; reply?: FieldReply } => {
     const next = once.get(field);
@@ -133,7 +157,19 @@ export function createFakeShop(defaultAnswer: Answer = { data: {} }) {
     const { request, fields } = readRequest(input, init);
     requests.push(request);
 
-    const replies = fields.map((field) => ({ field, ...replyFor(field.name.value) }));
+    const held = takeHold(fields);
+    let releasedWith: { field: string; reply?: FieldReply } | null = null;
+    if (held) {
+      held.hold.reached = true;
+      const { reply, given } = await held.hold.released;
+      if (given) releasedWith = { field: held.field, reply };
+    }
+
+    const replies = fields.map((field) =>
+      releasedWith && field.name.value === releasedWith.field
+        ? { field, found: true, reply: releasedWith.reply }
+        : { field, ...replyFor(field.name.value) },
+    );
     if (!replies.some((r) => r.found)) {
       return json(queued.shift() ?? defaultAnswer);
     }
@@ -174,6 +210,26 @@ export function createFakeShop(defaultAnswer: Answer = { data: {} }) {
     /** Every later request asking for `field` gets this GraphQL error. */
     fail: (field: string, message: string, extensions?: Record<string, unknown>) => {
       standing.set(field, graphQLError(message, extensions));
+    },
+    /**
+     * The next request asking for `field` waits, recorded but unanswered, until `release()`; a reply given to
+     * `release` answers that request alone. Holds taken one after the other keep the next requests in turn.
+     */
+    hold: (field: string): HeldAnswer => {
+      let release!: (result: { reply?: FieldReply; given: boolean }) => void;
+      const hold: Hold = {
+        reached: false,
+        released: new Promise((resolve) => {
+          release = resolve;
+        }),
+      };
+      holds.set(field, [...(holds.get(field) ?? []), hold]);
+      return {
+        get reached() {
+          return hold.reached;
+        },
+        release: (...reply: [FieldReply?]) => release(reply.length ? { reply: reply[0], given: true } : { given: false }),
+      };
     },
     /** A whole answer for the next request that no field reply covers. */
     answerNext: (answer: Answer) => {

@@ -71,3 +71,33 @@ it('answers a request no field reply covers with the queued answers, then the de
   await expect(client.mutate({ mutation: LOG_OUT })).resolves.toMatchObject({ data: {} });
   expect(shop.requestsFor('revokeCustomerToken')).toHaveLength(2);
 });
+
+it('keeps a held request unanswered until released, with the reply given then or the standing one', async () => {
+  const { shop, client } = setup();
+  shop.answer('revokeCustomerToken', { result: true });
+  const first = shop.hold('revokeCustomerToken');
+  const second = shop.hold('revokeCustomerToken');
+  const settled: string[] = [];
+  const one = client.mutate({ mutation: LOG_OUT }).then((r) => settled.push(`one:${JSON.stringify(r.data)}`));
+  await new Promise((r) => setTimeout(r, 0));
+  expect(shop.requests).toHaveLength(1);
+  expect(first.reached).toBe(true);
+  expect(second.reached).toBe(false);
+
+  const two = client.mutate({ mutation: LOG_OUT }).then(
+    (r) => settled.push(`two:${JSON.stringify(r.data)}`),
+    (e: Error) => settled.push(`two:${e.message}`),
+  );
+  await new Promise((r) => setTimeout(r, 0));
+  expect(second.reached).toBe(true);
+  expect(settled).toEqual([]);
+
+  // the second is answered first, with its own reply; the first then gets the standing one
+  second.release(graphQLError('too late'));
+  await two;
+  first.release();
+  await one;
+  expect(settled).toEqual(['two:too late', 'one:{"revokeCustomerToken":{"result":true}}']);
+  // no hold is left: the next request is answered at once
+  await expect(client.mutate({ mutation: LOG_OUT })).resolves.toMatchObject({ data: { revokeCustomerToken: { result: true } } });
+});

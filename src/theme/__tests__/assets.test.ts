@@ -13,15 +13,16 @@ const files = Object.fromEntries(
 );
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const GIF = Buffer.from('GIF89a', 'latin1');
 
 describe('Images', () => {
-  it('holds the 139 keys, each with a file of its own', () => {
-    expect(Object.keys(Images)).toHaveLength(139);
+  it('holds the 140 keys, each with a file of its own', () => {
+    expect(Object.keys(Images)).toHaveLength(140);
     expect(Object.keys(files).sort()).toEqual(Object.keys(Images).sort());
-    expect(new Set(Object.values(files)).size).toBe(139);
+    expect(new Set(Object.values(files)).size).toBe(140);
   });
 
-  it('every entry resolves to a small PNG or MP4 that is really there', () => {
+  it('every entry resolves to a small PNG, GIF or MP4 that is really there', () => {
     const faults = Object.keys(Images).filter((key) => {
       if (!Images[key as keyof typeof Images]) return true;
       const file = path.join(root, files[key]);
@@ -29,6 +30,7 @@ describe('Images', () => {
       const data = fs.readFileSync(file);
       if (data.length > 64 * 1024) return true;
       if (file.endsWith('.png')) return !data.subarray(0, 8).equals(PNG);
+      if (file.endsWith('.gif')) return !data.subarray(0, 6).equals(GIF);
       return !file.endsWith('.mp4') || data.subarray(4, 8).toString('latin1') !== 'ftyp';
     });
     expect(faults).toEqual([]);
@@ -41,6 +43,7 @@ describe('Images', () => {
     ['ic_profile_permision_dark', 'assets/images/profile/shield_dark.png'],
     ['ic_add_home_de_selected', 'assets/images/address/ic_add_home_green.png'],
     ['ic_banesco', 'assets/images/Iconos_Banesco.png'],
+    ['loader', 'assets/images/loader.gif'],
     ['vd_splash_screen_ios', 'assets/video/vd_ios.mp4'],
     ['vd_splash_screen_android', 'assets/video/vd_android_.mp4'],
   ])('%s is the file %s', (key, file) => {

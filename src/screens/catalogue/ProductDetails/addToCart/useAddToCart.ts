@@ -1,13 +1,165 @@
-import type { AddToCart, UseAddToCartInput } from './types';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-const closed = () => undefined;
+import { CommonErrorHandler } from '@/api/errorHandler';
+import type { RunResult } from '@/api/GraphQLOperations';
+import type { AddToCartResult } from '@/api/operations/cart';
+import { translate } from '@/i18n';
+import { useAppNavigation } from '@/navigation/hooks';
+import { CartItemCounterAction } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectEmail, selectIsSignedIn } from '@/state/selectors';
+import { AnalyticsAddToCartEvent } from '@/utils/analytics';
+import { markCartCacheStale } from '@/utils/cartCache';
+import { HandleVibration, ShowAlert } from '@/utils/common';
 
-/** The add flow of the product page. Not wired yet: taps do nothing and no bar shows. */
-export function useAddToCart(_input: UseAddToCartInput): AddToCart {
-  return {
-    onAddToCart: closed,
-    onAddAccessory: closed,
-    adding: false,
-    bar: { shown: false, undoItemId: null, undoQuantity: 0, close: closed },
-  };
+import { ADD_WAIT_MS, nextPhase, type GatePhase } from './gate';
+import { displayHighdimensionAlert, oversizeEntriesFor } from './oversize';
+import { useAddToCartRequests } from './requests';
+import type { AddToCart, Id, UseAddToCartInput } from './types';
+
+type Add = { kind: 'product' } | { kind: 'accessory'; sku: string };
+
+interface BarState {
+  shown: boolean;
+  undoItemId: Id | null;
+  undoQuantity: number;
+}
+
+const NO_BAR: BarState = { shown: false, undoItemId: null, undoQuantity: 0 };
+
+/** The add button and the accessories' plus buttons of the product page, behind one gate. */
+export function useAddToCart(input: UseAddToCartInput): AddToCart {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const email = useAppSelector(selectEmail);
+  const requests = useAddToCartRequests();
+  const [adding, setAdding] = useState(false);
+  const [bar, setBar] = useState<BarState>(NO_BAR);
+
+  // the wait ends later than the tap: it reads the page as it is then
+  const latest = useRef({ input, signedIn, email, requests, dispatch, navigation });
+  useEffect(() => {
+    latest.current = { input, signedIn, email, requests, dispatch, navigation };
+  });
+  const phase = useRef<GatePhase>('idle');
+  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (wait.current) clearTimeout(wait.current);
+    },
+    [],
+  );
+
+  const settle = useCallback(() => {
+    phase.current = nextPhase(phase.current, 'settled');
+    setAdding(false);
+  }, []);
+
+  const checkOversize = useCallback(async (cartId: string) => {
+    // a failed check shows nothing
+    const { data } = await latest.current.requests.highdimension({ cart_id: cartId });
+    // the product of the screen, also when an accessory was added
+    oversizeEntriesFor(data, latest.current.input.product?.id).forEach(displayHighdimensionAlert);
+  }, []);
+
+  const answered = useCallback(
+    async (result: RunResult<AddToCartResult>, sentSku: string, cartId: string, withOversizeCheck: boolean) => {
+      const { dispatch: send, navigation: nav } = latest.current;
+      if (result.error) {
+        settle();
+        CommonErrorHandler(result.error, send, nav);
+        return;
+      }
+      try {
+        await markCartCacheStale();
+      } finally {
+        settle();
+      }
+      const answer = result.data?.addProductsToCart;
+      if (!answer) return;
+      const [firstError] = answer.user_errors ?? [];
+      if (firstError !== undefined) {
+        ShowAlert(firstError?.message || translate('home.msg_error'));
+        return;
+      }
+      if (withOversizeCheck) void checkOversize(cartId);
+      const line = (answer.cart?.items ?? []).find((item) => item?.product?.sku === sentSku);
+      setBar({ shown: true, undoItemId: line?.id ?? null, undoQuantity: line?.quantity ?? 0 });
+      send(CartItemCounterAction(true));
+    },
+    [settle, checkOversize],
+  );
+
+  const sendAdd = useCallback(
+    async (add: Add) => {
+      const { input: page, email: contentType, requests: run } = latest.current;
+      const cartId = page.cartIdInUse;
+      if (add.kind === 'accessory') {
+        await answered(await run.productToCart({ cartId, quantity: 1, sku: add.sku }), add.sku, cartId, true);
+        return;
+      }
+      const product = page.product;
+      if (!product) return settle();
+      const sku = product.sku || page.currentSku;
+      if (product.__typename !== 'ConfigurableProduct') {
+        AnalyticsAddToCartEvent(page.productAnswer, sku, contentType);
+        await answered(await run.productToCart({ cartId, quantity: 1, sku }), sku, cartId, true);
+        return;
+      }
+      const variantSku = page.selectedVariant?.product?.sku;
+      // a configurable product without a chosen variant has nothing the shop would take
+      if (!variantSku) return settle();
+      AnalyticsAddToCartEvent(page.productAnswer, variantSku, contentType);
+      const result = await run.configuredProductsToCart({ cartId, quantity: 1, parent_sku: sku, sku: variantSku });
+      await answered(result, variantSku, cartId, false);
+    },
+    [answered, settle],
+  );
+
+  /** Lets the tap through when the gate is idle; false when it was let go. */
+  const pass = useCallback(
+    (add: Add) => {
+      if (phase.current !== 'idle') return false;
+      phase.current = nextPhase(phase.current, 'tap');
+      wait.current = setTimeout(() => {
+        wait.current = null;
+        phase.current = nextPhase(phase.current, 'waitEnded');
+        setAdding(true);
+        void sendAdd(add);
+      }, ADD_WAIT_MS);
+      return true;
+    },
+    [sendAdd],
+  );
+
+  const onAddToCart = useCallback(() => {
+    const { input: page, signedIn: customer } = latest.current;
+    if (page.product?.sku) page.setCurrentSku(page.product.sku);
+    HandleVibration();
+    if (page.product?.stock_status !== 'IN_STOCK') return;
+    if (!customer) {
+      page.openLoginOverlay();
+      return;
+    }
+    pass({ kind: 'product' });
+  }, [pass]);
+
+  const onAddAccessory = useCallback(
+    (sku: string) => {
+      const { input: page, signedIn: customer } = latest.current;
+      HandleVibration();
+      if (!customer) {
+        page.openLoginOverlay();
+        return;
+      }
+      if (!sku) return;
+      if (pass({ kind: 'accessory', sku })) page.setCurrentSku(sku);
+    },
+    [pass],
+  );
+
+  const close = useCallback(() => setBar((current) => (current.shown ? { ...current, shown: false } : current)), []);
+
+  return { onAddToCart, onAddAccessory, adding, bar: { ...bar, close } };
 }
