@@ -15,6 +15,7 @@ import {
   ClearCHECKOUT,
   DELETE_DATETIMESLOT,
   DELETE_PAYMETHODS,
+  FavItemClear,
 } from '@/state/actions';
 import { DELETE_DATA, GLOBAL_DATA } from '@/state/actionTypes';
 import type { SessionState } from '@/state/types';
@@ -30,9 +31,11 @@ export type SessionDispatch = (action: { type: string; payload?: unknown }) => u
 export const globalData = (payload: Partial<SessionState>) => ({ type: GLOBAL_DATA, payload });
 export const deleteData = () => ({ type: DELETE_DATA });
 
-/** Drops the cart id, the checkout caches and the cart copy of any earlier customer (not waited for). */
+/** Drops the cart id, the favourites, the checkout caches and the cart copy of any earlier customer (not waited for). */
 export function dropShoppingState(dispatch: SessionDispatch): void {
   dispatch(cartDelete());
+  // the next customer on the device must not see these hearts: the list fills again only while empty
+  dispatch(FavItemClear());
   dispatch(ClearCHECKOUT());
   dispatch(DELETE_DATETIMESLOT());
   dispatch(DELETE_PAYMETHODS());
