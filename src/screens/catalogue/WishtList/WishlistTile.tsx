@@ -37,8 +37,8 @@ export function WishlistTile({ favourite, index, grid, onOpen, onRemove }: Wishl
       style={[styles.tile, grid ? [{ width: side }, index % 2 === 0 ? styles.left : styles.right] : styles.wide]}
     >
       <Pressable
+        // named by what it shows, the name and the price
         accessibilityRole="link"
-        accessibilityLabel={product.name || undefined}
         testID={`wishlist-open-${favourite.sku}`}
         onPress={() => onOpen(favourite.sku)}
       >
