@@ -2,8 +2,10 @@
  * The heart over the whole stack: the real store and its restore, the client over the fake shop and the device
  * fakes. Each case reads what the customer would see (the heart's name) and what the shop received.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, Text, View } from 'react-native';
+
+import { Images } from '@/theme/Images';
 
 import { globalData } from '@/session';
 import { selectFavourites } from '@/state/selectors';
@@ -158,6 +160,28 @@ describe('the heart', () => {
     await press('');
     expect(view.shop.requests).toEqual([]);
     expect(view.loading).toEqual([]);
+  });
+});
+
+describe('the picture', () => {
+  it.each([
+    ['other', 'light', false, Images.ic_wishlist, 30],
+    ['other', 'dark', true, Images.ic_wishlist_active, 30],
+    ['product', 'light', false, Images.ic_wishlist_detail_de, 24],
+    ['product', 'dark', false, Images.ic_wishlist_detail_new, 24],
+    ['product', 'dark', true, Images.ic_wishlist_detail_se, 24],
+  ] as const)('on a %s heart in the %s palette, favourite %s', async (pagetype, palette, favourite, picture, side) => {
+    await renderWidget(<WishlistButton SKU="A" pagetype={pagetype} setLoginOverlay={jest.fn()} />, {
+      session: signedIn(),
+      state: { favItemReducer: { FAVITEMS: favourite ? [{ sku: 'A', pid: 1, product: null }] : [] } },
+      shop: { customer: wishlistAnswer() },
+      palette,
+    });
+    const heart = screen.getByTestId(pagetype === 'product' ? 'wishlist-heart-product' : 'wishlist-heart-A');
+    const image = within(heart).UNSAFE_getByType(Image);
+    expect(image.props.source).toBe(picture);
+    expect(image.props.style).toMatchObject({ width: side, height: side });
+    expect(heart.props.accessibilityLabel).toBe(favourite ? REMOVE : ADD);
   });
 });
 
