@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { DemoShop } from '../server';
-import { gql, startShop } from '../testing';
+import { gql, signIn, startShop } from '../testing';
 
 let shop: DemoShop;
 beforeAll(async () => {
@@ -79,6 +79,33 @@ describe('demo shop catalogue', () => {
     expect(item.configurable_options[0].values[0].swatch_data).toEqual({ __typename: 'ColorSwatchData', value: '#000000' });
     expect(item.configurable_options[1].values[0].swatch_data.__typename).toBe('TextSwatchData');
     expect(item.variants.map((v: { product: { sku: string } }) => v.product.sku)).toEqual(['CAMISETA-01-NEG-S', 'CAMISETA-01-NEG-M', 'CAMISETA-01-BLA-S', 'CAMISETA-01-BLA-L']);
+  });
+
+  it.each([
+    ['without variants', 'CONF-SIN-VARIANTES', 1, []],
+    ['whose variant has no attributes', 'CONF-SIN-ATRIBUTOS', 0, [{ product: { sku: 'CONF-SIN-ATRIBUTOS-V1' }, attributes: [] }]],
+  ])('gives a configurable product %s', async (_name, sku, optionCount, variants) => {
+    const answer = await gql(shop, `query ($cardId: String!) { products(filter: {sku: {eq: $cardId}}) { items { __typename sku ... on ConfigurableProduct {
+      configurable_options { attribute_code } variants { product { sku } attributes { code value_index } } } } } }`, { cardId: sku });
+    const [item] = answer.body.data?.products.items;
+    expect(item.__typename).toBe('ConfigurableProduct');
+    expect(item.configurable_options).toHaveLength(optionCount);
+    expect(item.variants).toEqual(variants);
+  });
+
+  it('adds the variant without attributes to a cart under its parent', async () => {
+    const token = await signIn(shop, 'demo2@example.com');
+    const cart = await gql(shop, 'query { customerCart { id } }', {}, { token });
+    const answer = await gql(
+      shop,
+      `mutation ($cartId: String!) { addProductsToCart(cartId: $cartId, cartItems: [{quantity: 1, parent_sku: "CONF-SIN-ATRIBUTOS", sku: "CONF-SIN-ATRIBUTOS-V1"}]) {
+        user_errors { code message } cart { items { quantity product { sku } } } } }`,
+      { cartId: cart.body.data?.customerCart.id },
+      { token },
+    );
+    expect(answer.body.errors).toBeUndefined();
+    expect(answer.body.data?.addProductsToCart.user_errors).toEqual([]);
+    expect(answer.body.data?.addProductsToCart.cart.items.map((i: { product: { sku: string } }) => i.product.sku)).toContain('CONF-SIN-ATRIBUTOS-V1');
   });
 
   it('answers the error product with a non-authorization error', async () => {

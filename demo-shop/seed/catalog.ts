@@ -317,16 +317,18 @@ export function seedProducts(): ProductRecord[] {
       ],
     },
   });
-  for (const parent of [shirt, hoodie]) {
+  // each variant is a product record of its own, hidden from lists
+  function addVariants(parent: ProductRecord) {
     const opts = parent.configurable!.options;
     parent.configurable!.variants.forEach((v, i) => {
       const labels = opts.map((o) => o.values.find((x) => x.value_index === v.values[o.code])?.label ?? '').join(' / ');
       add({
-        sku: v.sku, name: `${parent.name} ${labels}`, regular: parent.regular + (i % 2) * 2, final: parent.final + (i % 2) * 2,
+        sku: v.sku, name: `${parent.name} ${labels}`.trim(), regular: parent.regular + (i % 2) * 2, final: parent.final + (i % 2) * 2,
         visible: false, parentSku: parent.sku, categories: [], gallery: gallery(v.sku, 3),
       });
     });
   }
+  for (const parent of [shirt, hoodie]) addVariants(parent);
 
   // Smart TV grid: 420 products spread over brands, colours and sizes.
   for (let i = 1; i <= 420; i++) {
@@ -376,6 +378,26 @@ export function seedProducts(): ProductRecord[] {
     add({ sku: `DEST-${String(i + 1).padStart(2, '0')}`, name: `Destacado ${i + 1}`, regular, final, categories: [91], position: i + 1 }),
   );
   add({ sku: 'UNICO-01', name: 'Producto destacado único', regular: 249.99, final: 199.99, categories: [92] });
+
+  // Configurable products the app must draw without option tiles: no variants, and a variant without attributes.
+  // Seeded last and in no category, so no earlier id, position or list count moves.
+  add({
+    sku: 'CONF-SIN-VARIANTES', name: 'Gorra sin variantes', regular: 12.99,
+    configurable: {
+      options: [
+        {
+          id: 5, attributeId: 93, code: 'color', label: 'Color', position: 0,
+          values: [{ value_index: 1, label: 'Negro', swatch: { type: 'ColorSwatchData', value: '#000000' } }],
+        },
+      ],
+      variants: [],
+    },
+  });
+  const bareParent = add({
+    sku: 'CONF-SIN-ATRIBUTOS', name: 'Bolso de tela', regular: 24.99,
+    configurable: { options: [], variants: [{ sku: 'CONF-SIN-ATRIBUTOS-V1', values: {} }] },
+  });
+  addVariants(bareParent);
   list.find((p) => p.sku === 'COC-1')!.categories.push(93);
   list.find((p) => p.sku === 'TV-SIN-FOTO')!.categories.push(93);
 

@@ -16,6 +16,7 @@ import {
   deleteData,
   DELETE_DATETIMESLOT,
   DELETE_PAYMETHODS,
+  FavItemClear,
   globalData,
 } from '@/state/actions';
 import type { SessionState } from '@/state/types';
@@ -30,9 +31,11 @@ export type SessionDispatch = (action: { type: string; payload?: unknown }) => u
 
 export { deleteData, globalData };
 
-/** Drops the cart id, the checkout caches and the cart copy of any earlier customer (not waited for). */
+/** Drops the cart id, the favourites, the checkout caches and the cart copy of any earlier customer (not waited for). */
 export function dropShoppingState(dispatch: SessionDispatch): void {
   dispatch(cartDelete());
+  // the next customer on the device must not see these hearts: the list fills again only while empty
+  dispatch(FavItemClear());
   dispatch(ClearCHECKOUT());
   dispatch(DELETE_DATETIMESLOT());
   dispatch(DELETE_PAYMETHODS());

@@ -25,7 +25,9 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const afterTabPress = () => wait(16);
 
 /** Every screen here is a placeholder that shows its route's name and parameters. */
-const shown = (route: string) => screen.queryByTestId(`placeholder-${route}`);
+/** The testID each first screen carries: a built screen's own, a placeholder's by its route. */
+const MARKERS: Record<string, string> = { WishtList: 'wishlist-screen' };
+const shown = (route: string) => screen.queryByTestId(MARKERS[route] ?? `placeholder-${route}`);
 const orderShown = (id: string) => {
   expect(shown('OrderHistoryDetail')).not.toBeNull();
   expect(screen.getByText(JSON.stringify({ id }))).toBeTruthy();

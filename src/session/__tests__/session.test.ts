@@ -62,8 +62,19 @@ describe('ending a session', () => {
     const { dispatch, types } = setup();
     endSession(dispatch);
     await settle();
-    expect(types).toEqual(['DELETE_DATA', 'DELETE_CART_ID', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA', 'CLEAR_ADDRESS']);
+    expect(types).toEqual(['DELETE_DATA', 'DELETE_CART_ID', 'CLEAR_FAVITEMS', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA', 'CLEAR_ADDRESS']);
     expect(resetStore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the end of a session', endSession],
+    ['the drop of the shopping state', dropShoppingState],
+  ])('%s leaves no favourites for the next customer on the device', (_name, end) => {
+    const { dispatch, store } = setup();
+    dispatch({ type: 'FAVITEMS', payload: { sku: 'TV-SAM-55', pid: 11, product: null } });
+    expect(store.getState().favItemReducer.FAVITEMS).toHaveLength(1);
+    end(dispatch);
+    expect(store.getState().favItemReducer.FAVITEMS).toEqual([]);
   });
 
   it('drops only the shopping state when asked for that alone, leaving the session', async () => {
@@ -72,7 +83,7 @@ describe('ending a session', () => {
     dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok' } });
     types.length = 0;
     dropShoppingState(dispatch);
-    expect(types).toEqual(['DELETE_CART_ID', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA']);
+    expect(types).toEqual(['DELETE_CART_ID', 'CLEAR_FAVITEMS', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA']);
     expect(store.getState().commonReducer.token).toBe('tok');
     await settle();
     expect(resetStore).not.toHaveBeenCalled();

@@ -1,9 +1,58 @@
-// The favourites tab; a placeholder until the list itself lands here.
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-import type { ScreenProps } from '@/navigation/types';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-const Placeholder = placeholderScreen('WishtList', 'Lista de deseos.');
+import { CustomPBar, ScreenTitle } from '@/components';
+import { translate } from '@/i18n';
+import { useAppNavigation } from '@/navigation/hooks';
+import { AppStatusBar } from '@/platform/statusBar';
+import { SafeAreaView } from '@/platform/safeArea';
+import CommonStyles from '@/theme/CommonStyles';
+import { useAppTheme } from '@/theme/AppContext';
 
-export function WishtList(_props: ScreenProps<'WishtList'>) {
-  return <Placeholder />;
+import { useWishtList } from './useWishtList';
+import { WishlistTile } from './WishlistTile';
+
+/** The customer's favourites: one column of wide tiles up to five, a two-column grid from six. */
+export function WishtList() {
+  const navigation = useAppNavigation<'WishtList'>();
+  const appTheme = useAppTheme();
+  const { favourites, grid, refreshing, onRefresh, remove, removing, open } = useWishtList(navigation);
+  const dark = appTheme.type === 'dark';
+  return (
+    <SafeAreaView testID="wishlist-screen" edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: appTheme.background }]}>
+      <AppStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
+      <ScreenTitle style={styles.title}>{translate('wishlist.lbl_favourites')}</ScreenTitle>
+      {favourites.length === 0 ? (
+        <Text testID="wishlist-empty" style={[CommonStyles.h5, styles.empty, { color: appTheme.text }]}>
+          {translate('products.lbl_no_product_found')}
+        </Text>
+      ) : (
+        <FlatList
+          // the column count of a list cannot change in place: a new list for each layout
+          key={grid ? 'grid' : 'column'}
+          testID={grid ? 'wishlist-grid' : 'wishlist-column'}
+          data={favourites}
+          keyExtractor={(f) => f.sku}
+          numColumns={grid ? 2 : 1}
+          columnWrapperStyle={grid ? styles.row : undefined}
+          renderItem={({ item, index }) => (
+            <WishlistTile favourite={item} index={index} grid={grid} onOpen={open} onRemove={(f) => void remove(f)} />
+          )}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={grid && refreshing} onRefresh={onRefresh} />}
+        />
+      )}
+      <CustomPBar showProgress={removing} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { marginHorizontal: 16, marginTop: 16, marginBottom: 12 },
+  empty: { textAlign: 'center', marginTop: 40 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  row: { justifyContent: 'center' },
+});
+
+export default WishtList;

@@ -1,4 +1,4 @@
 export { IsFavItemExist } from './IsFavItemExist';
-export { useFavouritesFill } from './useFavouritesFill';
-export { WishlistButton } from './WishlistButton';
+export { useFavouritesFill, useRefreshFavourites } from './useFavouritesFill';
+export { heartTestId, WishlistButton } from './WishlistButton';
 export type { WishlistButtonProps } from './types';

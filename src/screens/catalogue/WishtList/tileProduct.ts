@@ -1,0 +1,25 @@
+/* What a wishlist tile shows of a favourite's product record, read defensively: the record comes from a restore too. */
+import { isRecord } from '@/state/shape';
+
+export interface TileProduct {
+  name: string;
+  /** The picture's address without a size, or "" when the product has none. */
+  imageUrl: string;
+  regular: number;
+  final: number;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const amount = (value: unknown) => (isRecord(value) && typeof value.value === 'number' ? value.value : 0);
+
+export function tileProductOf(product: unknown): TileProduct {
+  const p = isRecord(product) ? product : {};
+  const image = isRecord(p.small_image) ? text(p.small_image.url) : '';
+  const range = isRecord(p.price_range) && isRecord(p.price_range.minimum_price) ? p.price_range.minimum_price : {};
+  return { name: text(p.name), imageUrl: image, regular: amount(range.regular_price), final: amount(range.final_price) };
+}
+
+/** The regular price alone when there is no reduction (or no regular price), else the two. */
+export function priceParts({ regular, final }: Pick<TileProduct, 'regular' | 'final'>): { regular: number; sale: number | null } {
+  return regular === 0 || regular === final ? { regular, sale: null } : { regular, sale: final };
+}
