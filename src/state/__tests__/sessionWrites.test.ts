@@ -2,7 +2,7 @@
 import { parse } from 'graphql';
 
 import { createShopClient } from '@/api/client';
-import { createFakeShop, ENDPOINT } from '@/api/testSupport/fakeShop';
+import { createFakeShop, ENDPOINT } from '@/test/fakeShop';
 
 import * as A from '../actions';
 import { SAVED_STATE_KEY, SESSION_TOKEN_KEY } from '../persistedForm';
