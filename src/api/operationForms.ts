@@ -85,7 +85,7 @@ export function createMutationHook<TData, TVariables extends OperationVariables>
   fixed: { fetchPolicy?: 'no-cache' } = {},
 ): MutationHook<TData, TVariables> {
   function useOperation(): [MutationRun<TData, TVariables>, MutationState<TData>] {
-    const [mutate, result] = useMutation<TData, TVariables>(document, fixed as never);
+    const [mutate, result] = useMutation<TData, TVariables>(document, fixed);
     const run = useCallback<MutationRun<TData, TVariables>>(
       (options = {}) =>
         (mutate as (o: object) => Promise<{ data?: unknown; error?: unknown }>)({

@@ -29,7 +29,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
-    logger.error('The app could not draw its screen', error.message, info.componentStack?.split('\n')[1]?.trim());
+    logger.error('The app could not draw its screen', { error, where: info.componentStack?.split('\n')[1]?.trim() });
   }
 
   private startAgain = async () => {

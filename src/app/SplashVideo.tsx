@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { device } from '@/platform/device';
 import Colors from '@/theme/Colors';
 
 /** The brand colour the splash clips are drawn on, behind the clip until its first frame shows. */
@@ -15,7 +16,7 @@ export function SplashVideo({ source }: { source: VideoSource }) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = false;
     // browsers only autoplay muted video
-    p.muted = Platform.OS === 'web';
+    p.muted = device.os === 'web';
   });
 
   // The browser player plays only the video elements mounted at that moment, and the view

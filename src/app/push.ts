@@ -2,10 +2,10 @@
  * Push handling: the Android channel, foreground display, recording in the push inbox,
  * taps that open an order, and the order-status trigger.
  */
-import { Platform } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
 import { NavigatorService } from '@/navigation/NavigatorService';
+import { device } from '@/platform/device';
 import { notifications, type NotificationChannel, type NotificationData } from '@/platform/notifications';
 import { push, type PushMessage } from '@/platform/push';
 import { _PUSH_COUNTER_CHECK, orderNotificationAction, PUSH_COUNTER_DATAAdd } from '@/state/actions';
@@ -100,7 +100,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 async function showForeground(message: PushMessage & { notification: Record<string, unknown> }): Promise<void> {
   const n = message.notification as NonNullable<PushMessage['notification']>;
   const data = isRecord(message.data) ? message.data : {};
-  if (Platform.OS === 'ios' && n.title) {
+  if (device.os === 'ios' && n.title) {
     await notifications.displayRequest({
       id: String(Math.floor(Math.random() * 1e9)),
       title: text(n.title),
@@ -121,7 +121,7 @@ async function showForeground(message: PushMessage & { notification: Record<stri
     largeIcon: 'ic_launcher',
     smallIcon: 'ic_notification',
     bigLargeIcon: 'ic_notification',
-    pictureUrl: text(Platform.OS === 'ios' ? fcmOptions?.image : isRecord(n.android) ? n.android.imageUrl : undefined),
+    pictureUrl: text(device.os === 'ios' ? fcmOptions?.image : isRecord(n.android) ? n.android.imageUrl : undefined),
   });
 }
 

@@ -84,7 +84,7 @@ function createTokenKeeper() {
         else await secureStore.removeItem(SESSION_TOKEN_KEY);
         failed = false;
       } catch (error) {
-        if (!failed) logger.warn('Could not update the stored session; trying again later', String(error));
+        if (!failed) logger.warn('Could not update the stored session; trying again later', { error });
         failed = true;
       }
     });
@@ -175,14 +175,14 @@ async function migrateLegacyToken(
     outcome.secureToken = token;
   } catch (error) {
     // The token stays in memory and the token keeper tries the secure store again after the restore.
-    logger.warn('Could not move the saved session to the secure store', String(error));
+    logger.warn('Could not move the saved session to the secure store', { error });
     return;
   }
   try {
     const rewritten = { ...members, commonReducer: JSON.stringify(withoutToken(session)) };
     await keyValueStore.setItem(SAVED_STATE_KEY, JSON.stringify(rewritten));
   } catch (error) {
-    logger.warn('Could not rewrite the saved state without the session', String(error));
+    logger.warn('Could not rewrite the saved state without the session', { error });
   }
 }
 
@@ -205,7 +205,7 @@ function replayEarly(name: string, saved: unknown, pending: UnknownAction[], fal
     return pending.reduce((slice, action) => reducer(slice, action), saved);
   } catch (error) {
     // the restore must finish whatever the saved slice holds: keep what the early actions built
-    logger.warn(`Saved state: ${name} did not take the early actions; it starts fresh`, String(error));
+    logger.warn(`Saved state: ${name} did not take the early actions; it starts fresh`, { error });
     return fallback;
   }
 }
@@ -235,7 +235,7 @@ export function createAppStore() {
     getStoredState: () => readStoredState(outcome) as Promise<PersistedState>,
     // The read above always settles; a redux-persist timeout would write the initial state over the saved one.
     timeout: 0,
-    writeFailHandler: (error) => logger.warn('Could not save the app state', String(error)),
+    writeFailHandler: (error) => logger.warn('Could not save the app state', { error }),
   };
 
   const restoreQueue: Middleware<object, StoreState> = (api) => (next) => (action) => {

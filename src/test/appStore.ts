@@ -6,7 +6,7 @@
 import { cleanup } from '@testing-library/react-native';
 
 import { __resetShopClientForTests } from '@/api/client';
-import { createFakeShop, type FakeShop } from '@/api/testSupport/fakeShop';
+import { createFakeShop, type FakeShop } from './fakeShop';
 
 import { installDevice, resetDevice, type DeviceFakes, type DeviceOptions } from './device';
 

@@ -10,7 +10,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { __resetShopClientForTests, getShopClient } from '@/api/client';
-import { createFakeShop, type FakeShop, type FieldReply } from '@/api/testSupport/fakeShop';
+import { createFakeShop, type FakeShop, type FieldReply } from './fakeShop';
 import { SafeAreaProvider, type EdgeInsets } from '@/platform/safeArea';
 import { createFakeSafeAreaMetrics } from '@/platform/safeArea/fake';
 import type { AppStoreBundle } from '@/state/configureStore';

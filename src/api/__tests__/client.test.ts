@@ -6,7 +6,7 @@ import { ADD_WISHLIST } from '@/api/hooks';
 import { SESSION_TOKEN_KEY } from '@/state/persistedForm';
 import { installDevice, resetDevice, type DeviceFakes } from '@/test/device';
 
-import { createFakeShop, ENDPOINT } from '@/api/testSupport/fakeShop';
+import { createFakeShop, ENDPOINT } from '@/test/fakeShop';
 
 /** The device as a sign-in leaves it: a saved session and its token in the secure store. */
 function signedInDevice(token: string): DeviceFakes {

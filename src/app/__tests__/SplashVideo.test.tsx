@@ -4,6 +4,7 @@ import path from 'path';
 import { StyleSheet } from 'react-native';
 
 import { SPLASH_BACKGROUND, SplashVideo } from '@/app/SplashVideo';
+import { installDevice, resetDevice } from '@/test';
 import Colors from '@/theme/Colors';
 
 type FakePlayer = { loop: boolean; muted: boolean; views: number; play: jest.Mock };
@@ -26,6 +27,19 @@ describe('SplashVideo', () => {
     expect(player.play.mock.results[0].value).toBe(1);
     expect(player.loop).toBe(false);
     expect(video.props.nativeControls).toBe(false);
+  });
+
+  it.each([
+    ['web', true],
+    ['ios', false],
+    ['android', false],
+  ] as const)('on %s the clip plays muted: %s (browsers autoplay muted video only)', (os, muted) => {
+    installDevice({ device: { os } });
+    try {
+      expect(renderClip().player.muted).toBe(muted);
+    } finally {
+      resetDevice();
+    }
   });
 
   it('covers the whole screen, over the brand green the clip is drawn on', () => {

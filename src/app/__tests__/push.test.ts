@@ -162,6 +162,20 @@ describe('after the restore', () => {
     expect(notes.shownLocal[0]).toMatchObject({ channelId: 'quma001', pictureUrl: 'https://img/x.png', vibrationMs: 300 });
   });
 
+  it('on Android a titled message posts a local notification with the picture of notification.android', async () => {
+    ({ push, notifications: notes } = installDevice({ push: { token: 'reg-1' }, device: { os: 'android' } }));
+    const off = subscribeForegroundMessages();
+    push.deliver({
+      messageId: 'a',
+      notification: { title: 'Oferta', body: 'Hoy', android: { imageUrl: 'https://img/a.png' } },
+      data: { fcm_options: { image: 'https://img/ios.png' } },
+    });
+    await flush();
+    off();
+    expect(notes.shownRequests).toHaveLength(0);
+    expect(notes.shownLocal).toEqual([expect.objectContaining({ title: 'Oferta', pictureUrl: 'https://img/a.png' })]);
+  });
+
   it('a message without a notification part is neither shown nor recorded', async () => {
     const before = inbox().length;
     const off = subscribeForegroundMessages();

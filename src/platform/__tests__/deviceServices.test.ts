@@ -8,7 +8,7 @@ import { binding as haptics } from '@/platform/haptics/binding.native';
 import { createFakeKeyboard } from '@/platform/keyboard/fake';
 import { binding as keyboard } from '@/platform/keyboard/binding.native';
 import { binding as statusBar } from '@/platform/statusBar/binding.native';
-import { binding as toast } from '@/platform/toast/binding.native';
+import { binding as toast } from '@/platform/toast/binding';
 
 // The packages load under Jest (their native halves are the preset's stand-ins); each test stubs the one call it
 // checks and reads what the binding handed over.

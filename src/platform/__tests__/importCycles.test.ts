@@ -8,9 +8,6 @@ import path from 'path';
 const SRC = path.resolve(__dirname, '../..');
 const PLATFORM = path.join(SRC, 'platform');
 
-// Services still to be split; each entry goes once its circle is gone (the last test says when).
-const NOT_YET_SPLIT = ['secureStore', 'googleSignIn', 'facebookLogin', 'appleSignIn', 'toast'];
-
 const EXTENSIONS = ['.ts', '.tsx', '.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
 
 function sourceFiles(dir: string): string[] {
@@ -86,7 +83,6 @@ export function circles(graph: Map<string, string[]>): string[][] {
 }
 
 const relative = (file: string) => path.relative(PLATFORM, file).split(path.sep).join('/');
-const serviceOf = (file: string) => relative(file).split('/')[0];
 
 describe('the cycle finder', () => {
   const graphOf = (modules: Record<string, string>) =>
@@ -132,12 +128,7 @@ describe('src/platform', () => {
     expect(files.map(relative)).toEqual(expect.arrayContaining(['service.ts', 'device/index.ts', 'device/binding.ts']));
   });
 
-  it('has no import circle outside the services still to split', () => {
-    const outside = found.filter((group) => !group.every((f) => NOT_YET_SPLIT.includes(serviceOf(f))));
-    expect(outside.map((g) => g.map(relative))).toEqual([]);
-  });
-
-  it.each(NOT_YET_SPLIT)('%s still has its circle (drop it from the list once split)', (service) => {
-    expect(found.some((group) => group.every((f) => serviceOf(f) === service))).toBe(true);
+  it('has no import circle', () => {
+    expect(found.map((g) => g.map(relative))).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import type { AppleCredentialState, AppleSignIn } from './index';
+import type { AppleCredentialState, AppleSignIn } from './types';
 
 const states: Record<number, AppleCredentialState> = {
   [AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED]: 'authorized',

@@ -3,7 +3,7 @@
 import { settings } from '@/config';
 
 import { createFakeAppleSignIn } from './fake';
-import type { AppleSignIn } from './index';
+import type { AppleSignIn } from './types';
 
 export const unavailableAppleSignIn: AppleSignIn = {
   available: false,

@@ -1,4 +1,4 @@
-import type { AppleCredential, AppleCredentialState, AppleSignIn } from './index';
+import type { AppleCredential, AppleCredentialState, AppleSignIn } from './types';
 
 /** The identity the demo shop accepts: the identity token names the e-mail. */
 export const DEMO_APPLE_EMAIL = 'social.demo@quma.test';

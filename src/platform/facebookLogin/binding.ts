@@ -3,7 +3,7 @@
 import { settings } from '@/config';
 
 import { createFakeFacebookLogin } from './fake';
-import type { FacebookLogin } from './index';
+import type { FacebookLogin } from './types';
 
 export const unavailableFacebookLogin: FacebookLogin = {
   available: false,

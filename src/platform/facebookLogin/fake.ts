@@ -1,4 +1,4 @@
-import type { FacebookLogin, FacebookLoginResult } from './index';
+import type { FacebookLogin, FacebookLoginResult } from './types';
 
 /** The identity the demo shop accepts: the access token names the e-mail. */
 export const DEMO_FACEBOOK_EMAIL = 'social.demo@quma.test';

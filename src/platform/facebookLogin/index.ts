@@ -1,19 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { FacebookLogin } from './types';
 
-export interface FacebookLoginResult {
-  isCancelled: boolean;
-}
-
-/** Facebook login. */
-export interface FacebookLogin {
-  /** False where the build has no Facebook login: its button is not offered. */
-  readonly available: boolean;
-  /** Rejects when the login fails. */
-  logIn(permissions: string[]): Promise<FacebookLoginResult>;
-  /** The current access token, or null when there is none. */
-  getAccessToken(): Promise<string | null>;
-}
+export type { FacebookLogin, FacebookLoginResult } from './types';
 
 export const facebookLoginService = createService<FacebookLogin>(binding);
 export const facebookLogin = facebookLoginService.api;

@@ -1,7 +1,7 @@
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
 import { GoogleSignInError, type GoogleSignInErrorCode } from './errors';
-import type { GoogleSignIn } from './index';
+import type { GoogleSignIn } from './types';
 
 function toAppError(error: unknown): GoogleSignInError {
   const message = error instanceof Error ? error.message : String(error);

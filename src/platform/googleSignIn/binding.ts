@@ -4,7 +4,7 @@ import { settings } from '@/config';
 
 import { GoogleSignInError } from './errors';
 import { createFakeGoogleSignIn } from './fake';
-import type { GoogleSignIn } from './index';
+import type { GoogleSignIn } from './types';
 
 const NOT_IN_THIS_BUILD = 'Google sign-in is not part of this build';
 

@@ -1,5 +1,5 @@
 import { GoogleSignInError } from './errors';
-import type { GoogleSignIn, GoogleSignInConfig, GoogleSignInResult } from './index';
+import type { GoogleSignIn, GoogleSignInConfig, GoogleSignInResult } from './types';
 
 /** The identity the demo shop accepts: the code (and the exchange's access token) name the e-mail. */
 export const DEMO_GOOGLE_EMAIL = 'social.demo@quma.test';

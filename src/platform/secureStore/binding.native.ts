@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStore as SecureStoreApi } from './index';
+import type { SecureStore as SecureStoreApi } from './types';
 
 export const binding: SecureStoreApi = {
   getItem: (key) => SecureStore.getItemAsync(key),

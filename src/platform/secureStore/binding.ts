@@ -1,4 +1,4 @@
-import type { SecureStore } from './index';
+import type { SecureStore } from './types';
 
 // The browser has no keychain: keep secrets in localStorage
 // entries under their own prefix, never inside the saved app state.

@@ -1,4 +1,4 @@
-import type { SecureStore } from './index';
+import type { SecureStore } from './types';
 
 export function createFakeSecureStore(initial: Record<string, string> = {}) {
   const data = new Map<string, string>(Object.entries(initial));

@@ -1,12 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { SecureStore } from './types';
 
-/** Storage for secrets (the session token), kept apart from the saved app state. */
-export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { SecureStore } from './types';
 
 export const secureStoreService = createService<SecureStore>(binding);
 export const secureStore = secureStoreService.api;

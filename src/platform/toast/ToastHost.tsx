@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import type { ToastKind } from './index';
+import type { ToastKind } from './types';
 
 /** Lines a message may take before it is cut: the longest message of the app fits in two. */
 export const TOAST_LINES = 2;

@@ -1,4 +1,4 @@
-import type { ToastOptions, Toasts } from './index';
+import type { ToastOptions, Toasts } from './types';
 
 export function createFakeToasts() {
   const shown: { text: string; options?: ToastOptions }[] = [];

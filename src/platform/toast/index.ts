@@ -1,20 +1,8 @@
 import { createService } from '../service';
 import { binding } from './binding';
+import type { Toasts } from './types';
 
-export type ToastKind = 'success' | 'error' | 'info';
-
-export interface ToastOptions {
-  kind?: ToastKind;
-  position?: 'top' | 'bottom';
-  /** Milliseconds on screen. */
-  duration?: number;
-}
-
-/** Short messages over the screen; the host (`ToastHost`) must sit at the root. */
-export interface Toasts {
-  show(text: string, options?: ToastOptions): void;
-  hide(): void;
-}
+export type { ToastKind, ToastOptions, Toasts } from './types';
 
 export const toastService = createService<Toasts>(binding);
 export const toast = toastService.api;

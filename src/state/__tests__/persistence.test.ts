@@ -123,7 +123,7 @@ describe('unreadable or partial saves', () => {
     await expect(app.whenRestored).resolves.toBeUndefined();
     expect(app.store.getState().cartReducer).toEqual({ cart_id: '' });
     await app.flush(); // the write fails too, and is only reported
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not save'), expect.any(String));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not save'), { error: expect.any(String) });
     error.mockRestore();
   });
 });

@@ -2,7 +2,7 @@
 import { parse } from 'graphql';
 
 import { createShopClient } from '@/api/client';
-import { createFakeShop, ENDPOINT } from '@/api/testSupport/fakeShop';
+import { createFakeShop, ENDPOINT } from '@/test/fakeShop';
 
 import * as A from '../actions';
 import { SAVED_STATE_KEY, SESSION_TOKEN_KEY } from '../persistedForm';
@@ -58,7 +58,7 @@ describe('a secure store that fails once', () => {
     app.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-1', email: 'ana@x.com' } });
     await app.flush();
     expect(secureStore.data.has(SESSION_TOKEN_KEY)).toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not update the stored session'), expect.any(String));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not update the stored session'), { error: expect.any(String) });
 
     expect(await headerOfNextRequest()).toBe('Bearer tok-1');
     expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('tok-1');

@@ -2,7 +2,7 @@ import { parse } from 'graphql';
 
 import { createShopClient } from '@/api/client';
 import { GraphQLOperations } from '@/api/GraphQLOperations';
-import { createFakeShop, ENDPOINT, graphQLError, networkFailure } from '@/api/testSupport/fakeShop';
+import { createFakeShop, ENDPOINT, graphQLError, networkFailure } from '@/test/fakeShop';
 
 const TWO_FIELDS = parse('query Both($id: String!) { first: categoryList(filters: {ids: {in: [$id]}}) { id } customerCart { id } }');
 const LOG_OUT = GraphQLOperations.logOut.document;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { libraryToasts } from '../library';
+import { binding as libraryToasts } from '../binding';
 import { TOAST_LINES, ToastHost } from '../ToastHost';
 
 const LONG = 'Por favor introduzca un correo electrónico válido';

@@ -59,7 +59,7 @@ export function minLocationMinutes(text: string | null): number {
 
 async function sendReport(send: SendLocation, variables: LocationVariables) {
   const { data, error } = await send(variables);
-  if (error) logger.log('sendLocationToServer failed', error.message);
+  if (error) logger.log('sendLocationToServer failed', { error });
   else logger.log('sendLocationToServer answer', data);
 }
 

@@ -49,7 +49,7 @@ export async function exchangeGoogleCode(
       body: JSON.stringify(exchangeBody(code, settings)),
     });
   } catch (error) {
-    logger.log('Google code exchange failed:', error instanceof Error ? error.message : 'network error');
+    logger.log('Google code exchange failed', { error });
     return { kind: 'failed' };
   }
   if (!response.ok) {
