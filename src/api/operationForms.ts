@@ -161,7 +161,8 @@ export function useShopQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   options: ShopQueryOptions<TVariables> = {},
 ): QueryState<TData, TVariables> {
-  const result = (useQuery as unknown as (d: DocumentNode, o: object) => ApolloQueryResultLike)(document, {
+  // sent untyped: the variables go out converted to the scalars the document declares, not as TVariables
+  const result: ApolloQueryResultLike = useQuery<unknown, OperationVariables>(document as DocumentNode, {
     ...options,
     variables: prepareVariables(document, options.variables ?? {}),
     fetchPolicy: 'no-cache',
@@ -181,12 +182,11 @@ export function useShopLazyQuery<TData, TVariables extends OperationVariables>(
   options: Omit<ShopQueryOptions<TVariables>, 'skip'> = {},
 ): [LazyRun<TData, TVariables>, QueryState<TData, TVariables>] {
   const { variables: boundVariables, ...rest } = options;
-  const [execute, result] = (
-    useLazyQuery as unknown as (
-      d: DocumentNode,
-      o: object,
-    ) => [(o: object) => Promise<{ data?: unknown; error?: unknown }>, ApolloQueryResultLike & { called: boolean }]
-  )(document, { ...rest, fetchPolicy: 'no-cache', errorPolicy: errorPolicyFor(document) });
+  const [execute, result] = useLazyQuery<unknown, OperationVariables>(document as DocumentNode, {
+    ...rest,
+    fetchPolicy: 'no-cache',
+    errorPolicy: errorPolicyFor(document),
+  });
   // the bound variables are read when run is called
   const bound = useRef(boundVariables);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { device } from '@/platform/device';
 import { useAppNavigation } from '@/navigation/hooks';
 import { CustomButton, CustomPBar } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
@@ -49,7 +50,7 @@ export function SocialButtons({ showGuestLogin, EmailNavigation }: SocialButtons
 
   return (
     <View>
-      {Platform.OS === 'ios' && offered.apple ? (
+      {device.os === 'ios' && offered.apple ? (
         <SocialRow
           testID="social-apple"
           label="social_login.lbl_continue_with_apple"

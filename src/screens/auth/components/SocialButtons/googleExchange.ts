@@ -39,7 +39,7 @@ export function exchangeBody(code: string, settings: Pick<ExchangeSettings, 'goo
 export async function exchangeGoogleCode(
   code: string,
   settings: ExchangeSettings = buildSettings,
-  fetchImpl: Fetch = fetch as unknown as Fetch,
+  fetchImpl: Fetch = (url, init) => fetch(url, init),
 ): Promise<ExchangeOutcome> {
   let response;
   try {
