@@ -71,26 +71,26 @@ export function useProductDetails(navigation: AppNavigation<'ProductDetails'>, r
     (sku: string) => {
       const count = ++loadCount.current;
       return requests.loadProduct(sku).then(({ data, error }) => {
-      if (count !== loadCount.current) return;
-      setProductPending(false);
-      if (error) {
-        setAnswer(null);
-        setView({ kind: 'failed', text: error.text });
-        CommonErrorHandler(error, dispatch, navigation);
-        return;
-      }
-      const product = (data?.products?.items ?? []).find((p): p is ProductDetailItem => p != null);
-      setAnswer(data ?? null);
-      if (!product) {
-        setView({ kind: 'notFound' });
-        return;
-      }
-      AnalyticsEvent('product_detail', { userid: '', product_id: sku });
-      viewedContent(sku, product.name);
-      const variant = product.__typename === 'ConfigurableProduct' ? firstVariant(product) : null;
-      setSelectedVariant(variant);
-      setGalleryImages(variant?.product ? variant.product.media_gallery : product.media_gallery);
-      setView({ kind: 'shown', product });
+        if (count !== loadCount.current) return;
+        setProductPending(false);
+        if (error) {
+          setAnswer(null);
+          setView({ kind: 'failed', text: error.text });
+          CommonErrorHandler(error, dispatch, navigation);
+          return;
+        }
+        const product = (data?.products?.items ?? []).find((p): p is ProductDetailItem => p != null);
+        setAnswer(data ?? null);
+        if (!product) {
+          setView({ kind: 'notFound' });
+          return;
+        }
+        AnalyticsEvent('product_detail', { userid: '', product_id: sku });
+        viewedContent(sku, product.name);
+        const variant = product.__typename === 'ConfigurableProduct' ? firstVariant(product) : null;
+        setSelectedVariant(variant);
+        setGalleryImages(variant?.product ? variant.product.media_gallery : product.media_gallery);
+        setView({ kind: 'shown', product });
       });
     },
     [requests, dispatch, navigation],
