@@ -105,7 +105,7 @@ export function ProductDetails(_props: Partial<ScreenProps<'ProductDetails'>> = 
               <Pressable
                 testID="product-tab-desc"
                 role="tab"
-                accessibilityState={{ selected: page.tab === 'Product' }}
+                aria-selected={page.tab === 'Product'}
                 onPress={() => page.chooseTab('Product')}
                 style={[styles.tab, page.tab === 'Product' && [styles.tabUnderline, { borderColor: accent }]]}
               >
@@ -114,7 +114,7 @@ export function ProductDetails(_props: Partial<ScreenProps<'ProductDetails'>> = 
               <Pressable
                 testID="product-tab-spec"
                 role="tab"
-                accessibilityState={{ selected: page.tab === 'Spec' }}
+                aria-selected={page.tab === 'Spec'}
                 onPress={() => page.chooseTab('Spec')}
                 style={[styles.tab, page.tab === 'Spec' && [styles.tabUnderline, { borderColor: accent }]]}
               >
@@ -128,7 +128,7 @@ export function ProductDetails(_props: Partial<ScreenProps<'ProductDetails'>> = 
                   <Pressable
                     testID="product-show-more"
                     accessibilityRole="button"
-                    accessibilityState={{ expanded: !page.collapsed }}
+                    aria-expanded={!page.collapsed}
                     onPress={page.toggleCollapsed}
                     style={styles.more}
                   >
@@ -139,7 +139,7 @@ export function ProductDetails(_props: Partial<ScreenProps<'ProductDetails'>> = 
                       source={page.collapsed ? Images.ic_arrow_down : Images.ic_arrow_up}
                       style={[styles.arrow, { tintColor: appTheme.text }]}
                       accessible={false}
-                      alt=""
+                      accessibilityLabel=""
                     />
                   </Pressable>
                 ) : null}

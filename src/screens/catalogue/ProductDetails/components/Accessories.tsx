@@ -36,7 +36,7 @@ export function Accessories({ items, onOpen, onAdd }: AccessoriesProps) {
               onPress={() => onOpen(sku)}
               style={styles.open}
             >
-              {url ? <Image source={{ uri: url + listImageSize }} style={styles.picture} contentFit="cover" accessible={false} alt="" /> : <View style={styles.picture} />}
+              {url ? <Image source={{ uri: url + listImageSize }} style={styles.picture} contentFit="cover" accessible={false} accessibilityLabel="" /> : <View style={styles.picture} />}
               <View style={styles.texts}>
                 {label ? <Text numberOfLines={2} style={[styles.name, { color: appTheme.text }]}>{label}</Text> : null}
                 <PriceText range={item.price_range} color={appTheme.text} style={styles.price} />
@@ -49,7 +49,7 @@ export function Accessories({ items, onOpen, onAdd }: AccessoriesProps) {
               onPress={() => onAdd(sku)}
               hitSlop={6}
             >
-              <Image source={Images.ic_buttonplus} style={styles.plus} accessible={false} alt="" />
+              <Image source={Images.ic_buttonplus} style={styles.plus} accessible={false} accessibilityLabel="" />
             </Pressable>
           </View>
         );

@@ -67,6 +67,10 @@ export function Gallery({ images, header }: GalleryProps) {
       <View testID="product-gallery" style={[styles.gallery, { backgroundColor: appTheme.background }]}>
         <ScrollView
           ref={pager}
+          // the pictures hold no control: the pager itself is a keyboard stop, so arrow keys scroll it
+          focusable
+          role="region"
+          accessibilityLabel={translate('accessibility.lbl_gallery_image')}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -85,7 +89,6 @@ export function Gallery({ images, header }: GalleryProps) {
                 testID={`product-dot-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={`${translate('accessibility.lbl_gallery_image')} ${index + 1}`}
-                accessibilityState={{ selected: index === activeDot }}
                 onPress={() => showDot(index)}
                 hitSlop={6}
                 style={[styles.dot, index === activeDot && styles.activeDot]}

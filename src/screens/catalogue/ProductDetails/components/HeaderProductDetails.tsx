@@ -78,7 +78,7 @@ export function HeaderProductDetails({ url_key, sku, isLoading, setLoginOverlay 
           hitSlop={10}
           style={styles.button}
         >
-          <Image source={appTheme.ic_share_new} style={styles.icon} accessible={false} alt="" />
+          <Image source={appTheme.ic_share_new} style={styles.icon} accessible={false} accessibilityLabel="" />
         </Pressable>
       </View>
     </View>

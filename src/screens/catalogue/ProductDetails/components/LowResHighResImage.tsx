@@ -18,7 +18,7 @@ export function LowResHighResImage({ lowResUri, highResUri, style }: LowResHighR
         contentFit="cover"
         style={[StyleSheet.absoluteFill, highLoaded && styles.hidden]}
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
       <Image
         source={{ uri: highResUri }}
@@ -26,7 +26,7 @@ export function LowResHighResImage({ lowResUri, highResUri, style }: LowResHighR
         style={[StyleSheet.absoluteFill, !highLoaded && styles.hidden]}
         onLoad={() => setHighLoaded(true)}
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
     </View>
   );

@@ -24,7 +24,7 @@ export function OptionTiles({ options, selectedVariant, onChoose }: OptionTilesP
         option ? (
           <View key={option.attribute_code ?? o} style={styles.option}>
             <Text style={[styles.heading, { color: appTheme.text }]}>{option.label}</Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} role="radiogroup" aria-label={option.label ?? undefined}>
               {(option.values ?? []).map((value, v) => {
                 if (!value) return null;
                 const selected = isSelectedOption(selectedVariant, value.value_index);
@@ -34,9 +34,9 @@ export function OptionTiles({ options, selectedVariant, onChoose }: OptionTilesP
                   <Pressable
                     key={value.value_index ?? v}
                     testID={`variant-${option.attribute_code}-${value.value_index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${option.label ?? ''} ${name}`.trim()}
-                    accessibilityState={{ selected }}
+                    role="radio"
+                    aria-label={`${option.label ?? ''} ${name}`.trim()}
+                    aria-checked={selected}
                     onPress={() => onChoose(option.attribute_code, value)}
                     style={[styles.tile, selected && { backgroundColor: dark ? Colors.Green_03 : Colors.variantSelections }]}
                   >
@@ -44,7 +44,7 @@ export function OptionTiles({ options, selectedVariant, onChoose }: OptionTilesP
                       {colour ? (
                         <>
                           <View style={[styles.swatch, { backgroundColor: value.swatch_data?.value ?? 'transparent' }]} />
-                          <Text style={[styles.swatchLabel, { color: selected ? Colors.Green : appTheme.text }]}>{value.label}</Text>
+                          <Text style={[styles.swatchLabel, { color: selected ? (dark ? Colors.Green : Colors.Green_03) : appTheme.text }]}>{value.label}</Text>
                         </>
                       ) : (
                         <Text style={[styles.value, { color: appTheme.text }]}>{value.swatch_data?.value ?? value.label}</Text>

@@ -41,7 +41,7 @@ export function SimilarProducts({ items, onOpen, isLoading, setLoginOverlay }: S
                 onPress={() => onOpen(sku)}
               >
                 {url ? (
-                  <Image source={{ uri: url + gridImageSize }} style={styles.picture} contentFit="cover" accessible={false} alt="" />
+                  <Image source={{ uri: url + gridImageSize }} style={styles.picture} contentFit="cover" accessible={false} accessibilityLabel="" />
                 ) : (
                   <View style={styles.picture} />
                 )}
