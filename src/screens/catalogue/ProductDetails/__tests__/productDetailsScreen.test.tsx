@@ -148,7 +148,10 @@ it('picks a variant from its tiles and shows its pictures; the parent keeps pric
     variants: [variant('NEG-S', 1, 10), variant('NEG-M', 1, 11)],
   });
   await open('CAMISETA-01', { products: products(shirt) });
-  const selected = (id: string) => screen.getByTestId(id).props['aria-checked'];
+  const selected = (id: string) => {
+    const tile = screen.getByTestId(id);
+    return tile.props['aria-checked'] ?? tile.props.accessibilityState?.checked;
+  };
   expect(selected('variant-size-10')).toBe(true);
   expect(screen.UNSAFE_root.findAll((n) => n.props.source?.uri === 'https://img.test/NEG-S.jpg?width=150&height=150').length).toBeGreaterThan(0);
 
