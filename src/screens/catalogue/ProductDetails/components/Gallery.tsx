@@ -103,7 +103,8 @@ export function Gallery({ images, header }: GalleryProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 0 },
+  // its own height, not the screen's: the page scrolls around it
+  root: { flexGrow: 0, flexShrink: 0 },
   gallery: { paddingTop: 70, paddingBottom: 28 },
   slide: { alignItems: 'center', justifyContent: 'center', height: SLIDE },
   picture: { width: SLIDE, height: SLIDE },
