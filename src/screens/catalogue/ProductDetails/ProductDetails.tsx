@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   backOnly: { position: 'absolute', top: 16, left: 16, minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   message: { fontSize: 16, textAlign: 'center' },
-  retryBox: { marginTop: 20, borderRadius: 8, backgroundColor: Colors.Green_03, paddingHorizontal: 24, paddingVertical: 12 },
+  retryBox: { marginTop: 20, borderRadius: 8, borderWidth: 1, borderColor: Colors.Green, backgroundColor: Colors.Green_03, paddingHorizontal: 24, paddingVertical: 12 },
   retry: { color: Colors.white, fontWeight: '700', fontSize: 15 },
   title: { fontSize: 20, fontWeight: '700', marginTop: 12 },
   tabs: { flexDirection: 'row', marginTop: 16, marginBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.inactiveDots },
