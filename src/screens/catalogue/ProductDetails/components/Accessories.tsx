@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSummary } from '@/api/types';
 import { translate } from '@/i18n';
+import Colors from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 import { listImageSize } from '@/utils/common';
@@ -36,7 +37,7 @@ export function Accessories({ items, onOpen, onAdd }: AccessoriesProps) {
               onPress={() => onOpen(sku)}
               style={styles.open}
             >
-              {url ? <Image source={{ uri: url + listImageSize }} style={styles.picture} contentFit="cover" accessible={false} accessibilityLabel="" /> : <View style={styles.picture} />}
+              {url ? <Image source={{ uri: url + listImageSize }} style={styles.picture} contentFit="cover" accessible={false} accessibilityLabel="" /> : <View style={[styles.picture, styles.noPicture]} />}
               <View style={styles.texts}>
                 {label ? <Text numberOfLines={2} style={[styles.name, { color: appTheme.text }]}>{label}</Text> : null}
                 <PriceText range={item.price_range} color={appTheme.text} style={styles.price} />
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 88, height: 88, borderRadius: 10 },
+  noPicture: { backgroundColor: Colors.backgroudGray },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 14, marginBottom: 6 },
   price: { fontSize: 14 },

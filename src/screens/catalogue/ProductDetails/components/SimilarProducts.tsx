@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSummary } from '@/api/types';
 import { translate } from '@/i18n';
+import Colors from '@/theme/Colors';
 import { WishlistButton } from '@/screens/catalogue/components/WishlistButton';
 import { useAppTheme } from '@/theme/AppContext';
 import { currencyFormat, gridImageSize } from '@/utils/common';
@@ -43,7 +44,7 @@ export function SimilarProducts({ items, onOpen, isLoading, setLoginOverlay }: S
                 {url ? (
                   <Image source={{ uri: url + gridImageSize }} style={styles.picture} contentFit="cover" accessible={false} accessibilityLabel="" />
                 ) : (
-                  <View style={styles.picture} />
+                  <View style={[styles.picture, styles.noPicture]} />
                 )}
                 {item.name ? <Text numberOfLines={2} style={[styles.name, { color: appTheme.text }]}>{item.name}</Text> : null}
                 <Text style={[styles.price, { color: appTheme.text }]}>
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '700', marginBottom: 10 },
   card: { width: CARD, marginRight: 12 },
   picture: { width: CARD, height: CARD, borderRadius: 10 },
+  noPicture: { backgroundColor: Colors.backgroudGray },
   name: { fontSize: 13, marginTop: 6 },
   price: { fontSize: 13, fontWeight: '700', marginTop: 4 },
 });
