@@ -1,12 +1,13 @@
 /**
  * `npm run bench`: builds the web app against a demo shop on a free port and, in the same run, the bare
- * comparison app in bench/bare; prints both bundles' gzip sizes and their ratio, then the median launch
+ * comparison app in bench/bare; prints both entry bundles' gzip sizes and their ratio, the product page's
+ * lazily loaded chunk, then the median launch
  * timings over several cold starts in headless Chromium.
  *
  * BENCH_RUNS (7) sets the number of starts; BENCH_SKIP_BUILD=1 measures the last builds again (on the same shop port).
  */
 import { existsSync, lstatSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -41,9 +42,20 @@ function linkBareModules() {
   if (!present) symlinkSync('../../node_modules', link, 'dir');
 }
 
-/** Raw and gzip bytes of every JS file of a web export. */
-function bundleSize(outDir: string): { raw: number; gzip: number; files: number } {
-  const files = bundleFiles(outDir);
+/** The scripts index.html loads: the entry bundle, without the chunks loaded later. */
+function entryFiles(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const loaded = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  return bundleFiles(outDir).filter((f) => loaded.has(basename(f)));
+}
+
+/** The product page's chunk, loaded when a product is first opened. */
+function productChunkFiles(outDir: string): string[] {
+  return bundleFiles(outDir).filter((f) => /^ProductDetails-[0-9a-f]+\.js$/.test(basename(f)));
+}
+
+/** Raw and gzip bytes of the given JS files of a web export. */
+function bundleSize(files: string[]): { raw: number; gzip: number; files: number } {
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
@@ -148,8 +160,10 @@ async function main() {
       await buildWeb({ outDir: bareOut, projectDir: bareDir, settings: {} });
       writeFileSync(SHOP_RECORD, JSON.stringify({ port: new URL(shop.url).port }));
     }
-    const app = bundleSize(appOut);
-    const bare = bundleSize(bareOut);
+    const app = bundleSize(entryFiles(appOut));
+    const bare = bundleSize(entryFiles(bareOut));
+    const product = bundleSize(productChunkFiles(appOut));
+    if (product.files === 0) throw new Error('no product page chunk in the app build: the page is no longer loaded lazily');
     const ratio = app.gzip / bare.gzip;
 
     site = await serveStatic(appOut);
@@ -166,14 +180,15 @@ async function main() {
     console.log('');
     table([
       ['measure', 'value', 'aim', 'met'],
-      ['app bundle (gzip)', kb(app.gzip), '', ''],
+      ['app entry bundle (gzip)', kb(app.gzip), '', ''],
+      ['product page chunk (gzip)', kb(product.gzip), '', ''],
       ['bare bundle (gzip)', kb(bare.gzip), '', ''],
       ['bundle ratio', ratio.toFixed(2), `<= ${AIM_RATIO.toFixed(1)}`, ratio <= AIM_RATIO ? 'yes' : 'NO'],
       [`store-config request (median of ${RUNS})`, ms(config), '', ''],
       [`tabs after the 2000 ms wait (median of ${RUNS})`, ms(tabs), `<= ${AIM_TABS_MS} ms`, tabs <= AIM_TABS_MS ? 'yes' : 'NO'],
     ]);
     console.log('');
-    console.log(`raw bundles: app ${kb(app.raw)} (${app.files} file), bare ${kb(bare.raw)} (${bare.files} file)`);
+    console.log(`raw bundles: app entry ${kb(app.raw)} (${app.files} file), product chunk ${kb(product.raw)}, bare ${kb(bare.raw)} (${bare.files} file)`);
     console.log(`store-config request per start: ${timings.map((t) => t.configRequestMs.toFixed(0)).join(', ')} ms`);
     console.log(`tabs after the wait per start: ${timings.map((t) => t.tabsAfterWaitMs.toFixed(0)).join(', ')} ms`);
   } finally {

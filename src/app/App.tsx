@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { getShopClient } from '@/api/client';
+import { GestureRoot } from '@/app/GestureRoot';
 import { Route } from '@/navigation/Route';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { globalData } from '@/state/actions';
@@ -61,7 +62,9 @@ export default function App() {
         <Provider store={AppStore}>
           <PersistGate loading={null} persistor={persistor}>
             <AppContextProvider>
-              <Route />
+              <GestureRoot>
+                <Route />
+              </GestureRoot>
               <ToastHost />
             </AppContextProvider>
           </PersistGate>

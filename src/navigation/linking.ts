@@ -13,6 +13,7 @@ import { logger } from '@/utils/logger';
 import { Routes, type RootStackParamList } from './Routes';
 
 const PRODUCT_PATH = /^\/?ProductDetails\/([^/?#]+)/;
+const SHARED_PRODUCT_PATH = /^\/?ProductDetails\/?\?([^#]*)/;
 
 export function linkPrefixes(): string[] {
   const prefixes = ['quma://'];
@@ -51,7 +52,12 @@ export function productPathOf(url: string, prefixes: string[] = linkPrefixes()):
   if (prefix === undefined) return null;
   const path = url.slice(prefix.length).replace(/^\/+/, '');
   const match = PRODUCT_PATH.exec(`/${path}`);
-  return match ? `ProductDetails/${match[1]}` : null;
+  if (match) return `ProductDetails/${match[1]}`;
+  // the form a shared product link takes: "/ProductDetails?id=<sku>&cartId="
+  const shared = SHARED_PRODUCT_PATH.exec(`/${path}`);
+  if (!shared) return null;
+  const id = new URLSearchParams(shared[1]).get('id');
+  return id ? `ProductDetails/${encodeURIComponent(id)}` : null;
 }
 
 type Dispatcher = { dispatch(action: NavigationAction): void };

@@ -13,6 +13,10 @@ describe('links into products', () => {
     ['https://shop.example/ProductDetails/24-MB01?x=1', 'ProductDetails/24-MB01'],
     ['https://shop.example/cart', null],
     ['https://elsewhere.example/ProductDetails/SKU-1', null],
+    ['https://shop.example/ProductDetails?id=TV-LG-43&cartId=', 'ProductDetails/TV-LG-43'],
+    ['https://shop.example/ProductDetails?id=A%26B%20C&cartId=', 'ProductDetails/A%26B%20C'],
+    ['https://shop.example/ProductDetails?cartId=', null],
+    ['https://shop.example/ProductDetails?id=', null],
   ])('%s', (url, path) => {
     expect(productPathOf(url, prefixes)).toBe(path);
   });

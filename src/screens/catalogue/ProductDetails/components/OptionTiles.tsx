@@ -1,0 +1,73 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ConfigurableOption, ConfigurableVariant } from '@/api/types';
+import Colors from '@/theme/Colors';
+import { useAppTheme } from '@/theme/AppContext';
+
+import { isSelectedOption } from '../variants';
+
+type OptionValue = NonNullable<NonNullable<ConfigurableOption['values']>[number]>;
+
+export interface OptionTilesProps {
+  options: readonly (ConfigurableOption | null)[];
+  selectedVariant: ConfigurableVariant | null;
+  onChoose(code: string | null, value: OptionValue): void;
+}
+
+/** One row of tiles per option; the selected variant's values are marked. */
+export function OptionTiles({ options, selectedVariant, onChoose }: OptionTilesProps) {
+  const appTheme = useAppTheme();
+  const dark = appTheme.type === 'dark';
+  return (
+    <View style={styles.box}>
+      {options.map((option, o) =>
+        option ? (
+          <View key={option.attribute_code ?? o} style={styles.option}>
+            <Text style={[styles.heading, { color: appTheme.text }]}>{option.label}</Text>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} role="radiogroup" aria-label={option.label ?? undefined}>
+              {(option.values ?? []).map((value, v) => {
+                if (!value) return null;
+                const selected = isSelectedOption(selectedVariant, value.value_index);
+                const colour = value.swatch_data?.__typename === 'ColorSwatchData';
+                const name = value.label ?? value.swatch_data?.value ?? '';
+                return (
+                  <Pressable
+                    key={value.value_index ?? v}
+                    testID={`variant-${option.attribute_code}-${value.value_index}`}
+                    role="radio"
+                    aria-label={`${option.label ?? ''} ${name}`.trim()}
+                    aria-checked={selected}
+                    onPress={() => onChoose(option.attribute_code, value)}
+                    style={[styles.tile, selected && { backgroundColor: dark ? Colors.Green_03 : Colors.variantSelections }]}
+                  >
+                    <View style={[styles.inner, { borderColor: selected ? Colors.Green : Colors.inactiveDots }]}>
+                      {colour ? (
+                        <>
+                          <View style={[styles.swatch, { backgroundColor: value.swatch_data?.value ?? 'transparent' }]} />
+                          <Text style={[styles.swatchLabel, { color: selected ? (dark ? Colors.Green : Colors.Green_03) : appTheme.text }]}>{value.label}</Text>
+                        </>
+                      ) : (
+                        <Text style={[styles.value, { color: appTheme.text }]}>{value.swatch_data?.value ?? value.label}</Text>
+                      )}
+                    </View>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 16 },
+  option: { marginBottom: 14 },
+  heading: { fontSize: 15, fontWeight: '700', marginBottom: 8 },
+  tile: { borderRadius: 8, padding: 3, marginRight: 8 },
+  inner: { minWidth: 48, minHeight: 44, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  swatch: { width: 22, height: 22, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.Gray },
+  swatchLabel: { fontSize: 12, marginTop: 4 },
+  value: { fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import type { PriceRange } from '@/api/types';
+import Colors from '@/theme/Colors';
+
+import { priceParts } from '../price';
+
+const NBSP2 = '\u00a0\u00a0';
+
+/** The regular price bold; with a discount, struck through before the final price in pink. */
+export function PriceText({ range, color, style }: { range: PriceRange | null | undefined; color: string; style?: StyleProp<TextStyle> }) {
+  const { regular, final } = priceParts(range);
+  if (final === null) return <Text style={[styles.bold, { color }, style]}>{regular}</Text>;
+  return (
+    <Text style={[{ color }, style]}>
+      <Text style={styles.struck}>{regular}</Text>
+      {NBSP2}
+      <Text style={[styles.bold, styles.final]}>{final}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  struck: { textDecorationLine: 'line-through' },
+  final: { color: Colors.pink_product_price },
+});
