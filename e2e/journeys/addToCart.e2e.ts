@@ -8,18 +8,16 @@ import { checkAccessibility } from '../support/accessibility';
 import { openSession, shopUrl, type Session } from '../support/browser';
 import {
   assertNoConsoleErrors,
-  DEMO_PASSWORD,
   launch,
-  openEmailStep,
+  launchSignedIn,
   resetShop,
   ROUTE_MARKERS,
   shot,
-  signInWithPassword,
   tap,
+  WAIT_MS,
   waitForRoute,
   waitForToken,
   waitShown,
-  WAIT_MS,
 } from '../support/journey';
 
 const EMAIL = 'demo1@example.com';
@@ -83,9 +81,7 @@ describe('add to cart and undo', { timeout: 90_000, skip: PRODUCT_PAGE_MISSING &
     await resetShop();
     session = await openSession();
     const { page } = session;
-    await launch(page);
-    await openEmailStep(page);
-    await signInWithPassword(page, EMAIL, DEMO_PASSWORD);
+    await launchSignedIn(page, EMAIL);
     token = await waitForToken(page);
   });
   after(async () => session?.close());

@@ -8,17 +8,14 @@ import { openSession, type Session } from '../support/browser';
 import {
   appState,
   assertNoConsoleErrors,
-  DEMO_PASSWORD,
-  launch,
-  openEmailStep,
+  launchSignedIn,
   openTab,
   resetShop,
   shot,
   shown,
-  signInWithPassword,
+  WAIT_MS,
   waitForRoute,
   waitShown,
-  WAIT_MS,
 } from '../support/journey';
 
 const EMAIL = 'demo2@example.com';
@@ -61,9 +58,7 @@ describe('push messages', { timeout: 60_000 }, () => {
 
   test('a signed-in customer starts with an empty inbox', async () => {
     const { page } = session;
-    await launch(page);
-    await openEmailStep(page);
-    await signInWithPassword(page, EMAIL, DEMO_PASSWORD);
+    await launchSignedIn(page, EMAIL);
     const box = await inbox(page);
     assert.equal(box.PUSH_COUNTER_DATA.filter((e) => e.value?.token === EMAIL).length, 0);
     assert.deepEqual(rowOf(box) && { val: rowOf(box)!.val, count: rowOf(box)!.count }, { val: false, count: 0 });

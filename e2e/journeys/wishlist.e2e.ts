@@ -13,17 +13,15 @@ import { openSession, shopUrl, type Session } from '../support/browser';
 import {
   appState,
   assertNoConsoleErrors,
-  DEMO_PASSWORD,
   launch,
-  openEmailStep,
+  launchSignedIn,
   openTab,
   resetShop,
   shot,
   shown,
-  signInWithPassword,
   tap,
-  waitShown,
   WAIT_MS,
+  waitShown,
 } from '../support/journey';
 
 const EMAIL = 'demo1@example.com';
@@ -72,9 +70,7 @@ describe('favourites', { timeout: 120_000 }, () => {
 
   test('after a sign-in the tab lists the shop wishlist, and a tile heart removes one there and on the shop', async () => {
     const { page } = session;
-    await launch(page);
-    await openEmailStep(page);
-    await signInWithPassword(page, EMAIL, DEMO_PASSWORD);
+    await launchSignedIn(page, EMAIL);
     await openFavourites(page);
     for (const sku of ['TV-SAM-55', 'TV-SIN-FOTO', 'CABLE-HDMI']) await waitShown(page, `wishlist-tile-${sku}`);
     assert.equal(await shown(page, 'wishlist-column').count(), 1, 'three favourites are not one column');
@@ -121,9 +117,7 @@ describe('favourites of a customer with six', { timeout: 120_000 }, () => {
 
   test('show as a two-column grid', async () => {
     const { page } = session;
-    await launch(page);
-    await openEmailStep(page);
-    await signInWithPassword(page, 'demo2@example.com', DEMO_PASSWORD);
+    await launchSignedIn(page, 'demo2@example.com');
     await openFavourites(page);
     await waitShown(page, 'wishlist-grid');
     assert.equal(await shown(page, 'wishlist-column').count(), 0);

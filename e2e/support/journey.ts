@@ -160,6 +160,13 @@ export async function openEmailStep(page: Page) {
   await waitForRoute(page, 'Email');
 }
 
+/** A fresh start, then a sign-in through the account tab: the tabs for a signed-in customer. */
+export async function launchSignedIn(page: Page, email: string, password = DEMO_PASSWORD) {
+  await launch(page);
+  await openEmailStep(page);
+  await signInWithPassword(page, email, password);
+}
+
 /** The e-mail and password steps, from the e-mail step to the tabs. */
 export async function signInWithPassword(page: Page, email: string, password: string) {
   await type(page, 'email-input', email);
