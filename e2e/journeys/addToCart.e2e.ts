@@ -11,7 +11,6 @@ import {
   launch,
   launchSignedIn,
   resetShop,
-  ROUTE_MARKERS,
   shot,
   tap,
   WAIT_MS,
@@ -23,7 +22,6 @@ import {
 const EMAIL = 'demo1@example.com';
 
 // the product page still shows its placeholder until it is built; these steps need its add button
-const PRODUCT_PAGE_MISSING = ROUTE_MARKERS.ProductDetails === 'placeholder-ProductDetails';
 
 type CartLine = { quantity: number; product: { sku: string } };
 
@@ -73,7 +71,7 @@ async function undo(page: Page, name: string) {
   await checkAccessibility(page, `${name}: the bar after its undo`);
 }
 
-describe('add to cart and undo', { timeout: 90_000, skip: PRODUCT_PAGE_MISSING && 'the product page is still a placeholder' }, () => {
+describe('add to cart and undo', { timeout: 90_000 }, () => {
   let session: Session;
   let token = '';
 

@@ -8,6 +8,7 @@ import { NavigatorService } from '@/navigation/NavigatorService';
 import { device } from '@/platform/device';
 import { notifications, type NotificationChannel, type NotificationData } from '@/platform/notifications';
 import { push, type PushMessage } from '@/platform/push';
+import { isRecord } from '@/state/shape';
 import { _PUSH_COUNTER_CHECK, orderNotificationAction, PUSH_COUNTER_DATAAdd } from '@/state/actions';
 import { selectEmail, selectIsSignedIn } from '@/state/selectors';
 import { AppStore, persistor, storeRestored } from '@/state/store';
@@ -38,9 +39,6 @@ export function whenStateRestored(): Promise<void> {
 export function createNotificationChannel(): void {
   notifications.createChannel(NOTIFICATION_CHANNEL).catch((error) => logger.warn('notification channel', error));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A short, secret-free description of a message for the log: its id only. */
 const messageFact = (message: unknown) => {

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 
 import { translate, type TranslationKey } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
+import { selectToken } from '@/state/selectors';
 import { AppContext } from '@/theme/AppContext';
 import { HandleVibration } from '@/utils/common';
 
@@ -19,7 +20,7 @@ const noHeader = { headerShown: false } as const;
 function makeTabStack(stack: TabStackName, tokenDependent: boolean) {
   const Stack = createNativeStackNavigator<ScreenParamList>();
   function TabStack() {
-    const token = useAppSelector((s) => s.commonReducer.token);
+    const token = useAppSelector(selectToken);
     // decided when the stack is created: sign-in and sign-out reset the root, which builds the tabs anew
     const initial = firstScreen(stack, tokenDependent ? token : '');
     return (

@@ -116,6 +116,6 @@ export async function completeSignIn(dispatch: SessionDispatch, token: string, p
     await loadSignedInCustomer(dispatch, plan);
     return;
   }
-  // the saved state must carry the new token before the customer request reads it
+  // the sign-in flows keep their pause between the token and the customer request
   setTimeout(() => void loadSignedInCustomer(dispatch, plan), plan.customerAfterMs);
 }

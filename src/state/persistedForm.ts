@@ -1,4 +1,5 @@
 /* The saved form of the application state, shared by the restore and the direct readers. */
+import { isRecord } from './shape';
 import { logger } from '@/utils/logger';
 
 import { SLICE_NAMES, type SliceName } from './reducers';
@@ -33,9 +34,6 @@ export function reportReadProblem(problem: string, error?: unknown): void {
 export function resetReportedProblems(): void {
   reported.clear();
 }
-
-const isRecord = (value: unknown): value is LooseRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Parses the saved text twice. Null means nothing usable is saved (absent, empty, unparsable or not an object);

@@ -24,5 +24,5 @@ export function isCacheFresh(slice: CacheMarks | null | undefined, now: number =
   if (!slice || slice.isUpdated !== true) return false;
   if (!('expTime' in slice)) return true;
   const expires = toTimeMs(slice.expTime);
-  return !expiryPassed(expires, now) && expires > now;
+  return Number.isFinite(expires) && expires > now;
 }

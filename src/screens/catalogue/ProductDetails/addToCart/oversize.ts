@@ -1,6 +1,7 @@
 /* The oversize notice after an add, and its click-to-chat link. */
 import type { HighDimensionResult } from '@/api/operations/catalogue';
 import { settings } from '@/config';
+import { translate } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -31,7 +32,7 @@ export function oversizeEntriesFor(answer: HighDimensionResult | undefined, prod
 /** "Cancelar" is the cancel button, so a browser's OK (the confirm dialog) means "Continuar". */
 export function displayHighdimensionAlert(product: OversizeProduct): void {
   alerts.alert('', product.default_popmsg ?? '', [
-    { text: 'Continuar', onPress: () => void urlOpener.open(clickToChatLink(product)) },
-    { text: 'Cancelar', style: 'cancel' },
+    { text: translate('order.lbl_Continue'), onPress: () => void urlOpener.open(clickToChatLink(product)) },
+    { text: translate('order.lbl_cancel'), style: 'cancel' },
   ]);
 }
