@@ -9,6 +9,6 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '/__tests__/support/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|@apollo/client|rehackt|i18n-js|make-plural|react-native-toast-message|react-native-confirmation-code-field|react-native-fbsdk-next|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|@envelop/.*|@graphql-tools/.*|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-html4|character-entities-legacy))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist|@apollo/client|rehackt|i18n-js|make-plural|react-native-toast-message|react-native-confirmation-code-field|react-native-fbsdk-next|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|@envelop/.*|@graphql-tools/.*|@native-html/.*|@gorhom/.*|@shopify/flash-list|@react-native-picker/.*|@jsamr/.*|stringify-entities|character-entities-html4|character-entities-legacy))',
   ],
 };

@@ -16,6 +16,7 @@ import { createDemoShop } from '../demo-shop/server';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { buildWeb, bundleFiles, projectRoot as root } from './webBuild';
+import { SCREEN_MEASURES } from './benchMeasures';
 
 const bareDir = join(root, 'bench', 'bare');
 const appOut = join(root, 'dist-bench');
@@ -175,6 +176,9 @@ async function main() {
     const timings: StartTiming[] = [];
     for (let i = 0; i < RUNS; i += 1) timings.push(await measureStart(browser, site.url));
 
+    const screenRows: string[][] = [];
+    for (const measure of SCREEN_MEASURES) screenRows.push(...(await measure({ browser, appUrl: site.url, shopUrl: shop.url })));
+
     const config = median(timings.map((t) => t.configRequestMs));
     const tabs = median(timings.map((t) => t.tabsAfterWaitMs));
     console.log('');
@@ -186,6 +190,7 @@ async function main() {
       ['bundle ratio', ratio.toFixed(2), `<= ${AIM_RATIO.toFixed(1)}`, ratio <= AIM_RATIO ? 'yes' : 'NO'],
       [`store-config request (median of ${RUNS})`, ms(config), '', ''],
       [`tabs after the 2000 ms wait (median of ${RUNS})`, ms(tabs), `<= ${AIM_TABS_MS} ms`, tabs <= AIM_TABS_MS ? 'yes' : 'NO'],
+      ...screenRows,
     ]);
     console.log('');
     console.log(`raw bundles: app entry ${kb(app.raw)} (${app.files} file), product chunk ${kb(product.raw)}, bare ${kb(bare.raw)} (${bare.files} file)`);

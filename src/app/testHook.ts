@@ -23,6 +23,8 @@ export interface QumaTestHook {
   getState(): ReturnType<typeof AppStore.getState>;
   /** The root stack's route names, bottom first. */
   getRootRoutes(): string[];
+  /** Opens a route by name, as a tap would (journeys reach screens no menu offers yet). */
+  navigate(name: string, params?: object): void;
 }
 
 declare global {
@@ -44,5 +46,6 @@ export function installTestHook() {
     openLink: (url) => links.open(url),
     getState: () => AppStore.getState(),
     getRootRoutes: () => NavigatorService.getRootRoutes(),
+    navigate: (name, params) => NavigatorService.openByName(name, params),
   };
 }

@@ -48,6 +48,11 @@ function go(...args: NavigateArgs) {
   handle?.dispatch(CommonActions.navigate(...targetOf(name, params)));
 }
 
+/** Opens a route named at run time (the journeys' test hook); nothing before the container is ready. */
+function openByName(name: string, params?: object) {
+  if (canNavigate()) handle?.dispatch(CommonActions.navigate(...targetOf(name, params)));
+}
+
 /** Keeps the container's handle and performs a navigation that waited for it. */
 function setNavigator(next: NavigatorHandle | null) {
   handle = next;
@@ -93,8 +98,8 @@ function getRootRoutes(): string[] {
   return handle?.getRootState?.()?.routes.map((r) => r.name) ?? [];
 }
 
-export const NavigatorService = { setNavigator, navigate, navigateCommonActions, getNavigator, getRootRoutes };
-export { setNavigator, navigate, navigateCommonActions, getNavigator, getRootRoutes };
+export const NavigatorService = { setNavigator, navigate, navigateCommonActions, getNavigator, getRootRoutes, openByName };
+export { setNavigator, navigate, navigateCommonActions, getNavigator, getRootRoutes, openByName };
 
 export const __forTests = {
   reset() {

@@ -110,8 +110,20 @@ export type EditAddressParams<Address extends CustomerAddress | AlternateAddress
 export type HeldCart = Omit<CustomerCart, 'items'> & { items: (CartItem & { key: CartItem['id'] | undefined })[] };
 /** "Checkout": the held cart and the oversize notice (or ""). */
 export type CheckoutParams = { cData: HeldCart; highDimText: string };
-/** "ProductList": a sale or category list. */
-export type ProductListParams = Record<string, unknown> | undefined;
+/** A sale as a home banner or a card detail hands it on: its record, colours, icon and name. */
+export interface SaleHeaderOption {
+  /** The sale record; `current_date` is the store time the sale clock carries on from. */
+  data?: { sale_start_date?: string | null; sale_end_date?: string | null; current_date?: string | null } & Record<string, unknown>;
+  /** Two comma-separated gradient colours ("category_background_css"). */
+  theme?: string | null;
+  /** The text colour ("text_color"). */
+  themeName?: string | null;
+  id?: string | number;
+  imgName?: string | null;
+  saleType?: string | null;
+}
+/** "ProductList": the products of a sale, opened from its banner. */
+export type ProductListParams = { id: string | number; headerOption: SaleHeaderOption };
 /** "cardDetail": a home card. */
 export type CardDetailParams = Record<string, unknown> | undefined;
 

@@ -3,6 +3,7 @@ import type { RootState } from './reducers';
 import type { FavItem } from './types';
 
 const NO_FAVOURITES: readonly FavItem[] = [];
+const NO_TERMS: readonly string[] = [];
 
 export const selectToken = (state: RootState): string => state.commonReducer.token;
 export const selectIsSignedIn = (state: RootState): boolean => state.commonReducer.token !== '';
@@ -11,6 +12,9 @@ export const selectPhone = (state: RootState): string => state.commonReducer.pho
 export const selectFcmToken = (state: RootState): string => state.commonReducer.fcm_token;
 export const selectIsPhoneVerified = (state: RootState): boolean => state.commonReducer.is_phone_verified === true;
 export const selectSearchText = (state: RootState): string => state.commonReducer.resentSearchText;
+export const selectRecentSearches = (state: RootState): readonly string[] =>
+  Array.isArray(state.commonReducer.resentSearch) ? state.commonReducer.resentSearch : NO_TERMS;
+export const selectFilterState = (state: RootState) => state.filterReducer;
 export const selectCartId = (state: RootState): string => state.cartReducer.cart_id;
 export const selectIsFirstLaunch = (state: RootState): boolean => state.AppLaunchReducer.FIRST_LAUNCH === true;
 export const selectIsGuest = (state: RootState): boolean => !selectIsSignedIn(state);

@@ -1,7 +1,8 @@
-// Cart and checkout screens; placeholders until the checkout work replaces them.
+// Cart and checkout screens; the ones still placeholders say what they will be.
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
-export const Cart = placeholderScreen('Cart', 'Carrito: cantidades, cupón y pago.');
+export { Cart } from './Cart';
+
 export const Checkout = placeholderScreen('Checkout', 'Pago: entrega o retiro, método de pago y totales.');
 export const SelectDelivery = placeholderScreen('SelectDelivery', 'Hoja de dirección de entrega.');
 export const PickUpPointSelection = placeholderScreen('PickUpPointSelection', 'Hoja de punto de retiro.');

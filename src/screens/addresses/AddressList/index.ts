@@ -1,0 +1,3 @@
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+
+export const AddressList = placeholderScreen('AddressList', 'Libreta de direcciones y dirección del destinatario.');
