@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { toTimeMs } from '@/utils/dateText';
+import { monotonicNow } from '@/utils/monotonic';
 
 type Moment = Date | string | number;
 
@@ -44,21 +45,22 @@ export function getSalesProgressData(start: Moment, end: Moment, now: Moment): S
 export const SALE_TICK_MS = 1000;
 
 export interface SaleCountdown extends SalesProgress {
-  /** The sale clock (store time, moved on one second per tick). */
+  /** The sale clock: the store time plus the time gone since mount. */
   clock: Date;
 }
 
 /**
- * The countdown of one sale. The clock starts at the store time given at mount
- * and never reads the device clock; later props do not restart it.
+ * The countdown of one sale. The clock starts at the store time given at mount and moves on by the
+ * time gone on a monotonic clock, so a hidden tab or a paused app whose timers ran late does not fall
+ * behind; the device's wall clock is never read. Later props do not restart it.
  */
 export function useSaleCountdown(start: Moment, end: Moment, storeTime: Moment): SaleCountdown {
-  const [startClock] = useState(() => toTimeMs(storeTime));
-  const [ticks, setTicks] = useState(0);
+  const [origin] = useState(() => ({ store: toTimeMs(storeTime), mono: monotonicNow() }));
+  const [now, setNow] = useState(origin.mono);
   useEffect(() => {
-    const timer = setInterval(() => setTicks((t) => t + 1), SALE_TICK_MS);
+    const timer = setInterval(() => setNow(monotonicNow()), SALE_TICK_MS);
     return () => clearInterval(timer);
   }, []);
-  const clock = new Date(startClock + ticks * 1000);
+  const clock = new Date(origin.store + Math.floor((now - origin.mono) / 1000) * 1000);
   return { clock, ...getSalesProgressData(start, end, clock) };
 }

@@ -47,7 +47,7 @@ describe('getSalesProgressData', () => {
 describe('useSaleCountdown', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('runs on the store clock, one second per 1000 ms tick, and keeps its clock across new props', () => {
+  it('runs on the store clock, one second per second gone, and keeps its clock across new props', () => {
     jest.useFakeTimers().setSystemTime(new Date('2030-01-01T00:00:00Z'));
     const props = { start: '2024-03-05T10:00:00Z', end: '2024-03-05T12:00:00Z', now: '2024-03-05T10:30:00Z' };
     const { result, rerender } = renderHook((p: typeof props) => useSaleCountdown(p.start, p.end, p.now), {
@@ -64,5 +64,22 @@ describe('useSaleCountdown', () => {
 
     rerender({ ...props, now: '2024-03-05T11:00:00Z' });
     expect(result.current.remainingValue).toBe('01 : 29 : 00');
+  });
+
+  it('carries on from the store time a day away from the device clock, and catches up after late timers', () => {
+    jest.useFakeTimers().setSystemTime(new Date('2024-03-06T10:30:00Z'));
+    const { result } = renderHook(() => useSaleCountdown('2024-03-05T10:00:00Z', '2024-03-05T12:00:00Z', '2024-03-05T10:30:00Z'));
+    expect(result.current.remainingValue).toBe('01 : 30 : 00');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(result.current.remainingValue).toBe('01 : 29 : 57');
+    // a hidden tab: one late tick after ten seconds gone
+    const now = performance.now();
+    const spy = jest.spyOn(performance, 'now').mockReturnValue(now + 10_000);
+    act(() => jest.advanceTimersByTime(1000));
+    spy.mockRestore();
+    expect(result.current.remainingValue).toBe('01 : 29 : 47');
+    // the device clock moved back a day changes nothing
+    jest.setSystemTime(new Date('2024-03-04T10:30:00Z'));
+    expect(result.current.clock.toISOString()).toBe('2024-03-05T10:30:13.000Z');
   });
 });
