@@ -1,0 +1,1 @@
+export { Search, SearchPanel, type SearchPanelProps } from './SearchPanel';
