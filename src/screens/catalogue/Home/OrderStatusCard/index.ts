@@ -1,0 +1,1 @@
+export { OrderStatusCard, type OrderStatusCardProps } from './OrderStatusCard';

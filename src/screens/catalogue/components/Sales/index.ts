@@ -1,0 +1,2 @@
+export { Sales, SaleBanner } from './Sales';
+export { saleGradientColours } from './saleColours';
