@@ -1,15 +1,74 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { LatestPendingOrderResult } from '@/api/operations/account';
+import { translate } from '@/i18n';
+import Colors from '@/theme/Colors';
+import CommonStyles from '@/theme/CommonStyles';
+import { Images } from '@/theme/Images';
+import { useAppTheme } from '@/theme/AppContext';
+import { HandleVibration } from '@/utils/common';
+
+import { isStorePickup, litBars, pillTextColour, statusColour } from './orderStatus';
 
 type PendingOrders = NonNullable<NonNullable<NonNullable<LatestPendingOrderResult['customer']>['orders']>['items']>;
 export type PendingOrder = NonNullable<PendingOrders[number]>;
 
 export interface OrderStatusCardProps {
   order: PendingOrder;
-  /** Opens the order. */
+  /** Opens the order; the card gives the haptic impulse before it calls this. */
   onPress(): void;
 }
 
 /** One order in progress: number, status pill and the progress bars. */
-export function OrderStatusCard(_props: OrderStatusCardProps) {
-  return null;
+export function OrderStatusCard({ order, onPress }: OrderStatusCardProps) {
+  const appTheme = useAppTheme();
+  if (!order.status_code) return null;
+  const colour = statusColour(order.status_code);
+  const bars = litBars(order.status_code, isStorePickup(order.shipping_method));
+  const number = `#${order.increment_id ?? ''}`;
+  const status = order.status ?? '';
+  return (
+    <Pressable
+      testID={`order-status-${order.increment_id ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${translate('accessibility.lbl_open_order')} ${number}, ${status}`}
+      style={styles.card}
+      onPress={() => {
+        HandleVibration();
+        onPress();
+      }}
+    >
+      <View style={styles.row}>
+        <Text style={[styles.number, { color: appTheme.text }]}>{number}</Text>
+        <View style={styles.right}>
+          <View testID="order-status-pill" style={[styles.pill, { backgroundColor: colour }]}>
+            <Text style={[styles.pillText, { color: pillTextColour(order.status_code) }]}>{status.toUpperCase()}</Text>
+          </View>
+          <Image source={Images.ic_arrow} style={[styles.arrow, { tintColor: appTheme.text }]} accessible={false} />
+        </View>
+      </View>
+      <View style={styles.bars}>
+        {bars.map((lit, i) => (
+          <View
+            // the bars never reorder
+            key={i}
+            testID={lit ? 'order-bar-lit' : 'order-bar-unlit'}
+            style={[styles.bar, { backgroundColor: lit ? colour : Colors.disable_clr }]}
+          />
+        ))}
+      </View>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: { paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { ...CommonStyles.fontBold, fontSize: 20 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  pillText: { fontWeight: '700', fontSize: 11 },
+  arrow: { width: 12, height: 12, marginLeft: 8, resizeMode: 'contain' },
+  bars: { flexDirection: 'row', marginTop: 10, gap: 6 },
+  bar: { flex: 1, height: 4, borderRadius: 2 },
+});

@@ -1,1 +1,2 @@
-export { OrderStatusCard, type OrderStatusCardProps } from './OrderStatusCard';
+export { OrderStatusCard, type OrderStatusCardProps, type PendingOrder } from './OrderStatusCard';
+export { isStorePickup, litBars, pillTextColour, statusColour } from './orderStatus';

@@ -1,0 +1,111 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import Colors from '@/theme/Colors';
+import { contrastRatio, renderWidget } from '@/test';
+
+import { OrderStatusCard, type PendingOrder } from '../OrderStatusCard';
+import { isStorePickup, litBars, pillTextColour, statusColour } from '../orderStatus';
+
+describe('the status colour', () => {
+  it.each([
+    ['finished', Colors.Green],
+    ['delivered', Colors.Green],
+    ['DELIVERED', Colors.Green],
+    ['canceled', Colors.pink_product_price],
+    ['on_the_way', Colors.DarkOrange],
+    ['ready_for_pickup', Colors.DarkOrange],
+    ['holded', Colors.DarkOrange],
+    ['processing', Colors.Orange],
+    ['preparing', Colors.Orange],
+    ['complete', Colors.Orange],
+    ['something_new', Colors.Orange],
+    [null, Colors.Orange],
+  ])('%p is %p', (code, colour) => {
+    expect(statusColour(code)).toBe(colour);
+  });
+
+  it.each(['finished', 'canceled', 'on_the_way', 'processing'])('the pill text of %p reads at 4.5:1 or better', (code) => {
+    expect(contrastRatio(pillTextColour(code), statusColour(code))).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('the lit bars', () => {
+  const Y = true;
+  const N = false;
+  it.each([
+    ['pending', [N, N, N, N]],
+    ['pending_payment_review', [N, N, N, N]],
+    ['processing', [Y, Y, N, N]],
+    ['preparing', [Y, Y, N, N]],
+    ['holded', [Y, Y, N, N]],
+    ['on_the_way', [Y, Y, N, N]],
+    ['ready_for_pickup', [Y, Y, N, N]],
+    ['canceled', [Y, N, Y, N]],
+    ['complete', [Y, Y, Y, Y]],
+    ['delivered', [Y, Y, Y, Y]],
+    ['Delivered', [Y, Y, Y, Y]],
+    ['new_code', [Y, N, N, N]],
+  ])('%p for a home delivery: %p, and the first three for a pickup', (code, bars) => {
+    expect(litBars(code, false)).toEqual(bars);
+    expect(litBars(code, true)).toEqual(bars.slice(0, 3));
+  });
+
+  it.each([
+    ['In-Store Pickup - Caracas', true],
+    ['Flat Rate - Fixed', false],
+    [null, false],
+  ])('shipping method %p is a pickup: %p', (method, pickup) => {
+    expect(isStorePickup(method)).toBe(pickup);
+  });
+});
+
+const order = (over: Partial<PendingOrder> = {}): PendingOrder => ({
+  increment_id: '000000112',
+  status: 'En camino',
+  status_code: 'on_the_way',
+  order_date: '2024-03-05 10:00:00',
+  shipping_method: 'Flat Rate - Fixed',
+  items: [],
+  total: null,
+  ...over,
+} as PendingOrder);
+
+const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+
+describe('the card', () => {
+  it('shows the number, the status in capitals on its colour and four bars, and opens the order with a haptic', async () => {
+    const onPress = jest.fn();
+    const view = await renderWidget(<OrderStatusCard order={order()} onPress={onPress} />);
+    const card = screen.getByTestId('order-status-000000112');
+    expect(screen.getByText('#000000112')).toBeTruthy();
+    expect(screen.getByText('EN CAMINO')).toBeTruthy();
+    expect(colourOf('order-status-pill')).toBe(Colors.DarkOrange);
+    expect(screen.getAllByTestId('order-bar-lit').map((b) => StyleSheet.flatten(b.props.style).backgroundColor)).toEqual([
+      Colors.DarkOrange,
+      Colors.DarkOrange,
+    ]);
+    expect(screen.getAllByTestId('order-bar-unlit').map((b) => StyleSheet.flatten(b.props.style).backgroundColor)).toEqual([
+      Colors.disable_clr,
+      Colors.disable_clr,
+    ]);
+    expect(card.props.accessibilityRole).toBe('button');
+    expect(card.props.accessibilityLabel).toBe('Abrir pedido #000000112, En camino');
+    fireEvent.press(card);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(view.device.haptics.impacts()).toBe(1);
+  });
+
+  it('draws three bars for an in-store pickup', async () => {
+    await renderWidget(
+      <OrderStatusCard order={order({ status_code: 'complete', shipping_method: 'In-Store Pickup' })} onPress={jest.fn()} />,
+    );
+    expect(screen.getAllByTestId('order-bar-lit')).toHaveLength(3);
+    expect(screen.queryAllByTestId('order-bar-unlit')).toHaveLength(0);
+  });
+
+  it('shows nothing for an order without a status code', async () => {
+    await renderWidget(<OrderStatusCard order={order({ status_code: null })} onPress={jest.fn()} />);
+    expect(screen.queryByTestId('order-status-000000112')).toBeNull();
+  });
+});
