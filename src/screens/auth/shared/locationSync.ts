@@ -2,6 +2,7 @@
  * The position report around sign-in. "locationData" holds the position and time of the last report;
  * the e-mail path reports at most once per "minLocationTime" minutes and then sends the previous
  * position, while social sign-in and account creation drop the record first and report the current one.
+ * The home screen reports by the same rule (`reportOnSchedule`), so a report from any path restarts the interval.
  */
 import type { RunResult } from '@/api/operationForms';
 import { getCurrentLatLong, hasLocationPermission } from '@/utils/location';
@@ -44,17 +45,23 @@ interface StoredRecord {
   city?: string;
 }
 
-/** Whole minutes from the record's time to `now`; a record without a time counts as 0. */
+/**
+ * Whole minutes from the record's time to `now`. A record without a readable time counts as
+ * older than any interval: counted as 0 it would never be replaced, and no report would go out again.
+ */
 export function elapsedMinutes(lastLocDate: string | undefined, now: number): number {
-  if (!lastLocDate) return 0;
-  const then = Date.parse(lastLocDate);
-  if (Number.isNaN(then)) return 0;
+  const then = typeof lastLocDate === 'string' && lastLocDate ? Date.parse(lastLocDate) : NaN;
+  if (Number.isNaN(then)) return Infinity;
   return Math.floor((now - then) / 60000);
 }
 
-/** The setting's leading digits as a whole number; NaN when it does not begin with digits. */
+/**
+ * The setting's leading digits as a whole number. Absent, empty or without leading digits it is
+ * the default day: an unreadable setting must not stop the reports for good.
+ */
 export function minLocationMinutes(text: string | null): number {
-  return parseInt(text ?? DEFAULT_MIN_LOCATION_MINUTES, 10);
+  const digits = /^\s*(\d+)/.exec(text ?? '');
+  return digits ? parseInt(digits[1], 10) : parseInt(DEFAULT_MIN_LOCATION_MINUTES, 10);
 }
 
 async function sendReport(send: SendLocation, variables: LocationVariables) {
@@ -63,8 +70,12 @@ async function sendReport(send: SendLocation, variables: LocationVariables) {
   else logger.log('sendLocationToServer answer', data);
 }
 
-async function report(rule: MemberRule, startedAt: number, send: SendLocation): Promise<void> {
-  if (rule.removeAfterWait) await removeStoreItem(LOCATION_RECORD_KEY);
+/**
+ * The one rule of "locationData" for every path that reports: no record, store the current
+ * position and send it; a record older than "minLocationTime", replace it and send the one it
+ * held; else nothing. `startedAt` is the time the run began.
+ */
+export async function reportOnSchedule(event: string, startedAt: number, send: SendLocation): Promise<void> {
   const record = await getObjectFromStore<StoredRecord>(LOCATION_RECORD_KEY);
   const minMinutes = minLocationMinutes(await getItemFromStorage('minLocationTime'));
   const [lat, lng, city] = await Promise.all([
@@ -81,16 +92,18 @@ async function report(rule: MemberRule, startedAt: number, send: SendLocation): 
   };
   if (!record) {
     await setObjectInStore(LOCATION_RECORD_KEY, fresh);
-    await sendReport(send, { lat: fresh.latitude, lng: fresh.longitude, event: rule.event, city: fresh.city, isMobile: 'true' });
+    await sendReport(send, { lat: fresh.latitude, lng: fresh.longitude, event, city: fresh.city, isMobile: 'true' });
     return;
   }
-  // NaN (a setting without leading digits) never lets a report through
-  if (!(elapsedMinutes(record.lastLocDate, startedAt) > minMinutes)) return;
+  if (!(elapsedMinutes(record.lastLocDate, startedAt) > minMinutes)) {
+    logger.log('No need to sync the data to the server');
+    return;
+  }
   await setObjectInStore(LOCATION_RECORD_KEY, fresh);
   await sendReport(send, {
     lat: String(record.latitude ?? ''),
     lng: String(record.longitude ?? ''),
-    event: rule.event,
+    event,
     city: String(record.city ?? ''),
     isMobile: 'true',
   });
@@ -116,7 +129,8 @@ export async function SignInLocationSync(
           resolve();
           return;
         }
-        report(rule, startedAt, send)
+        (rule.removeAfterWait ? removeStoreItem(LOCATION_RECORD_KEY) : Promise.resolve())
+          .then(() => reportOnSchedule(rule.event, startedAt, send))
           .catch((error: unknown) => logger.log('location sync failed', { error }))
           .finally(resolve);
       }, rule.waitMs);

@@ -46,8 +46,12 @@ it.each([
   ['no setting, exactly one day old', record(1440), undefined, false],
   ['setting "30", 31 minutes old', record(31), '30', true],
   ['setting "30min", 31 minutes old', record(31), '30min', true],
-  ['a setting without leading digits', record(99999), 'abc', false],
-  ['a record without a time', record(null), undefined, false],
+  // an unreadable setting falls back to the day, and an undated record counts as stale: neither stops the reports for good
+  ['a setting without leading digits, long past a day', record(99999), 'abc', true],
+  ['a setting without leading digits, 31 minutes old', record(31), 'abc', false],
+  ['an empty setting, one day and a minute old', record(1441), '', true],
+  ['an empty setting, 31 minutes old', record(31), '', false],
+  ['a record without a time', record(null), undefined, true],
 ])('e-mail member with %s: report sent = %p', async (_l, stored, minTime, sent) => {
   const storage: Record<string, string> = { locationData: stored };
   if (minTime !== undefined) storage.minLocationTime = minTime;
