@@ -29,6 +29,8 @@ export interface Settings {
   /** Store listings opened by the update prompt. */
   readonly androidStoreURL: string;
   readonly iOSStoreURL: string;
+  /** The page the web build's update prompt opens; empty opens nothing. */
+  readonly webStoreURL: string;
   /** The click-to-chat service a notice opens, as "<address>/<phone>?text=<message>". */
   readonly clickToChatUrl: string;
   /** The start of a shared product link; empty uses the web origin (in the browser, the page's own). */
@@ -55,6 +57,7 @@ export const settings: Settings = {
   googleTokenEndpoint: env(process.env.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT, GOOGLE_TOKEN_ENDPOINT_DEFAULT),
   androidStoreURL: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   iOSStoreURL: env(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  webStoreURL: env(process.env.EXPO_PUBLIC_WEB_STORE_URL),
   clickToChatUrl: env(process.env.EXPO_PUBLIC_CLICK_TO_CHAT_URL, 'https://wa.me'),
   shareLinkPrefix: env(process.env.EXPO_PUBLIC_SHARE_LINK_PREFIX, env(process.env.EXPO_PUBLIC_WEB_ORIGIN)),
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
