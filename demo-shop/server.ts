@@ -192,6 +192,25 @@ const SWITCH_VALUES: { [K in keyof Switches]: (value: unknown) => boolean } = {
   invalidTokenFailsAll: (v) => typeof v === 'boolean',
 };
 
+/** How far the shop's clock may be moved, either way: a year. */
+export const MAX_CLOCK_OFFSET_MINUTES = 366 * 24 * 60;
+/** The switch that moves the shop's clock (store time, sale windows, order dates), in minutes. */
+export const CLOCK_SWITCH = 'clockOffsetMinutes';
+
+const isClockOffset = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && Math.abs(v) <= MAX_CLOCK_OFFSET_MINUTES;
+
+/** DEMO_CLOCK_OFFSET_MINUTES as minutes: absent or empty is 0; anything but whole minutes within a year is refused. */
+export function clockOffsetFromEnv(value: string | undefined): number {
+  const text = (value ?? '').trim();
+  if (text === '') return 0;
+  const minutes = /^[+-]?\d+$/.test(text) ? Number(text) : NaN;
+  if (!isClockOffset(minutes)) {
+    throw new Error(`DEMO_CLOCK_OFFSET_MINUTES must be whole minutes between -${MAX_CLOCK_OFFSET_MINUTES} and ${MAX_CLOCK_OFFSET_MINUTES}, not "${text}"`);
+  }
+  return minutes;
+}
+
 function isSwitchName(name: unknown): name is keyof Switches {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(SWITCH_VALUES, name);
 }
@@ -240,9 +259,24 @@ async function demoControl(store: DemoStore, req: IncomingMessage, res: ServerRe
     store.revokeTokensOf(customer.id);
     return sendJson(res, 200, { ok: true });
   }
+  if (route === 'GET /__demo/positions') {
+    // the position reports received, oldest first; ?email= keeps one customer's
+    const email = url.searchParams.get('email');
+    const customer = email === null ? null : store.customerByEmail(email);
+    if (email !== null && !customer) return sendJson(res, 404, { error: 'unknown customer' });
+    const positions = store.positions
+      .filter((p) => !customer || p.customerId === customer.id)
+      .map((p) => ({ ...p, email: p.customerId === null ? null : (store.customers.get(p.customerId)?.email ?? null) }));
+    return sendJson(res, 200, { positions });
+  }
   if (route === 'POST /__demo/switch') {
     const body = await readSmallJson(req);
     const name = body.name;
+    if (name === CLOCK_SWITCH) {
+      if (!isClockOffset(body.value)) return sendJson(res, 400, { error: `wrong value for ${CLOCK_SWITCH}: whole minutes within a year` });
+      store.clockOffsetMs = body.value * 60_000;
+      return sendJson(res, 200, { switches: store.switches, [CLOCK_SWITCH]: body.value });
+    }
     if (!isSwitchName(name)) return sendJson(res, 400, { error: 'unknown switch' });
     if (!SWITCH_VALUES[name](body.value)) return sendJson(res, 400, { error: `wrong value for ${name}` });
     (store.switches as unknown as Record<string, unknown>)[name] = body.value;
@@ -415,7 +449,8 @@ export async function createDemoShop(options: DemoShopOptions = {}): Promise<Dem
 
 if (require.main === module) {
   const port = Number(process.env.PORT ?? 4000);
-  createDemoShop({ port, clockOffsetMinutes: Number(process.env.DEMO_CLOCK_OFFSET_MINUTES ?? 0) })
+  Promise.resolve()
+    .then(() => createDemoShop({ port, clockOffsetMinutes: clockOffsetFromEnv(process.env.DEMO_CLOCK_OFFSET_MINUTES) }))
     .then((shop) => process.stdout.write(`Demo shop listening at ${shop.url}\n`))
     .catch((e: Error) => {
       process.stderr.write(`Demo shop failed to start: ${e.message}\n`);

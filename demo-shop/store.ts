@@ -120,6 +120,8 @@ export interface CartView {
 export class DemoStore {
   baseUrl = '';
   clockOffsetMs: number;
+  /** The offset the shop started with; a reset goes back to it. */
+  private startClockOffsetMs: number;
   switches!: Switches;
   categories = new Map<number, CategoryRecord>();
   products: ProductRecord[] = [];
@@ -142,7 +144,8 @@ export class DemoStore {
   private seq = { address: 900, cartItem: 7000, wishlistItem: 3000, customer: 100 };
 
   constructor(options: { clockOffsetMinutes?: number; clock?: () => number } = {}) {
-    this.clockOffsetMs = (options.clockOffsetMinutes ?? 0) * 60_000;
+    this.startClockOffsetMs = (options.clockOffsetMinutes ?? 0) * 60_000;
+    this.clockOffsetMs = this.startClockOffsetMs;
     this.clock = options.clock ?? Date.now;
     this.reset();
   }
@@ -162,6 +165,7 @@ export class DemoStore {
 
   /** Rebuilds everything from the seed files. */
   reset(): void {
+    this.clockOffsetMs = this.startClockOffsetMs;
     const now = this.now();
     this.switches = { appRelease: 'none', section1Mode: '2', emptySection1: false, strict: false, invalidTokenFailsAll: false };
     this.categories = new Map(seedCategories().map((c) => [c.id, c]));

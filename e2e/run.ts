@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createDemoShop } from '../demo-shop/server';
+import { clockOffsetFromEnv, createDemoShop } from '../demo-shop/server';
 import { settingsProblems } from '../scripts/buildCheck';
 import { buildWeb, projectRoot } from '../scripts/webBuild';
 import { serveStatic } from './support/staticServer';
@@ -36,7 +36,7 @@ async function checkSettings(endpoint: string) {
 }
 
 async function main() {
-  const shop = await createDemoShop({ port: 0, host: '127.0.0.1' });
+  const shop = await createDemoShop({ port: 0, host: '127.0.0.1', clockOffsetMinutes: clockOffsetFromEnv(process.env.DEMO_CLOCK_OFFSET_MINUTES) });
   let site: Awaited<ReturnType<typeof serveStatic>> | null = null;
   let code = 1;
   try {

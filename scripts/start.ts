@@ -1,18 +1,24 @@
 /**
  * `npm start`: the demo shop on loopback and the web build of the app against it.
  * SHOP_PORT (4000) and APP_PORT (8081) move them; EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT points the
- * app at a real shop instead, and then no demo shop is started. Every EXPO_PUBLIC_* setting of the
- * environment goes into the build.
+ * app at a real shop instead, and then no demo shop is started. DEMO_CLOCK_OFFSET_MINUTES moves the
+ * demo shop's clock. Every EXPO_PUBLIC_* setting of the environment goes into the build.
  */
 import { join } from 'node:path';
 
-import { createDemoShop } from '../demo-shop/server';
+import { clockOffsetFromEnv, createDemoShop } from '../demo-shop/server';
 import { serveStatic } from '../e2e/support/staticServer';
 import { buildWeb, projectRoot, publicSettings, type BuildSettings } from './webBuild';
 
 async function main() {
   const external = process.env.EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT?.trim();
-  const shop = external ? null : await createDemoShop({ port: Number(process.env.SHOP_PORT ?? 4000), host: '127.0.0.1' });
+  const shop = external
+    ? null
+    : await createDemoShop({
+        port: Number(process.env.SHOP_PORT ?? 4000),
+        host: '127.0.0.1',
+        clockOffsetMinutes: clockOffsetFromEnv(process.env.DEMO_CLOCK_OFFSET_MINUTES),
+      });
   const settings: BuildSettings = {
     ...publicSettings(process.env),
     EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: external || shop!.url,
