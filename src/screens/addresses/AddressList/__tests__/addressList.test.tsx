@@ -92,7 +92,7 @@ describe('the address list', () => {
     const card = within(screen.getByTestId('address-card-501'));
     expect(card.queryByText('Ana Pérez') !== null).toBe(name !== null);
     expect(card.queryByText('Tocar el timbre Av. Libertador Apto 4B') !== null).toBe(address !== null);
-    expect(card.getByTestId('address-card-501-city')).toHaveTextContent(city, { normalizeWhitespace: false });
+    expect(card.getByTestId('address-card-501-city').props.children).toBe(city);
   });
 
   it.each<['light' | 'dark', string, unknown, string, number]>([
