@@ -77,6 +77,7 @@ export function AddressList() {
           <CustomButton
             testID="address-add"
             title="address.lbl_add_new_address"
+            customButtonStyle={[CommonStyles.btn_primary]}
             icon={<FontAwesome5 name="plus" size={15} color={Colors.white} />}
             onPress={list.openNewAddress}
           />

@@ -36,6 +36,7 @@ export function TypeTiles({ tiles, isSelected, onPress }: TypeTilesProps) {
             accessibilityRole="radio"
             accessibilityLabel={tile.label}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onPress(tile.code)}
             style={[styles.tile, { backgroundColor: look.background }]}
           >
