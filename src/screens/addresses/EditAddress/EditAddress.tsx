@@ -24,6 +24,7 @@ export function EditAddress() {
         onContinue={submitAddressForm}
         busy={busy}
         space={{ ios: 165, hidden: 130 }}
+        halfHeightPanel
       />
     </BackFrame>
   );

@@ -29,6 +29,7 @@ export function EditAlternetAddress() {
         onContinue={submitAddressForm}
         busy={busy}
         space={{ ios: 165, hidden: 130 }}
+        halfHeightPanel
       />
     </BackFrame>
   );

@@ -26,6 +26,8 @@ export interface AddressFormBodyProps {
   busy: boolean;
   /** Free space below the last field, so it clears the keyboard: the sheet's and the screen's differ. */
   space: { ios: number; hidden: number };
+  /** The edit screens give the iOS city panel half their height. */
+  halfHeightPanel?: boolean;
 }
 
 type TextField = { name: 'firstname' | 'lastname' | 'urbanization' | 'street' | 'receiverId'; label: TranslationKey; placeholder: TranslationKey };
@@ -44,6 +46,7 @@ export function AddressFormBody({
   onContinue,
   busy,
   space,
+  halfHeightPanel = false,
 }: AddressFormBodyProps) {
   const appTheme = useAppTheme();
   const [keyboardHeight] = useKeyboard();
@@ -82,7 +85,7 @@ export function AddressFormBody({
           <ScreenTitle style={styles.title}>{translate(title)}</ScreenTitle>
           <TypeTiles tiles={tiles} isSelected={isTileSelected} onPress={onTile} />
           {before.map(input)}
-          <CityPicker cities={form.cities} choice={form.cityChoice} onChoose={form.setCityChoice} />
+          <CityPicker cities={form.cities} choice={form.cityChoice} onChoose={form.setCityChoice} halfHeightPanel={halfHeightPanel} />
           {after.map(input)}
         </Pressable>
       </ScrollView>

@@ -5,24 +5,14 @@ import { translate } from '@/i18n';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
-/** Shown while nothing is chosen. */
-export const NO_CITY_LABEL = 'Select City';
+import { cityEntries, type CityPickerProps } from './cityChoices';
 
-export interface CityPickerProps {
-  /** The listed names; null: no list came, and only the label shows. */
-  cities: readonly string[] | null;
-  choice: string | null;
-  onChoose: (name: string) => void;
-}
+export type { CityPickerProps } from './cityChoices';
 
-/**
- * The nearest-city dropdown (a <select> in the browser). A choice the list lacks, such as a saved
- * record's city, shows as its own first entry, so what is shown is always what will be sent.
- */
+/** The nearest-city dropdown (Android; a <select> in the browser). */
 export function CityPicker({ cities, choice, onChoose }: CityPickerProps) {
   const appTheme = useAppTheme();
   const label = translate('address.lbl_city');
-  const unlisted = cities !== null && !cities.includes(choice ?? '');
   return (
     <View style={styles.block}>
       <Text style={[CommonStyles.h6, CommonStyles.label, styles.label, { color: appTheme.text }]}>{label}</Text>
@@ -39,9 +29,8 @@ export function CityPicker({ cities, choice, onChoose }: CityPickerProps) {
             mode="dropdown"
             style={[styles.picker, { color: appTheme.inputTextcolor, backgroundColor: appTheme.InputBoxBGColor }]}
           >
-            {unlisted ? <Picker.Item key="" label={choice ? choice : NO_CITY_LABEL} value={choice ?? ''} /> : null}
-            {cities.map((name) => (
-              <Picker.Item key={name} label={name} value={name} />
+            {cityEntries(cities, choice).map((entry) => (
+              <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
             ))}
           </Picker>
         </View>

@@ -28,6 +28,10 @@ async function open(
   });
 }
 
+// the list renders its cells on timers of its own; fake ones keep them inside the test's act
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const cardIds = () => screen.queryAllByTestId(/^address-card-\d+$/).map((c) => c.props.testID);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 

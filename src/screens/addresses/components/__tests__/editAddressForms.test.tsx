@@ -36,7 +36,12 @@ async function openRecipientEdit(address: Record<string, unknown>, shop: Record<
 }
 
 const continueTap = () => act(async () => fireEvent.press(screen.getByTestId('address-continue')));
-const pickCity = (name: string) => act(async () => fireEvent(screen.getByTestId('address-city-picker'), 'valueChange', name));
+/** Opens the wheel's panel (the iOS row), turns it to the city and closes the panel. */
+const pickCity = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId('address-city-row')));
+  await act(async () => fireEvent(screen.getByTestId('address-city-picker'), 'valueChange', name));
+  await act(async () => fireEvent.press(screen.getByTestId('address-city-done')));
+};
 const sentUpdate = (view: Awaited<ReturnType<typeof renderScreen>>, field = 'updateCustomerAddress') =>
   view.shop.requestsFor(field).map((r) => r.variables);
 

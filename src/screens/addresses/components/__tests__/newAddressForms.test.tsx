@@ -2,7 +2,7 @@
  * The two sheet forms, new customer address and recipient address, as plain bodies over the whole stack:
  * the store, the client over the fake shop and the device fakes.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen, graphQLError, type FieldReply } from '@/test';
 
@@ -32,7 +32,12 @@ const fill = (names = { firstname: 'Ana', lastname: 'Pérez', urbanization: 'Av.
   for (const [field, text] of Object.entries(names)) typeIn(field, text);
 };
 const continueTap = () => act(async () => fireEvent.press(screen.getByTestId('address-continue')));
-const pickCity = (name: string) => act(async () => fireEvent(screen.getByTestId('address-city-picker'), 'valueChange', name));
+/** Opens the wheel's panel (the iOS row), turns it to the city and closes the panel. */
+const pickCity = async (name: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId('address-city-row')));
+  await act(async () => fireEvent(screen.getByTestId('address-city-picker'), 'valueChange', name));
+  await act(async () => fireEvent.press(screen.getByTestId('address-city-done')));
+};
 
 describe('the new customer address sheet', () => {
   it.each([
@@ -123,6 +128,29 @@ describe('the new customer address sheet', () => {
     view.shop.answer('createCustomerAddress', savedCustomer(950));
     await continueTap();
     expect(view.handedBack).toHaveLength(1);
+  });
+
+  it.each([['its Done button', 'address-city-done'], ['a tap beside it', 'address-city-backdrop']])(
+    'the city row opens the wheel, which selects as it turns; %s closes it, each with an impulse',
+    async (_name, closer) => {
+      const view = await open('customer');
+      expect(within(screen.getByTestId('address-city-row')).getByText('Caracas')).toBeTruthy();
+      const before = view.device.haptics.impacts();
+      await act(async () => fireEvent.press(screen.getByTestId('address-city-row')));
+      await act(async () => fireEvent(screen.getByTestId('address-city-picker'), 'valueChange', 'Maracay'));
+      expect(within(screen.getByTestId('address-city-row')).getByText('Maracay')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId(closer)));
+      expect(view.device.haptics.impacts() - before).toBe(2);
+      expect(screen.queryByTestId('address-city-picker')).toBeNull();
+    },
+  );
+
+  it('without a listed city the row reads "Select City" and Continue is not held back', async () => {
+    const view = await open('customer', { nearestCityList: [] });
+    expect(within(screen.getByTestId('address-city-row')).getByText('Select City')).toBeTruthy();
+    fill();
+    await continueTap();
+    expect(view.shop.requestsFor('createCustomerAddress')).toHaveLength(1);
   });
 
   it('the close button only asks the host to close', async () => {

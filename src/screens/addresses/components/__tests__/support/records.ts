@@ -27,17 +27,18 @@ export const recipientRecord = (id: number, over: Record<string, unknown> = {}) 
   ...over,
 });
 
+// a variable left out comes back as null, as the shop answers a field it has no value for
 const fields = (variables: Record<string, unknown>) => ({
-  firstname: variables.firstname,
-  lastname: variables.lastname,
-  address_type: variables.address_type,
-  apartment_number: variables.apartment_number,
-  street: variables.street,
-  postcode: variables.postcode,
-  city: variables.city ?? '',
-  nearest_city: variables.nearest_city ?? '',
-  default_shipping: variables.default_shipping,
-  default_billing: variables.default_billing,
+  firstname: variables.firstname ?? null,
+  lastname: variables.lastname ?? null,
+  address_type: variables.address_type ?? null,
+  apartment_number: variables.apartment_number ?? null,
+  street: variables.street ?? null,
+  postcode: variables.postcode ?? null,
+  city: variables.city ?? null,
+  nearest_city: variables.nearest_city ?? null,
+  default_shipping: variables.default_shipping ?? null,
+  default_billing: variables.default_billing ?? null,
 });
 
 /** What the shop answers a save with: the record as sent, under the given id. */
