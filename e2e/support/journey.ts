@@ -59,6 +59,9 @@ export const ROUTE_MARKERS: Record<string, string> = {
   CategoryList: 'placeholder-CategoryList',
   OrderHistoryDetail: 'placeholder-OrderHistoryDetail',
   UserProfile: 'placeholder-UserProfile',
+  AddressList: 'address-list',
+  EditAddress: 'edit-address',
+  EditAlternetAddress: 'edit-alternet-address',
 };
 
 type RouteHook = { getRoute?: () => string | undefined };

@@ -21,6 +21,7 @@ export const ADDRESS_ITEMS = 'ADDRESS_ITEMS';
 export const AddressCacheUpdated = 'AddressCacheUpdated';
 export const DELETE_ADDRESS = 'DELETE_ADDRESS';
 export const CLEAR_ADDRESS = 'CLEAR_ADDRESS';
+export const REPLACE_ADDRESS_ITEMS = 'REPLACE_ADDRESS_ITEMS';
 export const ALTERNET_ADDRESS_ITEMS = 'ALTERNET_ADDRESS_ITEMS';
 export const CLEAR_ALTERNET_ADDRESS = 'CLEAR_ALTERNET_ADDRESS';
 export const CHECKOUTCacheUpdated = 'CHECKOUTCacheUpdated';
@@ -86,6 +87,7 @@ export const ActionTypes = {
   AddressCacheUpdated,
   DELETE_ADDRESS,
   CLEAR_ADDRESS,
+  REPLACE_ADDRESS_ITEMS,
   ALTERNET_ADDRESS_ITEMS,
   CLEAR_ALTERNET_ADDRESS,
   CHECKOUTCacheUpdated,

@@ -68,6 +68,8 @@ export const ISAddressCacheUpdated = (isUpdated: boolean, time?: unknown) =>
   withPayload(T.AddressCacheUpdated, { isUpdated, time });
 export const ADDRESSDelete = (id: Id) => withPayload(T.DELETE_ADDRESS, { id });
 export const AddressClear = () => bare(T.CLEAR_ADDRESS);
+/** The whole list, as the server's address answer has it; the cache flag stays as it is. */
+export const ADDRESSReplace = (addresses: readonly AddressRecord[]) => withPayload(T.REPLACE_ADDRESS_ITEMS, addresses);
 
 // Recipient address
 export const AddAlternetAddress = (value: RecipientAddressRecord, id?: Id, Updateid: Id = 0) =>
@@ -120,7 +122,7 @@ export type FilterActions = Built<typeof allFilterAction | typeof FilterAction |
 export type FavItemActions = Built<typeof FavItemAdd | typeof FavItemDelete | typeof FavItemClear | typeof FavItemsReplace>;
 export type DeepLinkActions = Built<typeof deepLinkAction | typeof homeDeepLinkAction>;
 export type DeliveryAddressActions = Built<
-  typeof ADDRESSAdd | typeof ISAddressCacheUpdated | typeof ADDRESSDelete | typeof AddressClear
+  typeof ADDRESSAdd | typeof ISAddressCacheUpdated | typeof ADDRESSDelete | typeof AddressClear | typeof ADDRESSReplace
 >;
 export type RecipientAddressActions = Built<
   typeof AddAlternetAddress | typeof AlternateADDRESSDelete | typeof ClearAlternetAddress

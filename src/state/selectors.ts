@@ -1,6 +1,6 @@
 /* Small reads of the state: a component re-renders only when the value it shows changes. */
 import type { RootState } from './reducers';
-import type { FavItem } from './types';
+import type { AddressRecord, FavItem, RecipientAddressRecord } from './types';
 
 const NO_FAVOURITES: readonly FavItem[] = [];
 const NO_TERMS: readonly string[] = [];
@@ -22,3 +22,13 @@ export const selectWishListId = (state: RootState): string => String(state.commo
 // one empty list, so a component reading an unfilled slice does not re-render on every store change
 export const selectFavourites = (state: RootState): readonly FavItem[] =>
   Array.isArray(state.favItemReducer.FAVITEMS) ? state.favItemReducer.FAVITEMS : NO_FAVOURITES;
+
+const NO_ADDRESSES: readonly AddressRecord[] = [];
+const NO_RECIPIENTS: readonly RecipientAddressRecord[] = [];
+
+export const selectCustomerAddresses = (state: RootState): readonly AddressRecord[] =>
+  Array.isArray(state.DeliveryAddressReducer.ADDRESSITEMS) ? state.DeliveryAddressReducer.ADDRESSITEMS : NO_ADDRESSES;
+export const selectRecipientAddresses = (state: RootState): readonly RecipientAddressRecord[] =>
+  Array.isArray(state.AlternetDeliveryAddressReducer.ALTERNET_ADDRESS_ITEMS)
+    ? state.AlternetDeliveryAddressReducer.ALTERNET_ADDRESS_ITEMS
+    : NO_RECIPIENTS;

@@ -37,7 +37,8 @@ export async function readDistanceThreshold(): Promise<number> {
   return Number.isFinite(t) && t !== 0 ? t : DEFAULT_MIN_DISTANCE_KM;
 }
 
-function geocodingKey(): string {
+/** The geocoding key of the platform the app runs on (a build setting); "" switches geocoding off. */
+export function geocodingKey(): string {
   if (device.os === 'ios') return settings.geocodingKeyIos;
   if (device.os === 'android') return settings.geocodingKeyAndroid;
   return settings.geocodingKeyWeb;

@@ -4,7 +4,7 @@ import { ActionTypes } from '../actionTypes';
 describe('action types', () => {
   it('holds every type once, each equal to its own name', () => {
     const entries = Object.entries(ActionTypes);
-    expect(entries).toHaveLength(61);
+    expect(entries).toHaveLength(62);
     for (const [name, value] of entries) expect(value).toBe(name);
   });
 });
@@ -33,6 +33,7 @@ describe('action creators', () => {
     ['ISAddressCacheUpdated', actions.ISAddressCacheUpdated(true), { type: 'AddressCacheUpdated', payload: { isUpdated: true } }],
     ['ADDRESSDelete', actions.ADDRESSDelete(4), { type: 'DELETE_ADDRESS', payload: { id: 4 } }],
     ['AddressClear', actions.AddressClear(), { type: 'CLEAR_ADDRESS' }],
+    ['ADDRESSReplace', actions.ADDRESSReplace([{ id: 2 }]), { type: 'REPLACE_ADDRESS_ITEMS', payload: [{ id: 2 }] }],
     ['AddAlternetAddress', actions.AddAlternetAddress({ a: 1 }), { type: 'ALTERNET_ADDRESS_ITEMS', payload: { value: { a: 1 }, Updateid: 0 } }],
     ['AlternateADDRESSDelete', actions.AlternateADDRESSDelete(3), { type: 'DELETE_ALTERNATE_ADDRESS', payload: { id: 3 } }],
     ['ClearAlternetAddress', actions.ClearAlternetAddress(), { type: 'CLEAR_ALTERNET_ADDRESS' }],

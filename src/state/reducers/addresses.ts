@@ -6,6 +6,7 @@ import {
   CLEAR_ADDRESS,
   CLEAR_ALTERNET_ADDRESS,
   DELETE_ADDRESS,
+  REPLACE_ADDRESS_ITEMS,
 } from '../actionTypes';
 import { isRecord, listOf } from '../shape';
 import type {
@@ -41,6 +42,9 @@ export function DeliveryAddressReducer(
       const { id }: { id?: unknown } = isRecord(action.payload) ? action.payload : {};
       return { ...state, ADDRESSITEMS: listOf<AddressRecord>(state.ADDRESSITEMS).filter((e) => e?.id !== id) };
     }
+    case REPLACE_ADDRESS_ITEMS:
+      // records only: a null entry of the answer or of a bad payload never reaches the cards
+      return { ...state, ADDRESSITEMS: listOf<unknown>(action.payload).filter(isRecord) as AddressRecord[] };
     case CLEAR_ADDRESS:
       return initialDeliveryAddress;
     default:

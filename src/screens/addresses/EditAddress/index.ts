@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const EditAddress = placeholderScreen('EditAddress', 'Edición de una dirección (parámetro `address`).');
+export { EditAddress } from './EditAddress';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const EditAlternetAddress = placeholderScreen('EditAlternetAddress', 'Edición de la dirección del destinatario.');
+export { EditAlternetAddress } from './EditAlternetAddress';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const NewAddress = placeholderScreen('NewAddress', 'Formulario de nueva dirección.');
+export { NewAddress, type NewAddressProps } from './NewAddress';

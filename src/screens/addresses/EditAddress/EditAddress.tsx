@@ -1,0 +1,33 @@
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+
+import { AddressFormBody } from '@/screens/addresses/components/AddressFormBody';
+import { BackFrame } from '@/screens/addresses/components/BackFrame';
+import { customerTiles } from '@/screens/addresses/components/tiles';
+
+import { useEditAddress } from './useEditAddress';
+
+/** Changes a saved customer address, opened from its card in the address list. */
+export function EditAddress() {
+  const navigation = useAppNavigation<'EditAddress'>();
+  const route = useAppRoute<'EditAddress'>();
+  const { form, submitAddressForm, selectType, busy } = useEditAddress(navigation, route.params?.address);
+  return (
+    <BackFrame>
+      <AddressFormBody
+        testID="edit-address"
+        form={form}
+        title="address.lbl_new_address"
+        tiles={customerTiles()}
+        isTileSelected={(code) => form.addressType === code}
+        onTile={selectType}
+        streetPlaceholder="address.lbl_addrs"
+        onContinue={submitAddressForm}
+        busy={busy}
+        space={{ ios: 165, hidden: 130 }}
+        halfHeightPanel
+      />
+    </BackFrame>
+  );
+}
+
+export default EditAddress;

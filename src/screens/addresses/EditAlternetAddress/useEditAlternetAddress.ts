@@ -1,0 +1,59 @@
+/* The recipient address edit screen: the form from the listed record, its save and the recipient cache. */
+import { useState } from 'react';
+
+import type { AlternateAddress } from '@/api/types';
+import { translate } from '@/i18n';
+import type { AppNavigation } from '@/navigation/types';
+import { AddAlternetAddress, ClearAlternetAddress } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
+import { HandleVibration, ShowAlert } from '@/utils/common';
+
+import { addressVariables, readSavedPosition, RECIPIENT_TYPE, type AddressDraft } from '@/screens/addresses/components/addressDraft';
+import { cachedRecipient } from '@/screens/addresses/components/cacheRecords';
+import { useAddressSaveRequests } from '@/screens/addresses/components/requests';
+import { useAddressForm } from '@/screens/addresses/components/useAddressForm';
+
+export function useEditAlternetAddress(navigation: AppNavigation<'EditAlternetAddress'>, address: AlternateAddress | undefined) {
+  const dispatch = useAppDispatch();
+  const [record] = useState(() => ({ ...(address ?? {}) }) as Record<string, unknown>);
+  const form = useAddressForm({ record, aid: parseInt(String(record.alernateaddress_id), 10), recipient: true });
+  const { updateCustomerAlternateAddress } = useAddressSaveRequests();
+  const [saving, setSaving] = useState(false);
+
+  const updateRecipientAddress = async (draft: AddressDraft) => {
+    setSaving(true);
+    const position = await readSavedPosition();
+    const { data, error } = await updateCustomerAlternateAddress({
+      alernateaddress_id: draft.aid ?? Number.NaN,
+      ...addressVariables(draft, position),
+      receiverId: draft.receiverId ?? '',
+    });
+    setSaving(false);
+    if (error) {
+      ShowAlert(error.text);
+      return;
+    }
+    const saved = data?.updateAlternateAddress;
+    if (!saved) {
+      ShowAlert(translate('home.msg_error'));
+      return;
+    }
+    ShowAlert(translate('addrslist.lbl_addrs_update'), null);
+    dispatch(ClearAlternetAddress());
+    dispatch(AddAlternetAddress(cachedRecipient(saved)));
+    navigation.goBack();
+  };
+
+  const submitAddressForm = () => {
+    HandleVibration();
+    if (!form.valid) return;
+    void updateRecipientAddress(form.draft());
+  };
+
+  const selectRecipient = () => {
+    HandleVibration();
+    form.setAddressType(RECIPIENT_TYPE);
+  };
+
+  return { form, submitAddressForm, selectRecipient, busy: saving || form.loadingCities };
+}

@@ -1,0 +1,32 @@
+import { translate } from '@/i18n';
+import { HandleVibration } from '@/utils/common';
+
+import { AddressFormBody } from '../AddressFormBody';
+import { SheetCloseButton } from '../SheetCloseButton';
+import { recipientTile } from '../tiles';
+import { useAlternetAddress, type AlternetAddressOptions } from './useAlternetAddress';
+
+export interface AlternetAddressProps extends AlternetAddressOptions {
+  CloseBottomsheet: () => void;
+}
+
+/** The recipient address: a sheet body that hands the saved record to its host through `ContinuetoMap`. */
+export function AlternetAddress({ CloseBottomsheet, ContinuetoMap, addressfromMap = null }: AlternetAddressProps) {
+  const { form, submitAddressForm, busy } = useAlternetAddress({ ContinuetoMap, addressfromMap });
+  return (
+    <AddressFormBody
+      testID="alternet-address"
+      form={form}
+      title="address.lbl_receiver_address"
+      tiles={recipientTile(translate('recipient.lbl_recipient'))}
+      isTileSelected={() => true}
+      onTile={HandleVibration}
+      streetPlaceholder="address.lbl_addrs_input"
+      withReceiverId
+      top={<SheetCloseButton onPress={CloseBottomsheet} />}
+      onContinue={submitAddressForm}
+      busy={busy}
+      space={{ ios: 60, hidden: 60 }}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { AlternetAddress, type AlternetAddressProps } from './AlternetAddress';

@@ -1,0 +1,53 @@
+/* The recipient sheet: the form, always of the recipient type, its save and the hand-back to the host. */
+import { useEffect, useState } from 'react';
+
+import { translate } from '@/i18n';
+import { HandleVibration, ShowAlert } from '@/utils/common';
+
+import { addressVariables, readSavedPosition, RECIPIENT_TYPE, type AddressDraft } from '../addressDraft';
+import { useAddressSaveRequests } from '../requests';
+import type { CreatedRecipientAnswer } from '../saveAnswers';
+import { useAddressForm } from '../useAddressForm';
+
+export interface AlternetAddressOptions {
+  ContinuetoMap?: (answer: CreatedRecipientAnswer) => void;
+  addressfromMap?: Partial<AddressDraft> | null;
+}
+
+export function useAlternetAddress({ ContinuetoMap, addressfromMap }: AlternetAddressOptions) {
+  const form = useAddressForm({ recipient: true, initialType: RECIPIENT_TYPE });
+  const { prefill } = form;
+  const { addAlternateAddress } = useAddressSaveRequests();
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    // a prefill's type is not taken: this form only ever saves a recipient address
+    if (addressfromMap) prefill({ ...addressfromMap, address_type: undefined });
+  }, [addressfromMap, prefill]);
+
+  const SaveRecipientAddress = async (draft: AddressDraft) => {
+    HandleVibration();
+    setSaving(true);
+    const position = await readSavedPosition();
+    const { data, error } = await addAlternateAddress({ ...addressVariables(draft, position), receiverId: draft.receiverId ?? '' });
+    setSaving(false);
+    if (error) {
+      ShowAlert(error.text);
+      return;
+    }
+    if (!data?.createAlternateAddress) {
+      ShowAlert(translate('home.msg_error'));
+      return;
+    }
+    ShowAlert(translate('address.msg_address_added'), null);
+    ContinuetoMap?.(data);
+  };
+
+  const submitAddressForm = () => {
+    HandleVibration();
+    if (!form.valid) return;
+    void SaveRecipientAddress(form.draft(RECIPIENT_TYPE));
+  };
+
+  return { form, submitAddressForm, busy: saving || form.loadingCities };
+}
