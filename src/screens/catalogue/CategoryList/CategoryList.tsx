@@ -47,7 +47,8 @@ export function CategoryList() {
           ) : null}
         </View>
       </Layout>
-      <CustomPBar showProgress={loading} />
+      {/* not over an open search: the modal would take the focus from the search field */}
+      <CustomPBar showProgress={loading && !searchOpen} />
     </View>
   );
 }

@@ -192,6 +192,18 @@ describe('the category tree', () => {
     expect(rowIds()).toEqual(['10', '20']);
   });
 
+  it('keeps the full-screen spinner off an open search while the level under it loads', async () => {
+    const view = await open();
+    await tapRow(10);
+    const root = view.shop.hold('categoryList');
+    fireEvent.press(screen.getByTestId('search-header-icon'));
+    await act(async () => undefined);
+    expect(root.reached).toBe(true);
+    expect(screen.getByTestId('search-panel')).toBeTruthy();
+    expect(screen.queryByTestId('custom-pbar')).toBeNull();
+    await act(async () => root.release());
+  });
+
   it('drops the answer of a level left before it came, without an alert', async () => {
     const view = await open();
     const slow = view.shop.hold('categoryList');

@@ -1,6 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CustomPBar } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -66,7 +65,19 @@ export function SearchPanel({ focus, toggleSearchFocus }: SearchPanelProps) {
           ) : null}
         </View>
       ) : null}
-      <CustomPBar showProgress={searching} />
+      {searching ? (
+        // in the panel, not the full-screen modal: a modal takes the focus from the search field, and handing it
+        // back runs the field's focus step, which empties the text just searched
+        <View
+          testID="search-progress"
+          accessibilityRole="progressbar"
+          accessibilityLabel={translate('accessibility.lbl_loading')}
+          style={styles.progress}
+        >
+          <ActivityIndicator size="large" color={appTheme.text} />
+          <Text style={[CommonStyles.h5, textColour]}>{translate('progressbar.loading_text')}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -125,4 +136,5 @@ const styles = StyleSheet.create({
   hitName: { flex: 1 },
   noResult: { justifyContent: 'center', alignItems: 'center' },
   centred: { textAlign: 'center' },
+  progress: { alignItems: 'center', paddingVertical: 24, gap: 10 },
 });

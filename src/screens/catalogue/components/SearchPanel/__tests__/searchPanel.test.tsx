@@ -4,7 +4,7 @@
  * the behaviour.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 
 import { CategoryList } from '@/screens/catalogue/CategoryList';
 import { networkFailure, renderScreen, type FieldReply } from '@/test';
@@ -167,16 +167,18 @@ describe('the search panel', () => {
     expect(recentOf(view)).toEqual(['tv']);
   });
 
-  it('shows the spinner while the search runs', async () => {
+  it('shows its spinner while the search runs, in the panel and not as a modal over the search field', async () => {
     const view = await open();
     const slow = view.shop.hold('products');
     await focusBar();
     await typeText('tv');
-    expect(screen.queryByTestId('custom-pbar')).toBeNull();
+    expect(screen.queryByTestId('search-progress')).toBeNull();
     await wait(SEARCH_DEBOUNCE_MS);
-    expect(screen.getByTestId('custom-pbar')).toBeTruthy();
+    expect(within(screen.getByTestId('search-panel')).getByTestId('search-progress')).toHaveTextContent('Cargando...');
+    // a modal would take the focus from the field, and its return would empty the text
+    expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
     await act(async () => slow.release());
-    expect(screen.queryByTestId('custom-pbar')).toBeNull();
+    expect(screen.queryByTestId('search-progress')).toBeNull();
     expect(screen.getByTestId('search-results')).toBeTruthy();
   });
 
@@ -188,7 +190,7 @@ describe('the search panel', () => {
     await searchFor('xyz');
     expect(searched(view)).toEqual(['tv', 'xyz']);
     expect(screen.queryByTestId('search-results')).toBeNull();
-    expect(screen.queryByTestId('custom-pbar')).toBeNull();
+    expect(screen.queryByTestId('search-progress')).toBeNull();
     expect(view.device.alerts.shown).toEqual([]);
   });
 
@@ -202,12 +204,12 @@ describe('the search panel', () => {
     await searchFor('tv');
     await searchFor('olla');
     expect(searched(view)).toEqual(['tv', 'olla']);
-    expect(screen.getByTestId('custom-pbar')).toBeTruthy();
+    expect(screen.getByTestId('search-progress')).toBeTruthy();
     await act(async () => second.release());
     await act(async () => first.release());
     expect(screen.getByTestId('search-product-OLLA-1')).toBeTruthy();
     expect(screen.queryByTestId('search-product-TV-SAM-55')).toBeNull();
-    expect(screen.queryByTestId('custom-pbar')).toBeNull();
+    expect(screen.queryByTestId('search-progress')).toBeNull();
   });
 
   it('searches a stored text at once when it opens with one', async () => {
