@@ -29,7 +29,7 @@ export function CategoryList() {
 
   return (
     <View testID="category-list" style={styles.screen}>
-      <Layout searchHeaderFlag searchValue="" searchText={searchText} onSearchTextChange={onSearchTextChange} {...header}>
+      <Layout searchHeaderFlag scroll searchValue="" searchText={searchText} onSearchTextChange={onSearchTextChange} {...header}>
         <View style={{ paddingTop: top }}>
           {searchOpen ? (
             <SearchPanel focus={focus} toggleSearchFocus={header.toggleSearchFocus} />

@@ -4,7 +4,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/hooks';
 import type { AppNavigation } from '@/navigation/types';
@@ -168,6 +168,11 @@ describe('the category tree', () => {
     await act(async () => fireEvent.press(screen.getByTestId('search-header-back')));
     expect(rowIds()).toEqual(['10', '20']);
     expect(view.device.alerts.shown).toHaveLength(1);
+  });
+
+  it('lets the content grow past the screen and scroll, as a long search answer needs', async () => {
+    await open();
+    expect(StyleSheet.flatten(screen.getByTestId('layout-scroll').props.contentContainerStyle).flex).toBeUndefined();
   });
 
   it('shows no rows for an answer without a first category', async () => {
