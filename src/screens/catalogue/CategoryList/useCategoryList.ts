@@ -69,10 +69,15 @@ export function useCategoryList(navigation: AppNavigation<'CategoryList'>, dark:
       setFocus(false);
       dispatch(globalData({ resentSearchText: '' }));
       setShownId(ROOT_CATEGORY_ID);
-      statusBar.setStyle(dark ? 'light-content' : 'dark-content');
       // a root that failed to load would otherwise stay empty: there is no row to tap
       if (failed.current) setAttempt((n) => n + 1);
-    }, [dispatch, dark]),
+    }, [dispatch]),
+  );
+  // apart from the reset, so a change of theme does not close the search
+  useFocusEffect(
+    useCallback(() => {
+      statusBar.setStyle(dark ? 'light-content' : 'dark-content');
+    }, [dark]),
   );
 
   const goToNext = useCallback(

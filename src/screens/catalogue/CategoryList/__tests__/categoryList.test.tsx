@@ -3,11 +3,12 @@
  * navigation stack and the device fakes. The search header drives it as a customer would.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/hooks';
 import type { AppNavigation } from '@/navigation/types';
+import { AppContext } from '@/theme/AppContext';
 import { graphQLError, networkFailure, renderScreen, type FieldReply } from '@/test';
 
 import { CategoryList } from '../CategoryList';
@@ -39,11 +40,13 @@ const level = (id: number) => {
 const tree = (variables: Record<string, unknown>) => level(Number(variables.Id));
 
 // the screen's own navigation, to leave it and come back as a tab switch would
-const held: { navigation?: AppNavigation<'CategoryList'> } = {};
+const held: { navigation?: AppNavigation<'CategoryList'>; setTheme?: (name: 'light' | 'dark') => void } = {};
 function Host() {
   const navigation = useAppNavigation<'CategoryList'>();
+  const { setAppTheme } = useContext(AppContext);
   useEffect(() => {
     held.navigation = navigation;
+    held.setTheme = setAppTheme;
   });
   return <CategoryList />;
 }
@@ -141,6 +144,16 @@ describe('the category tree', () => {
     expect(view.store.getState().commonReducer.resentSearchText).toBe('');
     expect(rowIds()).toEqual(['10', '20']);
     expect(screen.queryByTestId('search-header-back')).toBeNull();
+  });
+
+  it('keeps an open search through a change of theme, and sets the bar style for the new one', async () => {
+    const view = await open();
+    await act(async () => fireEvent(screen.getByTestId('search-header-input'), 'focus'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('search-header-input'), 'tel'));
+    await act(async () => held.setTheme!('dark'));
+    expect(screen.getByTestId('search-panel')).toBeTruthy();
+    expect(view.store.getState().commonReducer.resentSearchText).toBe('tel');
+    expect(view.device.statusBar.state.style).toBe('light-content');
   });
 
   it('hides the tree while the search is open, and the back arrow closes it and empties the text', async () => {
