@@ -56,7 +56,7 @@ export const ROUTE_MARKERS: Record<string, string> = {
   NewPassword: 'np-submit',
   ChangeMobile: 'cm-submit',
   Cart: 'placeholder-Cart',
-  CategoryList: 'placeholder-CategoryList',
+  CategoryList: 'category-list',
   OrderHistoryDetail: 'placeholder-OrderHistoryDetail',
   UserProfile: 'placeholder-UserProfile',
   AddressList: 'address-list',

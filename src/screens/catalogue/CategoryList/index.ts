@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const CategoryList = placeholderScreen('CategoryList', 'Árbol de categorías y búsqueda.');
+export { CategoryList } from './CategoryList';

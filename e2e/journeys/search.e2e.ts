@@ -1,0 +1,131 @@
+/*
+ * The search tab in the browser against the demo shop: the category tree from the root down to "Smart TV", its
+ * category page and back to the root with the search closed; a search for "tv" that waits for the text to settle and
+ * lists categories and products; the term then offered under "Búsquedas recientes".
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from '../support/accessibility';
+import { openSession, shopUrl, type Session } from '../support/browser';
+import {
+  appState,
+  assertNoConsoleErrors,
+  launch,
+  openTab,
+  resetShop,
+  shot,
+  shown,
+  tap,
+  WAIT_MS,
+  waitForRoute,
+  waitShown,
+} from '../support/journey';
+
+const SETTLE_MS = 1500;
+
+type SearchState = { commonReducer: { resentSearch: string[]; resentSearchText: string } };
+
+/** The category page, or its placeholder in a build that has none yet; the route reached is what counts here. */
+async function waitForCategoryPage(page: Page) {
+  const page_ = shown(page, 'category-detail').or(shown(page, 'placeholder-CategoryDetail')).first();
+  await page_.waitFor({ timeout: WAIT_MS });
+  await checkAccessibility(page, 'CategoryDetail');
+  return page_;
+}
+
+/** The root level is on show, with the search closed. */
+async function assertRoot(page: Page) {
+  await waitForRoute(page, 'CategoryList');
+  await waitShown(page, 'category-row-10');
+  assert.equal(await shown(page, 'search-panel').count(), 0, 'the search is open');
+  assert.equal(await shown(page, 'search-header-back').count(), 0, 'the back arrow shows at the root');
+  await waitShown(page, 'search-header-input');
+}
+
+describe('search tab', { timeout: 120_000 }, () => {
+  let session: Session;
+  /** When each search request left the page. */
+  const searches: { at: number; term: string }[] = [];
+
+  before(async () => {
+    await resetShop();
+    session = await openSession();
+    session.page.on('request', (request) => {
+      if (!request.url().startsWith(shopUrl())) return;
+      const url = new URL(request.url());
+      const query = url.searchParams.get('query') ?? request.postData() ?? '';
+      if (!/products\s*\(\s*search/.test(query)) return;
+      const variables = JSON.parse(url.searchParams.get('variables') ?? request.postDataJSON()?.variables ?? '{}') as { name?: string };
+      searches.push({ at: Date.now(), term: variables.name ?? '' });
+    });
+  });
+  after(async () => session?.close());
+
+  test('walks down the tree to "Smart TV", opens its page and comes back to the root', async () => {
+    const { page } = session;
+    await launch(page, '/');
+    await openTab(page, 'Search');
+    await assertRoot(page);
+    // "Ofertas" is kept out of the menu at the root
+    assert.equal(await shown(page, 'category-row-40').count(), 0);
+    await shot(page, 'search-root');
+
+    await tap(page, 'category-row-10');
+    await waitShown(page, 'category-row-11');
+    assert.equal(await shown(page, 'category-row-10').count(), 0, 'the tree drills down in place');
+    await waitShown(page, 'search-header-back');
+    await tap(page, 'category-row-11');
+    await waitShown(page, 'category-row-111');
+    await shot(page, 'search-televisores');
+
+    await tap(page, 'category-row-111');
+    const detail = await waitForCategoryPage(page);
+    if ((await detail.getAttribute('data-testid')) === 'placeholder-CategoryDetail') {
+      const text = (await detail.textContent()) ?? '';
+      assert.match(text, /"id":111/);
+      assert.match(text, /"name":"Smart TV"/);
+    }
+
+    await page.goBack();
+    await assertRoot(page);
+  });
+
+  test('a search for "tv" waits for the text to settle, then lists categories and products', async () => {
+    const { page } = session;
+    await tap(page, 'search-header-input');
+    // no recent terms yet: the open search shows the back arrow over an empty panel
+    await waitShown(page, 'search-header-back');
+    assert.equal(await shown(page, 'category-row-10').count(), 0, 'the tree stays on show under the search');
+    const typedAt = Date.now();
+    await (await waitShown(page, 'search-header-input')).pressSequentially('tv');
+    await waitShown(page, 'search-category-11');
+    await page.locator('[data-testid^="search-product-"]').filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
+    assert.deepEqual(searches.map((s) => s.term), ['tv'], 'one search, for the whole term');
+    assert.ok(searches[0].at - typedAt >= SETTLE_MS - 50, `searched ${searches[0].at - typedAt} ms after the first letter`);
+    await page.getByText('Productos').filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
+    await checkAccessibility(page, 'CategoryList search results');
+    await shot(page, 'search-results-tv');
+  });
+
+  test('closing and reopening the search offers "tv" among the recent searches', async () => {
+    const { page } = session;
+    await tap(page, 'search-header-back');
+    await assertRoot(page);
+    assert.equal((await appState<SearchState>(page)).commonReducer.resentSearchText, '');
+
+    await tap(page, 'search-header-input');
+    const recent = await waitShown(page, 'search-recent');
+    await recent.getByText('Búsquedas recientes').waitFor({ timeout: WAIT_MS });
+    assert.equal(await shown(page, 'recent-0').textContent(), 'tv');
+    assert.deepEqual((await appState<SearchState>(page)).commonReducer.resentSearch, ['tv']);
+    await checkAccessibility(page, 'CategoryList recent searches');
+    await shot(page, 'search-recent');
+  });
+
+  test('the browser console showed no error', () => {
+    assertNoConsoleErrors(session);
+  });
+});

@@ -1,0 +1,118 @@
+/* The category tree's state: the level shown, the search header's switches and the taps on rows. */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AppNavigation } from '@/navigation/types';
+import { statusBar } from '@/platform/statusBar';
+import { globalData } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectEmail } from '@/state/selectors';
+import { AnalyticsEvent, AnalyticsEventNames } from '@/utils/analytics';
+import { HandleVibration, ShowAlert } from '@/utils/common';
+
+import { ROOT_CATEGORY_ID, shownLevel, type CategoryRow, type ShownLevel } from './categoryRows';
+import { useCategoryRequests, type CategoryId } from './requests';
+
+export function useCategoryList(navigation: AppNavigation<'CategoryList'>, dark: boolean) {
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(selectEmail);
+  const { loadLevel } = useCategoryRequests();
+
+  const [shownId, setShownId] = useState<CategoryId>(ROOT_CATEGORY_ID);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [backFlag, setBackFlag] = useState(false);
+  const [searchIconFlag, setSearchIconFlag] = useState(false);
+  const [focus, setFocus] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [level, setLevel] = useState<ShownLevel | null>(null);
+  // bumped to ask again for a level whose request failed
+  const [attempt, setAttempt] = useState(0);
+  // every shown level (or new attempt) is asked for from the render that brings it
+  const asked = `${shownId}/${attempt}`;
+  const [seenAsk, setSeenAsk] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  if (seenAsk !== asked) {
+    setSeenAsk(asked);
+    setLoading(true);
+  }
+  const failed = useRef(false);
+  // only the latest level's answer may show
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const ticket = ++latest.current;
+    void loadLevel(shownId).then(({ data, error }) => {
+      if (ticket !== latest.current) return;
+      setLoading(false);
+      failed.current = !!error;
+      if (error) {
+        setLevel(null);
+        ShowAlert(error.text);
+        return;
+      }
+      setLevel(shownLevel(data));
+    });
+  }, [shownId, attempt, loadLevel]);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setSearchOpen(false);
+      setBackFlag(false);
+      setSearchIconFlag(false);
+      setFocus(false);
+      dispatch(globalData({ resentSearchText: '' }));
+      setShownId(ROOT_CATEGORY_ID);
+      // a root that failed to load would otherwise stay empty: there is no row to tap
+      if (failed.current) setAttempt((n) => n + 1);
+    }, [dispatch]),
+  );
+  // apart from the reset, so a change of theme does not close the search
+  useFocusEffect(
+    useCallback(() => {
+      statusBar.setStyle(dark ? 'light-content' : 'dark-content');
+    }, [dark]),
+  );
+
+  const goToNext = useCallback(
+    (childrenCount: number | null, child: CategoryRow) => {
+      HandleVibration();
+      if (childrenCount !== 0) {
+        setShownId(child.id);
+        setSearchOpen(false);
+        setBackFlag(true);
+        setSearchIconFlag(true);
+        return;
+      }
+      AnalyticsEvent(AnalyticsEventNames.Category, { userEmail: email, category_id: child.id, saleType: child.name });
+      navigation.navigate('CategoryDetail', { id: child.id, name: child.name ?? '' });
+      // coming back shows the root
+      setShownId(ROOT_CATEGORY_ID);
+    },
+    [email, navigation],
+  );
+
+  const header = {
+    searchIconFlag,
+    backFlag,
+    toggleBackFlag: useCallback((flag: boolean) => {
+      setShownId(ROOT_CATEGORY_ID);
+      setBackFlag(flag);
+    }, []),
+    toggleSeachClickFlag: useCallback((flag: boolean) => {
+      setSearchOpen(flag);
+      setFocus(true);
+    }, []),
+    toggleSearchIconFlag: setSearchIconFlag,
+    toggleSearchFocus: setFocus,
+    HeadViewheight: setHeaderHeight,
+  };
+
+  return { header, headerHeight, searchOpen, focus, level, loading, goToNext };
+}

@@ -1,0 +1,118 @@
+/* The search panel's state: the settled search text, the recent terms, the latest answer and the taps. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { FilterByCategoryResult } from '@/api/operations/catalogue';
+import { useAppNavigation } from '@/navigation/hooks';
+import { globalData } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectEmail, selectRecentSearches, selectSearchText } from '@/state/selectors';
+import { AnalyticsEvent, AnalyticsEventNames } from '@/utils/analytics';
+import { HandleVibration } from '@/utils/common';
+import { useDebounce } from '@/utils/useDebounce';
+
+import { rememberSearch, shownSearches } from './recentSearches';
+import { useSearchRequests } from './requests';
+
+/** How long the search text must stay still before it is searched. */
+export const SEARCH_DEBOUNCE_MS = 1500;
+
+export type SearchAnswer = NonNullable<FilterByCategoryResult['products']>;
+export type CategoryHit = NonNullable<NonNullable<SearchAnswer['categoryList']>[number]>;
+export type ProductHit = NonNullable<NonNullable<SearchAnswer['items']>[number]>;
+
+export function useSearchPanel(toggleSearchFocus: (flag: boolean) => void) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const email = useAppSelector(selectEmail);
+  const recent = useAppSelector(selectRecentSearches);
+  const searchText = useAppSelector(selectSearchText);
+  const { searchShop } = useSearchRequests();
+  const term = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
+
+  const [answer, setAnswer] = useState<SearchAnswer | null>(null);
+  const [searching, setSearching] = useState(false);
+  // a newly settled term is being searched from this render on
+  const [seenTerm, setSeenTerm] = useState('');
+  if (seenTerm !== term) {
+    setSeenTerm(term);
+    if (term.trim()) setSearching(true);
+  }
+  // only the answer of the latest search may show; an earlier one that comes late is dropped
+  const latest = useRef(0);
+  const known = useRef({ recent, email });
+  useEffect(() => {
+    known.current = { recent, email };
+  });
+
+  useEffect(() => {
+    const wanted = term.trim();
+    if (!wanted) return;
+    dispatch(globalData({ resentSearch: rememberSearch(known.current.recent, wanted) }));
+    AnalyticsEvent(AnalyticsEventNames.Category, {
+      userEmail: known.current.email,
+      category_id: 0,
+      saleType: '',
+      CategorySearchterm: wanted,
+    });
+    const ticket = ++latest.current;
+    void searchShop(wanted).then(({ data, error }) => {
+      if (ticket !== latest.current) return;
+      setSearching(false);
+      // a failed search shows nothing rather than the hits of an earlier term
+      setAnswer(error ? null : (data?.products ?? null));
+    });
+  }, [term, dispatch, searchShop]);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  const pickRecent = useCallback(
+    (picked: string) => {
+      HandleVibration();
+      dispatch(globalData({ resentSearchText: picked }));
+      toggleSearchFocus(false);
+    },
+    [dispatch, toggleSearchFocus],
+  );
+
+  const openCategory = useCallback(
+    (category: CategoryHit) => {
+      if (category.id === null) return;
+      HandleVibration();
+      AnalyticsEvent(AnalyticsEventNames.Category, {
+        userEmail: known.current.email,
+        category_id: category.id,
+        saleType: category.name ?? '',
+      });
+      // push, not navigate: from a category page a hit opens a page of its own
+      navigation.push('CategoryDetail', { id: category.id, name: category.name ?? '' });
+    },
+    [navigation],
+  );
+
+  const openProduct = useCallback(
+    (product: ProductHit) => {
+      if (!product.sku) return;
+      HandleVibration();
+      navigation.navigate('ProductDetails', { heading: product.name, id: product.sku });
+    },
+    [navigation],
+  );
+
+  const categories = (answer?.categoryList ?? []).filter((c): c is CategoryHit => !!c && c.id !== null);
+  const products = (answer?.items ?? []).filter((p): p is ProductHit => !!p && !!p.sku);
+
+  return {
+    recent: shownSearches(recent),
+    hasRecent: recent.length > 0,
+    answer: answer ? { categories, products } : null,
+    searching,
+    pickRecent,
+    openCategory,
+    openProduct,
+  };
+}
