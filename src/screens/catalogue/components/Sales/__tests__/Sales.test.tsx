@@ -86,6 +86,31 @@ describe('the sale banner', () => {
     expect(fill()).toHaveStyle({ width: '25%' });
   });
 
+  it('reads the space form on an engine whose own date parsing takes ISO texts only', async () => {
+    const EngineDate = Date;
+    const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?$/;
+    // as Hermes and older Safari do: any other text is an invalid date. A plain function over the same prototype,
+    // so dates made here are the engine's own (a subclass of the fake timers' Date would not be)
+    function IsoOnlyDate(this: unknown, ...args: unknown[]) {
+      if (!new.target) return EngineDate();
+      if (args.length === 1 && typeof args[0] === 'string' && !ISO.test(args[0])) return new EngineDate(NaN);
+      return new EngineDate(...(args as []));
+    }
+    IsoOnlyDate.prototype = EngineDate.prototype;
+    IsoOnlyDate.now = () => EngineDate.now();
+    IsoOnlyDate.UTC = EngineDate.UTC;
+    IsoOnlyDate.parse = (text: string) => (ISO.test(text) ? EngineDate.parse(text) : NaN);
+    globalThis.Date = IsoOnlyDate as unknown as DateConstructor;
+    try {
+      await open(sale({}, { sale_start_date: '2024-03-05 10:00:00', sale_end_date: '2024-03-05 12:00:00', current_date: '2024-03-05 10:30:00' }));
+      expect(countdown()).toHaveTextContent('01 : 30 : 00');
+      await tick(1000);
+      expect(countdown()).toHaveTextContent('01 : 29 : 59');
+    } finally {
+      globalThis.Date = EngineDate;
+    }
+  });
+
   it.each<[string, string | null, readonly string[]]>([
     ['two colours', ' #111111 , #222222', ['#111111', '#222222']],
     ['one colour', '#FF0000', DEFAULT_SALE_COLOURS],
