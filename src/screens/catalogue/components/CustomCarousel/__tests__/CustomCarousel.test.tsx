@@ -6,6 +6,7 @@ import type { ProductSummary } from '@/api/types';
 import { renderScreen } from '@/test';
 
 import { CARD_GAP, CARD_WIDTH_SHARE, CustomCarousel, restingIndex, type CustomCarouselProps } from '../CustomCarousel';
+import { snapEvents as webSnapEvents } from '../snapEvents.web';
 
 const product = (sku: string, percentOff = 0, price = 100): ProductSummary => ({
   sku,
@@ -126,5 +127,19 @@ describe('restingIndex', () => {
     [300, 0, 0],
   ])('offset %i of %i cards 300 wide rests on %i', (offset, count, index) => {
     expect(restingIndex(offset, 300, count)).toBe(index);
+  });
+});
+
+// phones report the rest by momentum events, as the carousel cases above send them
+describe('where the strip comes to rest in the browser', () => {
+  const event = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as never;
+
+  it('is read from the scroll position, since the browser snaps by CSS and sends no momentum events', () => {
+    const settle = jest.fn();
+    const props = webSnapEvents(settle);
+    expect('onMomentumScrollEnd' in props).toBe(false);
+    props.onScroll?.(event(420));
+    expect(settle).toHaveBeenCalledWith(420);
+    expect(props.scrollEventThrottle).toBeGreaterThan(0);
   });
 });
