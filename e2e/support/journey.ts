@@ -46,6 +46,8 @@ export const ROUTE_MARKERS: Record<string, string> = {
   Home: 'placeholder-Home',
   ProductDetails: 'product-details',
   WishtList: 'wishlist-screen',
+  cardDetail: 'card-details',
+  TestPage: 'test-page',
   GuestLogin: 'guest-login',
   Email: 'email-input',
   Password: 'password-input',

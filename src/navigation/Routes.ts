@@ -124,8 +124,8 @@ export interface SaleHeaderOption {
 }
 /** "ProductList": the products of a sale, opened from its banner. */
 export type ProductListParams = { id: string | number; headerOption: SaleHeaderOption };
-/** "cardDetail": a home card. */
-export type CardDetailParams = Record<string, unknown> | undefined;
+/** "cardDetail": a home card's name (the title) and its category id. */
+export type CardDetailParams = { heading: string; id: string | number };
 
 /** The reset screens carry the customer's e-mail; the code screen the phone (never a password). */
 export interface EmailParams {

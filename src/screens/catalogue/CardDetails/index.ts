@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const CardDetails = placeholderScreen('CardDetails', 'Subcategorías de una tarjeta de inicio.');
+export { CardDetails } from './CardDetails';

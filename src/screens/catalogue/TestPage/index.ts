@@ -1,3 +1,2 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const TestPage = placeholderScreen('TestPage', 'Página de prueba de la pestaña de inicio.');
+export { TestPage } from './TestPage';
+export { Shimmer, ShimmerBlock, SHIMMER_BASE, SHIMMER_HIGHLIGHT, SHIMMER_SWEEP_MS } from './shimmer';

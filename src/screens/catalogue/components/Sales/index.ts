@@ -1,2 +1,3 @@
 export { Sales, SaleBanner } from './Sales';
 export { saleGradientColours } from './saleColours';
+export { SaleProgressBar, type SaleProgressBarProps } from './SaleProgressBar';

@@ -1,0 +1,59 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { translate } from '@/i18n';
+import { SafeAreaView } from '@/platform/safeArea';
+import { moderateScale } from '@/screens/catalogue/ProductDetails/scale';
+import { useAppTheme } from '@/theme/AppContext';
+
+import { Shimmer, ShimmerBlock } from './shimmer';
+
+/** Rows of two product placeholders. */
+export const TEST_PAGE_ROWS = 4;
+
+/** A shimmering outline of a product grid. */
+export function TestPage() {
+  const { width: W, height: H } = useWindowDimensions();
+  const appTheme = useAppTheme();
+  const tile = W / 2.25;
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: appTheme.background }]}>
+      <View
+        testID="test-page"
+        style={styles.screen}
+        role="progressbar"
+        aria-busy
+        aria-label={translate('accessibility.lbl_loading')}
+      >
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <Shimmer>
+            <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
+              <ShimmerBlock width={35} height={0.04 * H} radius={10} />
+              <ShimmerBlock width={35} height={0.04 * H} radius={10} />
+            </View>
+            <ShimmerBlock width={W / 2} height={moderateScale(18)} style={styles.heading} />
+            {Array.from({ length: TEST_PAGE_ROWS }, (_, row) => (
+              <View key={row} style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
+                {[0, 1].map((column) => (
+                  <View key={column} testID="test-page-product" style={{ width: tile }}>
+                    <ShimmerBlock width={tile} height={185} radius={16} />
+                    <ShimmerBlock width={W / 3} height={moderateScale(12)} style={styles.line} />
+                    <ShimmerBlock width={W / 3.5} height={moderateScale(12)} style={styles.line} />
+                    <ShimmerBlock width={W / 3.8} height={moderateScale(12)} style={styles.line} />
+                  </View>
+                ))}
+              </View>
+            ))}
+          </Shimmer>
+        </ScrollView>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: moderateScale(16), paddingBottom: moderateScale(24) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: moderateScale(16) },
+  heading: { marginTop: moderateScale(16) },
+  line: { marginTop: moderateScale(8) },
+});
