@@ -110,7 +110,8 @@ export function SaleHeader({ headerOption, openedAt, scrollY, onBack }: SaleHead
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingBottom: 14, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
-  back: { alignSelf: 'flex-start', minWidth: 32, minHeight: 32, justifyContent: 'center' },
+  // tall enough that the collapsed title, moved up beside it, stays inside the header
+  back: { alignSelf: 'flex-start', minWidth: 32, minHeight: 56, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', overflow: 'visible' },
   title: { fontWeight: '700' },
   countdown: { fontSize: 16 },
