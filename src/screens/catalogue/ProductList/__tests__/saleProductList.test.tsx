@@ -88,11 +88,16 @@ describe('the sale list', () => {
     expect(screen.getByTestId('sale-title')).toHaveTextContent('Flash TV');
   });
 
-  it('carries on from the banner’s count on the store clock, not the device’s, counting the time the first page took', async () => {
+  it.each<[string, { sale_start_date: string; sale_end_date: string; current_date: string }]>([
+    ['ISO times', { sale_start_date: START, sale_end_date: END, current_date: HANDED_OVER }],
+    ['the shop’s zoned form', { sale_start_date: '2026-12-26T06:00:00-04:00', sale_end_date: '2026-12-26T08:00:00-04:00', current_date: '2026-12-26T06:30:00-04:00' }],
+    ['the plain local form', { sale_start_date: '2026-12-26 06:00:00', sale_end_date: '2026-12-26 08:00:00', current_date: '2026-12-26 06:30:00' }],
+  ])('carries on from the banner’s count on the store clock, not the device’s, counting the time the first page took (%s)', async (_form, data) => {
     const shop = createFakeShop();
     shop.answer('products', page(1, 6, 1, 1));
     const slow = shop.hold('products');
-    await renderScreen(ProductList, { route: { name: 'ProductList', params }, shop });
+    const handedOver = { ...params, headerOption: { ...params.headerOption, data } };
+    await renderScreen(ProductList, { route: { name: 'ProductList', params: handedOver }, shop });
     // the first page takes 4.4 s, the placeholder 600 ms more: the header shows 5 s after the hand-over
     await act(async () => jest.advanceTimersByTime(4400));
     await act(async () => slow.release());
