@@ -133,6 +133,33 @@ describe('the category product list', () => {
   });
 });
 
+describe('the scroll offset the header hears', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [3, 'product-column'],
+    [6, 'product-grid'],
+  ])('with %i products (%s): at most once per 50 ms, the last offset of a burst included', async (count, layout) => {
+    jest.useFakeTimers();
+    const heard: number[] = [];
+    await renderScreen(
+      <CategoryProductList items={products(1, count)} currentPage={1} totalPage={1} loadPage={pages().loadPage} hasChips={false} onScroll={(y) => heard.push(y)} setLoginOverlay={() => undefined} />,
+      { route: { name: 'CategoryDetail' } },
+    );
+    const scrollTo = (y: number) => act(() => fireEvent.scroll(screen.getByTestId(layout), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 4000 }, layoutMeasurement: { width: 390, height: 800 } } }));
+    await scrollTo(10);
+    await scrollTo(20);
+    await act(async () => jest.advanceTimersByTime(20));
+    await scrollTo(30);
+    expect(heard).toEqual([10]);
+    await act(async () => jest.advanceTimersByTime(30));
+    expect(heard).toEqual([10, 30]);
+    await act(async () => jest.advanceTimersByTime(100));
+    await scrollTo(200);
+    expect(heard).toEqual([10, 30, 200]);
+  });
+});
+
 describe('a product card', () => {
   it('opens the product with its name and regular price', async () => {
     const { loadPage } = pages();
