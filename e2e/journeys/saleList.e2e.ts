@@ -8,6 +8,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { checkAccessibility } from '../support/accessibility';
 import { openSession, shopUrl, type Session } from '../support/browser';
 import { assertNoConsoleErrors, launch, resetShop, shot, shown, WAIT_MS, waitForRoute, waitShown } from '../support/journey';
 
@@ -91,6 +92,14 @@ describe('a sale list', { timeout: 120_000 }, () => {
     const later = await countdownSeconds(page);
     assert.ok(first - later >= 2 && first - later <= 3, `the countdown went from ${first} s to ${later} s`);
     await shot(page, 'sale-list-top');
+
+    // a guest's heart asks for a sign-in over the list, and the list is there again when it closes
+    await (await waitShown(page, 'product-grid')).getByRole('button', { name: 'Añadir a favoritos' }).first().click();
+    await waitShown(page, 'login-overlay-card');
+    await checkAccessibility(page, 'ProductList with the sign-in prompt');
+    await shot(page, 'sale-list-guest');
+    await (await waitShown(page, 'login-overlay-backdrop')).click({ position: { x: 10, y: 10 } });
+    await shown(page, 'login-overlay-card').waitFor({ state: 'detached', timeout: WAIT_MS });
 
     // scroll until the last page is in, then on past the end
     const grid = await waitShown(page, 'product-grid');

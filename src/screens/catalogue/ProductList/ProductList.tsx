@@ -55,13 +55,18 @@ export function ProductList(_props: Partial<ScreenProps<'ProductList'>> = {}) {
           <View style={styles.screen}>{body}</View>
         </>
       )}
-      {list.loginOverlay ? <LoginOverlay visibleView OnClose={list.closeLoginOverlay} onPressEmail={list.signInWithEmail} /> : null}
+      {list.loginOverlay ? (
+        <View style={styles.overlay}>
+          <LoginOverlay visibleView OnClose={list.closeLoginOverlay} onPressEmail={list.signInWithEmail} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
   empty: { fontSize: 16, textAlign: 'center', marginTop: 40, paddingHorizontal: 24 },
 });
 

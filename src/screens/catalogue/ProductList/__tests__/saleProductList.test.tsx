@@ -163,6 +163,16 @@ describe('the sale list', () => {
     expect(view.device.alerts.shown).toEqual([]);
   });
 
+  it('asks a guest who taps a heart to sign in, and its e-mail button opens the e-mail step', async () => {
+    const view = await open(page(1, 6, 1, 1));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('wishlist-heart-FLASH-02')));
+    expect(view.shop.requestsFor('addProductsToWishlist')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('social-email')));
+    expect(screen.queryByTestId('login-overlay-card')).toBeNull();
+    expect(view.navigation.currentRoute()).toEqual({ name: 'AuthScreens', params: { screen: 'Email' } });
+  });
+
   it('goes back with the arrow', async () => {
     const view = await open(page(1, 6, 1, 1));
     await settle();
