@@ -66,7 +66,7 @@ export function ProductList(_props: Partial<ScreenProps<'ProductList'>> = {}) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10 },
   empty: { fontSize: 16, textAlign: 'center', marginTop: 40, paddingHorizontal: 24 },
 });
 
