@@ -45,6 +45,7 @@ export const ROUTE_MARKERS: Record<string, string> = {
   Splashscreen: 'social-guest',
   Home: 'placeholder-Home',
   ProductDetails: 'product-details',
+  ProductList: 'sale-product-list',
   WishtList: 'wishlist-screen',
   cardDetail: 'card-details',
   TestPage: 'test-page',

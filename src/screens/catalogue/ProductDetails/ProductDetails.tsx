@@ -16,7 +16,7 @@ import { Description } from './components/Description';
 import { Gallery } from './components/Gallery';
 import { HeaderProductDetails } from './components/HeaderProductDetails';
 import { OptionTiles } from './components/OptionTiles';
-import { PriceText } from './components/PriceText';
+import { PriceText } from '@/screens/catalogue/components/PriceText';
 import { ProductDetailsSkelton } from './components/ProductDetailsSkelton';
 import { SimilarProducts } from './components/SimilarProducts';
 import { getDisplayGallery } from './gallery';

@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const ProductList = placeholderScreen('ProductList', 'Lista de productos de una oferta.');
+export { ProductList } from './ProductList';

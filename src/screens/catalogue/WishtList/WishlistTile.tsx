@@ -6,9 +6,10 @@ import CommonStyles from '@/theme/CommonStyles';
 import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 import type { FavItem } from '@/state/types';
-import { cardImageSize, currencyFormat, gridImageSize } from '@/utils/common';
+import { PriceText } from '@/screens/catalogue/components/PriceText';
+import { cardImageSize, gridImageSize } from '@/utils/common';
 
-import { priceParts, tileProductOf } from './tileProduct';
+import { tileProductOf } from './tileProduct';
 
 export interface WishlistTileProps {
   favourite: FavItem;
@@ -24,7 +25,7 @@ export function WishlistTile({ favourite, index, grid, onOpen, onRemove }: Wishl
   const appTheme = useAppTheme();
   const { width } = useWindowDimensions();
   const product = tileProductOf(favourite.product);
-  const price = priceParts(product);
+  const range = { minimum_price: { regular_price: { value: product.regular }, final_price: { value: product.final } } };
   const side = width / 2 - 20;
   const picture = product.imageUrl
     ? grid
@@ -59,14 +60,7 @@ export function WishlistTile({ favourite, index, grid, onOpen, onRemove }: Wishl
             {product.name}
           </Text>
         ) : null}
-        <View style={styles.prices}>
-          <Text style={[CommonStyles.h6, price.sale === null ? CommonStyles.fontBold : styles.struck, { color: appTheme.text }]}>
-            {currencyFormat(price.regular)}
-          </Text>
-          {price.sale === null ? null : (
-            <Text style={[CommonStyles.h6, CommonStyles.fontBold, styles.sale]}>{currencyFormat(price.sale)}</Text>
-          )}
-        </View>
+        <PriceText range={range} color={appTheme.text} style={[CommonStyles.h6, styles.prices]} />
       </Pressable>
       <Pressable
         testID={`wishlist-remove-${favourite.sku}`}
@@ -91,8 +85,6 @@ const styles = StyleSheet.create({
   widePicture: { width: '100%', aspectRatio: 1.3625 },
   noPicture: { height: 46 },
   name: { marginTop: 8 },
-  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  struck: { textDecorationLine: 'line-through', marginRight: 8 },
-  sale: { color: Colors.pink_product_price },
+  prices: { marginTop: 2 },
   heart: { width: 30, height: 30 },
 });

@@ -19,7 +19,3 @@ export function tileProductOf(product: unknown): TileProduct {
   return { name: text(p.name), imageUrl: image, regular: amount(range.regular_price), final: amount(range.final_price) };
 }
 
-/** The regular price alone when there is no reduction (or no regular price), else the two. */
-export function priceParts({ regular, final }: Pick<TileProduct, 'regular' | 'final'>): { regular: number; sale: number | null } {
-  return regular === 0 || regular === final ? { regular, sale: null } : { regular, sale: final };
-}

@@ -1,7 +1,7 @@
 import type { MediaGalleryEntry, PriceRange } from '@/api/types';
 
 import { getDisplayGallery } from '../gallery';
-import { priceParts } from '../price';
+import { priceParts } from '@/screens/catalogue/components/price';
 import { buildShareLink, shareLinkPrefix } from '../shareLink';
 import { stockText } from '../stock';
 

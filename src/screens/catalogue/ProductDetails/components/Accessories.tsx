@@ -8,7 +8,7 @@ import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 import { listImageSize } from '@/utils/common';
 
-import { PriceText } from './PriceText';
+import { PriceText } from '@/screens/catalogue/components/PriceText';
 
 export interface AccessoriesProps {
   items: readonly (ProductSummary | null)[];

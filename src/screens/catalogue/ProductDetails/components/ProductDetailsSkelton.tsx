@@ -1,37 +1,18 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
-import { moderateScale } from '../scale';
+import { moderateScale } from '@/screens/catalogue/components/scale';
+import { ShimmerBlock, useShimmer, type ShimmerShift } from '@/screens/catalogue/components/Shimmer';
 
-const GROUND = '#dddddd';
-const HIGHLIGHT = '#e7e7e7';
 const SWEEP_MS = 1200;
 
-function Block({ width, height, shift }: { width: number; height: DimensionValue; shift: Animated.AnimatedInterpolation<number> }) {
-  return (
-    <View style={[styles.block, { width, height }]}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift }] }]}>
-        <LinearGradient colors={[GROUND, HIGHLIGHT, GROUND]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
-      </Animated.View>
-    </View>
-  );
+function Block({ width, height, shift }: { width: number; height: DimensionValue; shift: ShimmerShift }) {
+  return <ShimmerBlock width={width} height={height} shift={shift} style={styles.block} />;
 }
 
 /** The page's outline while the product loads. */
 export function ProductDetailsSkelton() {
   const { width: W, height: H } = useWindowDimensions();
-  const [sweep] = useState(() => new Animated.Value(0));
-
-  // started here and stopped on unmount, so fake timers never spin on it
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep]);
-  const shift = sweep.interpolate({ inputRange: [0, 1], outputRange: [-W, W] });
+  const shift = useShimmer(SWEEP_MS);
 
   return (
     <View testID="product-skeleton" style={[styles.screen, { minHeight: H }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -55,7 +36,7 @@ export function ProductDetailsSkelton() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  block: { backgroundColor: GROUND, overflow: 'hidden', borderRadius: 6, marginBottom: moderateScale(8) },
+  block: { marginBottom: moderateScale(8) },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingHorizontal: moderateScale(16) },
   column: { paddingHorizontal: moderateScale(16) },
   bottom: { marginTop: 'auto', paddingBottom: moderateScale(24) },

@@ -1,6 +1,10 @@
+/* Page after page of a product list, the page number raised only by a page that came. */
+import { useCallback, useRef, useState } from 'react';
+
 import type { RunResult } from '@/api/GraphQLOperations';
 import type { ProductInfoResult } from '@/api/operations/catalogue';
 import type { ProductSummary } from '@/api/types';
+import { logger } from '@/utils/logger';
 
 export interface PagedList {
   items: ProductSummary[];
@@ -9,9 +13,66 @@ export interface PagedList {
   loadMore(): void;
 }
 
-export function usePagedList(
-  first: { items: ProductSummary[]; currentPage: number; totalPage: number },
-  _loadPage: (page: number) => Promise<RunResult<ProductInfoResult>>,
-): PagedList {
-  return { items: first.items, loadingMore: false, loadMore: () => undefined };
+export interface FirstPage {
+  items: ProductSummary[];
+  currentPage: number;
+  totalPage: number;
+}
+
+interface Cursor {
+  /** The first page this cursor pages on from; a new one starts a new cursor. */
+  source: ProductSummary[];
+  page: number;
+  total: number;
+  busy: boolean;
+}
+
+interface Shown {
+  source: ProductSummary[];
+  items: ProductSummary[];
+  loadingMore: boolean;
+}
+
+const present = (items: readonly (ProductSummary | null)[] | null | undefined) =>
+  (items ?? []).filter((i): i is ProductSummary => i != null);
+
+export function usePagedList(first: FirstPage, loadPage: (page: number) => Promise<RunResult<ProductInfoResult>>): PagedList {
+  const [shown, setShown] = useState<Shown>(() => ({ source: first.items, items: first.items, loadingMore: false }));
+  const cursor = useRef<Cursor | null>(null);
+
+  // a new first page replaces the list and its paging
+  let current = shown;
+  if (shown.source !== first.items) {
+    current = { source: first.items, items: first.items, loadingMore: false };
+    setShown(current);
+  }
+
+  const { items: firstItems, currentPage, totalPage } = first;
+  const loadMore = useCallback(() => {
+    if (cursor.current?.source !== firstItems) {
+      cursor.current = { source: firstItems, page: currentPage, total: totalPage, busy: false };
+    }
+    const c = cursor.current;
+    if (c.busy || c.page >= c.total) return;
+    c.busy = true;
+    const next = c.page + 1;
+    setShown((s) => (s.source === c.source ? { ...s, loadingMore: true } : s));
+    void loadPage(next).then(({ data, error }) => {
+      c.busy = false;
+      const products = error ? null : data?.products;
+      if (products) {
+        c.page = next;
+        c.total = products.page_info?.total_pages ?? c.total;
+      } else {
+        // the page number stays, so the next end of the list asks this page again
+        logger.warn('Error fetching more data:', { page: next, error });
+      }
+      const more = products ? present(products.items) : [];
+      setShown((s) =>
+        s.source === c.source ? { ...s, items: more.length ? [...s.items, ...more] : s.items, loadingMore: false } : s,
+      );
+    });
+  }, [firstItems, currentPage, totalPage, loadPage]);
+
+  return { items: current.items, loadingMore: current.loadingMore, loadMore };
 }

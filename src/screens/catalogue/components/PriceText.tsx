@@ -3,17 +3,25 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { PriceRange } from '@/api/types';
 import Colors from '@/theme/Colors';
 
-import { priceParts } from '../price';
+import { priceParts } from './price';
 
 const NBSP2 = '\u00a0\u00a0';
 
+export interface PriceTextProps {
+  range: PriceRange | null | undefined;
+  color: string;
+  /** The struck regular price's colour; the text colour when not given. */
+  struckColor?: string;
+  style?: StyleProp<TextStyle>;
+}
+
 /** The regular price bold; with a discount, struck through before the final price in pink. */
-export function PriceText({ range, color, style }: { range: PriceRange | null | undefined; color: string; style?: StyleProp<TextStyle> }) {
+export function PriceText({ range, color, struckColor, style }: PriceTextProps) {
   const { regular, final } = priceParts(range);
   if (final === null) return <Text style={[styles.bold, { color }, style]}>{regular}</Text>;
   return (
     <Text style={[{ color }, style]}>
-      <Text style={styles.struck}>{regular}</Text>
+      <Text style={[styles.struck, struckColor ? { color: struckColor } : null]}>{regular}</Text>
       {NBSP2}
       <Text style={[styles.bold, styles.final]}>{final}</Text>
     </Text>

@@ -1,0 +1,77 @@
+/* The sale list's state: the first page and the placeholder, the header's clock origin, the sign-in overlay. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ProductSummary } from '@/api/types';
+import type { ProductListParams } from '@/navigation/Routes';
+import type { AppNavigation } from '@/navigation/types';
+import { selectEmail } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { AnalyticsEvent, AnalyticsEventNames } from '@/utils/analytics';
+import { skeletonTimeout } from '@/utils/common';
+import { monotonicNow } from '@/utils/monotonic';
+
+import { useSaleListRequests } from './requests';
+
+export interface SaleFirstPage {
+  items: ProductSummary[];
+  currentPage: number;
+  totalPage: number;
+}
+
+export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { id, headerOption }: ProductListParams) {
+  const email = useAppSelector(selectEmail);
+  const { loadFirstPage, loadPage } = useSaleListRequests(id);
+  // the sale clock carries on from the moment the list opened, though the header draws later
+  const [openedAt] = useState(() => monotonicNow());
+  const [firstPage, setFirstPage] = useState<SaleFirstPage | null>(null);
+  const [placeholder, setPlaceholder] = useState(true);
+  const [loginOverlay, setLoginOverlay] = useState(false);
+
+  const viewParams = useRef({ userEmail: email, category_id: headerOption.id, saleType: headerOption.saleType });
+  useEffect(() => {
+    viewParams.current = { userEmail: email, category_id: headerOption.id, saleType: headerOption.saleType };
+  });
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    AnalyticsEvent(AnalyticsEventNames.Category, viewParams.current);
+    void loadFirstPage().then(({ data, error }) => {
+      if (!live) return;
+      const products = error ? null : data?.products;
+      if (products) {
+        setFirstPage({
+          items: (products.items ?? []).filter((i): i is ProductSummary => i != null),
+          currentPage: products.page_info?.current_page ?? 1,
+          totalPage: products.page_info?.total_pages ?? 1,
+        });
+        AnalyticsEvent(AnalyticsEventNames.Category, viewParams.current);
+      }
+      timer = setTimeout(() => setPlaceholder(false), skeletonTimeout);
+    });
+    return () => {
+      live = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [loadFirstPage]);
+
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  return {
+    headerOption,
+    openedAt,
+    firstPage,
+    placeholder,
+    loadPage,
+    loginOverlay,
+    setLoginOverlay,
+    closeLoginOverlay: () => setLoginOverlay(false),
+    signInWithEmail: () => {
+      setLoginOverlay(false);
+      navigation.navigate('AuthScreens', { screen: 'Email' });
+    },
+    back,
+  };
+}
