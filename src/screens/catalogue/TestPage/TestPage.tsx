@@ -2,19 +2,22 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { translate } from '@/i18n';
 import { SafeAreaView } from '@/platform/safeArea';
-import { moderateScale } from '@/screens/catalogue/ProductDetails/scale';
+import { moderateScale } from '@/screens/catalogue/components/scale';
+import { ShimmerBlock, useShimmer } from '@/screens/catalogue/components/Shimmer';
 import { useAppTheme } from '@/theme/AppContext';
 
-import { Shimmer, ShimmerBlock } from './shimmer';
 
 /** Rows of two product placeholders. */
 export const TEST_PAGE_ROWS = 4;
+/** One sweep of the shimmer takes this long. */
+export const TEST_PAGE_SWEEP_MS = 1500;
 
 /** A shimmering outline of a product grid. */
 export function TestPage() {
   const { width: W, height: H } = useWindowDimensions();
   const appTheme = useAppTheme();
   const tile = W / 2.25;
+  const shift = useShimmer(TEST_PAGE_SWEEP_MS);
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: appTheme.background }]}>
       <View
@@ -25,25 +28,25 @@ export function TestPage() {
         aria-label={translate('accessibility.lbl_loading')}
       >
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Shimmer>
+          <>
             <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
-              <ShimmerBlock width={35} height={0.04 * H} radius={10} />
-              <ShimmerBlock width={35} height={0.04 * H} radius={10} />
+              <ShimmerBlock shift={shift} width={35} height={0.04 * H} radius={10} />
+              <ShimmerBlock shift={shift} width={35} height={0.04 * H} radius={10} />
             </View>
-            <ShimmerBlock width={W / 2} height={moderateScale(18)} style={styles.heading} />
+            <ShimmerBlock shift={shift} width={W / 2} height={moderateScale(18)} style={styles.heading} />
             {Array.from({ length: TEST_PAGE_ROWS }, (_, row) => (
               <View key={row} style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
                 {[0, 1].map((column) => (
                   <View key={column} testID="test-page-product" style={{ width: tile }}>
-                    <ShimmerBlock width={tile} height={185} radius={16} />
-                    <ShimmerBlock width={W / 3} height={moderateScale(12)} style={styles.line} />
-                    <ShimmerBlock width={W / 3.5} height={moderateScale(12)} style={styles.line} />
-                    <ShimmerBlock width={W / 3.8} height={moderateScale(12)} style={styles.line} />
+                    <ShimmerBlock shift={shift} width={tile} height={185} radius={16} />
+                    <ShimmerBlock shift={shift} width={W / 3} height={moderateScale(12)} style={styles.line} />
+                    <ShimmerBlock shift={shift} width={W / 3.5} height={moderateScale(12)} style={styles.line} />
+                    <ShimmerBlock shift={shift} width={W / 3.8} height={moderateScale(12)} style={styles.line} />
                   </View>
                 ))}
               </View>
             ))}
-          </Shimmer>
+          </>
         </ScrollView>
       </View>
     </SafeAreaView>

@@ -1,2 +1,1 @@
 export { TestPage } from './TestPage';
-export { Shimmer, ShimmerBlock, SHIMMER_BASE, SHIMMER_HIGHLIGHT, SHIMMER_SWEEP_MS } from './shimmer';

@@ -33,7 +33,7 @@ export interface ShimmerBlockProps {
 export function ShimmerBlock({ width, height, shift, radius = 6, style, testID }: ShimmerBlockProps) {
   return (
     <View testID={testID} style={[styles.block, { width, height, borderRadius: radius }, style]}>
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift }] }]}>
+      <Animated.View testID="shimmer-band" style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift }] }]}>
         <LinearGradient
           colors={[SHIMMER_GROUND, SHIMMER_HIGHLIGHT, SHIMMER_GROUND]}
           start={{ x: 0, y: 0.5 }}

@@ -5,8 +5,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/test';
 
-import { SHIMMER_BASE, SHIMMER_HIGHLIGHT, SHIMMER_SWEEP_MS } from '../shimmer';
-import { TestPage } from '../TestPage';
+import { SHIMMER_GROUND as SHIMMER_BASE, SHIMMER_HIGHLIGHT } from '@/screens/catalogue/components/Shimmer';
+import { TEST_PAGE_SWEEP_MS, TestPage } from '../TestPage';
 
 const HIDDEN_TOO = { includeHiddenElements: true };
 
@@ -33,9 +33,9 @@ describe('the test page', () => {
     const { width } = Dimensions.get('window');
     const band = () => StyleSheet.flatten(screen.getAllByTestId('shimmer-band', HIDDEN_TOO)[0].props.style).transform[0].translateX;
     expect(band()).toBeCloseTo(-width);
-    await act(() => jest.advanceTimersByTime(SHIMMER_SWEEP_MS / 2));
+    await act(() => jest.advanceTimersByTime(TEST_PAGE_SWEEP_MS / 2));
     expect(Math.abs(band())).toBeLessThan(width / 10);
-    await act(() => jest.advanceTimersByTime(SHIMMER_SWEEP_MS / 2 + 50));
+    await act(() => jest.advanceTimersByTime(TEST_PAGE_SWEEP_MS / 2 + 50));
     expect(band()).toBeLessThan(-width / 2);
   });
 });
