@@ -57,6 +57,7 @@ export const ROUTE_MARKERS: Record<string, string> = {
   ChangeMobile: 'cm-submit',
   Cart: 'placeholder-Cart',
   CategoryList: 'placeholder-CategoryList',
+  CategoryDetail: 'category-detail',
   OrderHistoryDetail: 'placeholder-OrderHistoryDetail',
   UserProfile: 'placeholder-UserProfile',
 };
