@@ -12,10 +12,19 @@ import type { BottomSheetProps } from './types';
 const GAP_BELOW_STATUS_BAR = 20;
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="none"
+    // a plain shade: it does nothing when touched
+    accessible={false}
+    accessibilityRole="none"
+    accessibilityLabel=""
+  />
 );
 
-export function SheetModal({ visible, onClose, children, testID }: BottomSheetProps) {
+export function SheetModal({ visible, onClose, children, testID, accessibilityLabel }: BottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const insets = useContext(SafeAreaInsetsContext);
   const { height } = useWindowDimensions();
@@ -51,11 +60,16 @@ export function SheetModal({ visible, onClose, children, testID }: BottomSheetPr
       enableOverDrag={false}
       handleComponent={null}
       backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
+      // the body paints its own ground (rounded in the light theme)
+      backgroundComponent={null}
       onDismiss={onDismiss}
+      // the sheet is not dragged, so it is no slider to screen readers; its body speaks for itself
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel={accessibilityLabel ?? ''}
     >
       <BottomSheetView style={styles.body}>
-        <View testID={testID} style={styles.body}>
+        <View testID={testID} style={{ height: snapPoints[0] }}>
           {visible || presented ? children() : null}
         </View>
       </BottomSheetView>
@@ -64,7 +78,5 @@ export function SheetModal({ visible, onClose, children, testID }: BottomSheetPr
 }
 
 const styles = StyleSheet.create({
-  // the body paints its own ground (rounded in the light theme)
-  background: { backgroundColor: 'transparent' },
   body: { flex: 1 },
 });

@@ -19,7 +19,7 @@ export function WebSheet({ visible, onClose, ...rest }: BottomSheetProps) {
     onClose();
   };
   return (
-    <Modal transparent visible={layer || visible} onRequestClose={onClose} animationType="none">
+    <Modal transparent visible={layer || visible} onRequestClose={onClose} animationType="none" aria-label={rest.accessibilityLabel}>
       <GestureHandlerRootView style={styles.root}>
         <BottomSheetModalProvider>
           <SheetModal visible={visible} onClose={closed} {...rest} />

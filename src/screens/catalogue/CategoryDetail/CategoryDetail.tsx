@@ -84,7 +84,12 @@ export function CategoryDetail(_props: Partial<ScreenProps<'CategoryDetail'>> = 
           {body}
         </>
       )}
-      <BottomSheet visible={page.sheetOpen} onClose={page.closeFilter} testID="category-filter-sheet">
+      <BottomSheet
+        visible={page.sheetOpen}
+        onClose={page.closeFilter}
+        testID="category-filter-sheet"
+        accessibilityLabel={translate('filter.lbl_filter')}
+      >
         {() =>
           firstPage.kind === 'shown' ? (
             <Filter
@@ -100,7 +105,9 @@ export function CategoryDetail(_props: Partial<ScreenProps<'CategoryDetail'>> = 
           ) : null
         }
       </BottomSheet>
-      <LoginOverlay visibleView={page.loginOverlay} OnClose={page.closeLoginOverlay} onPressEmail={page.signInWithEmail} />
+      {page.loginOverlay ? (
+        <LoginOverlay visibleView OnClose={page.closeLoginOverlay} onPressEmail={page.signInWithEmail} />
+      ) : null}
     </View>
   );
 }

@@ -17,7 +17,7 @@ import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
 import { HandleVibration } from '@/utils/common';
 
-import { chosenColours } from '../components/selectedColours';
+import { chosenColours, toggleState } from '../components/selectedColours';
 import type { FilterTypeMap } from '../filterInputs';
 import { isSelectedFilterValue, toggleSelection } from './filterSelection';
 
@@ -107,7 +107,7 @@ export function Filter({
           testID={`filter-opt-${code}-${value}`}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ selected }}
+          {...toggleState(selected)}
           onPress={() => selectFilter(code, value)}
           style={[styles.pill, { backgroundColor: selected ? chosen.ground : theme.InputBoxBGColor }]}
         >
@@ -124,7 +124,7 @@ export function Filter({
           testID={`filter-opt-${code}-${value}`}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ selected }}
+          {...toggleState(selected)}
           onPress={() => selectFilter(code, value)}
           style={styles.swatchBlock}
         >

@@ -48,6 +48,8 @@ it('opening asks the category alone with its id as text, the chips and the filte
   expect(store.getState().filterReducer.filters).toEqual({ category_id: ['111'] });
   expect(screen.getByTestId('category-title')).toHaveTextContent('Smart TV');
   expect(screen.getByTestId('chip-5')).toHaveTextContent('Samsung');
+  // the sign-in prompt waits for a guest's tap on a heart
+  expect(screen.queryByText('Continuar con email')).toBeNull();
 });
 
 it('keeps the placeholder until 600 ms after the first answer', async () => {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppTheme } from '@/theme/AppContext';
 
 import type { Chip } from '../useCategoryDetail';
-import { chosenColours } from './selectedColours';
+import { chosenColours, toggleState } from './selectedColours';
 
 export interface ChipRowProps {
   chips: Chip[];
@@ -24,7 +24,7 @@ export function ChipRow({ chips, selected, onTap }: ChipRowProps) {
             key={chip.value}
             testID={`chip-${chip.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...toggleState(on)}
             onPress={() => onTap(chip.value)}
             style={[styles.chip, { backgroundColor: on ? chosen.ground : theme.InputBoxBGColor }]}
           >
