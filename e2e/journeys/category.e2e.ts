@@ -96,6 +96,28 @@ describe('category detail', { timeout: 120_000 }, () => {
     assertNoConsoleErrors(session);
   });
 
+  test('Smart TV in the dark theme: the header, a chosen chip and the sheet stay readable', async () => {
+    const { page } = session;
+    await page.emulateMedia({ colorScheme: 'dark' });
+    try {
+      await openSmartTv(page);
+      await tap(page, 'chip-101');
+      await page.waitForFunction(() => document.querySelector('[data-testid="chip-101"]')?.getAttribute('aria-pressed') === 'true');
+      await checkAccessibility(page, 'CategoryDetail dark');
+      await shot(page, 'category-smart-tv-dark');
+      await tap(page, 'category-filter-open');
+      await waitShown(page, 'filter-sheet');
+      await tap(page, 'filter-opt-brand-102');
+      await checkAccessibility(page, 'CategoryDetail filter sheet dark');
+      await shot(page, 'category-filter-sheet-dark');
+      await tap(page, 'filter-close');
+      await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+      assertNoConsoleErrors(session);
+    } finally {
+      await page.emulateMedia({ colorScheme: 'light' });
+    }
+  });
+
   // The cards and the paging belong to the product list; until it draws them this one is on the to-do list.
   test('Smart TV: scrolling to the end asks pages 2 and 3 once, then nothing more', { todo: 'needs the product cards' }, async () => {
     const { page } = session;

@@ -198,7 +198,8 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 14 },
   swatchBlock: { width: 88, height: 88, alignItems: 'center', justifyContent: 'center' },
   swatchFrame: { width: 50, height: 50, borderWidth: 2, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  swatch: { width: 32, height: 32, borderRadius: 16 },
+  // a faint ring, so a swatch of the ground's own colour still shows
+  swatch: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: 'rgba(128,128,128,0.5)' },
   bar: { position: 'absolute', left: 20, right: 20, flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   reset: { backgroundColor: '#E0E0E0' },
