@@ -18,12 +18,16 @@ import { useCategoryDetail } from './useCategoryDetail';
 const SEARCH_TOP = 160;
 
 export function CategoryDetail(_props: Partial<ScreenProps<'CategoryDetail'>> = {}) {
-  const navigation = useAppNavigation<'CategoryDetail'>();
   const route = useAppRoute<'CategoryDetail'>();
+  // another category opened over this one (from the search panel) starts afresh
+  return <CategoryPage key={String(route.params.id)} id={route.params.id} name={route.params.name ?? ''} />;
+}
+
+function CategoryPage({ id, name }: { id: string | number; name: string }) {
+  const navigation = useAppNavigation<'CategoryDetail'>();
   const theme = useAppTheme();
   const top = useHeaderTop();
-  const name = route.params.name ?? '';
-  const page = useCategoryDetail(navigation, route.params.id);
+  const page = useCategoryDetail(navigation, id);
   const { firstPage } = page;
 
   let body: React.ReactNode = null;

@@ -6,7 +6,7 @@ import { toTime } from '@/state/time';
 import { skeletonTimeout } from '@/utils/common';
 
 import { CategoryDetail } from '../CategoryDetail';
-import { productsAnswer, standardShop } from './fixture';
+import { productsAnswer, standardShop } from './support/fixture';
 
 async function passTime(ms: number) {
   await act(async () => {
@@ -226,4 +226,18 @@ describe('the filter sheet', () => {
       { category_id: { eq: '111' } },
     ]);
   });
+});
+
+it('another category opened in its place starts afresh with its own requests', async () => {
+  const shop = shopWith();
+  const view = await open(shop);
+  await press('chip-5');
+
+  await act(async () => view.navigation.navigate('CategoryDetail', { id: 112, name: 'Televisores LED' }));
+  await passTime(skeletonTimeout);
+
+  expect(screen.getByTestId('category-title')).toHaveTextContent('Televisores LED');
+  expect(productRequests(shop).at(-1)?.filters).toEqual({ category_id: { eq: '112' } });
+  expect(view.store.getState().filterReducer.filters).toEqual({ category_id: ['112'] });
+  expect(screen.getByTestId('chip-5')).toHaveProp('accessibilityState', { selected: false });
 });

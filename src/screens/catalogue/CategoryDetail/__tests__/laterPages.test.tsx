@@ -6,7 +6,7 @@ import { FilterAction } from '@/state/actions';
 import { createFakeShop, graphQLError, renderScreenHook, type FakeShop } from '@/test';
 
 import { useCategoryDetail } from '../useCategoryDetail';
-import { productsAnswer, standardShop } from './fixture';
+import { productsAnswer, standardShop } from './support/fixture';
 
 function shopWith(over: Record<string, unknown> = {}): FakeShop {
   const shop = createFakeShop();
