@@ -112,6 +112,12 @@ describe('category detail', { timeout: 120_000 }, () => {
       await shot(page, 'category-filter-sheet-dark');
       await tap(page, 'filter-close');
       await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+      // closed without Apply: the next opening starts from the stored set again
+      await tap(page, 'category-filter-open');
+      await waitShown(page, 'filter-sheet');
+      assert.equal(await shown(page, 'filter-opt-brand-102').getAttribute('aria-pressed'), 'false');
+      await tap(page, 'filter-close');
+      await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
       assertNoConsoleErrors(session);
     } finally {
       await page.emulateMedia({ colorScheme: 'light' });
