@@ -53,6 +53,28 @@ describe('demo shop catalogue', () => {
     expect(answer.body.data?.products.items.map((p: { sku: string }) => p.sku).sort()).toEqual(['TV-SAM-55', 'TV-SONY-65']);
   });
 
+  it('refuses a numeric id inside filters, as the real shop does', async () => {
+    const answer = await gql(shop, PRODUCTS, { filters: { category_id: { eq: 111 } }, currentPage: 1, pageSize: 200 });
+    expect(answer.body.data?.products ?? null).toBeNull();
+    expect(answer.body.errors?.map((e: { message: string }) => e.message).join(' ')).toContain('String cannot represent a non string value: 111');
+  });
+
+  it('holds 423 Smart TV products, three pages at 200', async () => {
+    const answer = await gql(shop, PRODUCTS, { filters: { category_id: { eq: '111' } }, currentPage: 1, pageSize: 200 });
+    expect(answer.body.data?.products.total_count).toBe(423);
+    expect(answer.body.data?.products.page_info.total_pages).toBe(3);
+    expect((await everyPage({ category_id: { eq: '111' } })).length).toBe(423);
+  });
+
+  it('declares no input for warranty, though the lists aggregate it', async () => {
+    const types = await gql(shop, `{ __type(name: "ProductAttributeFilterInput") { inputFields { name type { name } } } }`, {});
+    const fields = Object.fromEntries(
+      types.body.data?.__type.inputFields.map((f: { name: string; type: { name: string } }) => [f.name, f.type.name]),
+    );
+    expect(fields).toMatchObject({ category_id: 'FilterEqualTypeInput', brand: 'FilterEqualTypeInput', screen_size: 'FilterRangeTypeInput' });
+    expect(fields.warranty).toBeUndefined();
+  });
+
   it('sorts the sale list by name descending', async () => {
     const answer = await gql(shop, PRODUCTS, { filters: { category_id: { eq: '41' } }, currentPage: 1, pageSize: 20, sort: { name: 'DESC' } });
     const names: string[] = answer.body.data?.products.items.map((p: { name: string }) => p.name);

@@ -60,6 +60,7 @@ export const ROUTE_MARKERS: Record<string, string> = {
   ChangeMobile: 'cm-submit',
   Cart: 'placeholder-Cart',
   CategoryList: 'category-list',
+  CategoryDetail: 'category-detail',
   OrderHistoryDetail: 'placeholder-OrderHistoryDetail',
   UserProfile: 'placeholder-UserProfile',
   AddressList: 'address-list',

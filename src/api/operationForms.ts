@@ -111,10 +111,13 @@ export interface QueryState<TData, TVariables> {
   error?: RequestError;
   data?: TData;
   called: boolean;
-  /** Sends the document again with other variables and merges the answer with `updateQuery`. */
+  /**
+   * Sends the document again with other variables and merges the answer with `updateQuery`, which
+   * is required: under the no-cache policy the client refuses a fetchMore without it.
+   */
   fetchMore: (options: {
     variables?: Partial<TVariables>;
-    updateQuery?: (previous: TData, options: { fetchMoreResult: TData }) => TData;
+    updateQuery: (previous: TData, options: { fetchMoreResult: TData }) => TData;
   }) => Promise<RunResult<TData>>;
   refetch: (variables?: Partial<TVariables>) => Promise<RunResult<TData>>;
 }
@@ -140,11 +143,17 @@ function useQueryState<TData, TVariables>(
 ): QueryState<TData, TVariables> {
   const { fetchMore: apolloFetchMore, refetch: apolloRefetch } = result;
   const fetchMore = useCallback<QueryState<TData, TVariables>['fetchMore']>(
-    (options) =>
-      apolloFetchMore({
-        ...options,
-        variables: prepareVariables(document, options.variables ?? {}),
-      }).then(toRunResult<TData>, failed<TData>),
+    (options) => {
+      // the client throws at once (not in the promise) for a call it refuses; that is a failed run too
+      try {
+        return apolloFetchMore({
+          ...options,
+          variables: prepareVariables(document, options.variables ?? {}),
+        }).then(toRunResult<TData>, failed<TData>);
+      } catch (error) {
+        return Promise.resolve(failed<TData>(error));
+      }
+    },
     [apolloFetchMore, document],
   );
   const refetch = useCallback<QueryState<TData, TVariables>['refetch']>(

@@ -39,6 +39,34 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
+// The sheet library's own mock, with its modal mounting the body at present() and unmounting it
+// (then calling onDismiss) at dismiss(), as the library does once the sheet has slid away.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends React.Component {
+    state = { mounted: false };
+    present() {
+      this.setState({ mounted: true });
+    }
+    dismiss() {
+      if (!this.state.mounted) return;
+      this.setState({ mounted: false });
+      this.props.onDismiss?.();
+    }
+    forceClose() {
+      this.dismiss();
+    }
+    close() {
+      this.dismiss();
+    }
+    render() {
+      return this.state.mounted ? this.props.children : null;
+    }
+  }
+  return { ...mock, BottomSheetModal };
+});
+
 // A native view with no module behind it in Jest. Like the browser player, play() reaches only the views
 // mounted at that moment (and answers how many it reached); `players` lists the players made, oldest first.
 jest.mock('expo-video', () => {

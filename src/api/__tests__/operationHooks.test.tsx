@@ -133,6 +133,45 @@ describe('partial data beside errors', () => {
     expect(shop.requests).toHaveLength(2);
     await waitFor(() => expect(result.current[1].data?.customerCart?.id).toBe('second'));
   });
+
+  it('fetchMore refused by the client resolves to an error instead of throwing', async () => {
+    const shop = createFakeShop({ data: {} });
+    shop.answerNext({ data: { customerCart: { id: 'first' } } });
+    const { result } = await mount(() => useShopLazyQuery(GraphQLOperations.userCartId), shop);
+    await act(async () => {
+      await result.current[0]();
+    });
+    // a caller outside the types: without updateQuery the client throws at once under no-cache
+    const untyped = result.current[1].fetchMore as (o: object) => Promise<{ data?: unknown; error?: { message: string } }>;
+
+    let answer: Awaited<ReturnType<typeof untyped>> | undefined;
+    await act(async () => {
+      answer = await untyped({ variables: {} });
+    });
+
+    expect(answer?.data).toBeUndefined();
+    expect(answer?.error).toBeDefined();
+    expect(shop.requests).toHaveLength(1);
+  });
+
+  it('fetchMore with updateQuery sends the request and resolves to its answer', async () => {
+    const shop = createFakeShop({ data: {} });
+    shop.answerNext({ data: { customerCart: { id: 'first' } } });
+    shop.answerNext({ data: { customerCart: { id: 'more' } } });
+    const { result } = await mount(() => useShopLazyQuery(GraphQLOperations.userCartId), shop);
+    await act(async () => {
+      await result.current[0]();
+    });
+
+    let answer: Awaited<ReturnType<(typeof result.current)[1]['fetchMore']>> | undefined;
+    await act(async () => {
+      answer = await result.current[1].fetchMore({ updateQuery: (_previous, { fetchMoreResult }) => fetchMoreResult });
+    });
+
+    expect(answer?.error).toBeUndefined();
+    expect(answer?.data?.customerCart?.id).toBe('more');
+    expect(shop.requests).toHaveLength(2);
+  });
 });
 
 describe('useAddWishlist', () => {

@@ -1,1 +1,2 @@
-export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetProps } from './types';

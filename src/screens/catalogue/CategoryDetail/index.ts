@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const CategoryDetail = placeholderScreen('CategoryDetail', 'Productos de una categoría con filtros.');
+export { CategoryDetail } from './CategoryDetail';

@@ -1,0 +1,123 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet';
+import { useHeaderTop } from '@/components';
+import { translate } from '@/i18n';
+import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
+import type { ScreenProps } from '@/navigation/types';
+import { LoginOverlay } from '@/screens/auth';
+import { CategoryProductList } from '@/screens/catalogue/components/ProductList';
+import { ProductListSkelton } from '@/screens/catalogue/components/ProductListSkelton';
+import { Search } from '@/screens/catalogue/components/SearchPanel';
+import { useAppTheme } from '@/theme/AppContext';
+
+import { DetailHeader } from './components/DetailHeader';
+import { Filter } from './Filter/Filter';
+import { useCategoryDetail } from './useCategoryDetail';
+
+const SEARCH_TOP = 160;
+
+export function CategoryDetail(_props: Partial<ScreenProps<'CategoryDetail'>> = {}) {
+  const route = useAppRoute<'CategoryDetail'>();
+  // another category opened over this one (from the search panel) starts afresh
+  return <CategoryPage key={String(route.params.id)} id={route.params.id} name={route.params.name ?? ''} />;
+}
+
+function CategoryPage({ id, name }: { id: string | number; name: string }) {
+  const navigation = useAppNavigation<'CategoryDetail'>();
+  const theme = useAppTheme();
+  const top = useHeaderTop();
+  const page = useCategoryDetail(navigation, id);
+  const { firstPage } = page;
+
+  let body: React.ReactNode = null;
+  if (page.searchOpen) {
+    body = (
+      <ScrollView testID="category-search" style={{ marginTop: SEARCH_TOP + top }} keyboardShouldPersistTaps="handled">
+        <Search focus={page.focus} toggleSearchFocus={page.setFocus} />
+      </ScrollView>
+    );
+  } else if (firstPage.kind === 'shown' && firstPage.items.length === 0) {
+    body = (
+      <View style={styles.empty}>
+        <Text testID="category-empty" style={[styles.emptyText, { color: theme.text }]}>
+          {translate('products.lbl_no_product_found')}
+        </Text>
+      </View>
+    );
+  } else if (firstPage.kind === 'shown') {
+    body = (
+      <CategoryProductList
+        key={page.answerCount}
+        items={page.list.items}
+        currentPage={page.list.currentPage}
+        totalPage={page.list.totalPage}
+        loadPage={page.loadPage}
+        hasChips={page.chips.length > 0}
+        onScroll={page.onScroll}
+        setLoginOverlay={page.setLoginOverlay}
+      />
+    );
+  }
+
+  return (
+    <View testID="category-detail" style={[styles.root, { backgroundColor: theme.background }]}>
+      {page.placeholder ? (
+        <View style={{ paddingTop: top }}>
+          <ProductListSkelton showTab />
+        </View>
+      ) : (
+        <>
+          <DetailHeader
+            name={name}
+            scrollY={page.scrollY}
+            searchOpen={page.searchOpen}
+            searchBar={page.searchBar}
+            searchText={page.searchText}
+            searchInput={page.searchInput}
+            chips={page.chips}
+            chipSelection={page.chipSelection}
+            onTapChip={page.tapChip}
+            onBack={page.back}
+            onOpenFilter={page.openFilter}
+            onOpenSearch={page.openSearch}
+            onSearchFocus={page.onSearchFocus}
+            onSearchChange={page.onSearchChange}
+            topInset={top}
+          />
+          {body}
+        </>
+      )}
+      <BottomSheet
+        visible={page.sheetOpen}
+        onClose={page.closeFilter}
+        testID="category-filter-sheet"
+        accessibilityLabel={translate('filter.lbl_filter')}
+      >
+        {() =>
+          firstPage.kind === 'shown' ? (
+            <Filter
+              isFilterApplied={page.setFilterApplied}
+              isFilterAppliedtag={page.filterApplied}
+              overlayToggle={page.closeFilter}
+              afterApplyFilter={(set) => void page.afterApplyFilter(set)}
+              current_page={firstPage.products.page_info?.current_page ?? 1}
+              filterTypeMap={page.filterTypeMap}
+              category_id={page.idText}
+              clearFilters={page.clearFilters}
+            />
+          ) : null
+        }
+      </BottomSheet>
+      {page.loginOverlay ? (
+        <LoginOverlay visibleView OnClose={page.closeLoginOverlay} onPressEmail={page.signInWithEmail} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+});

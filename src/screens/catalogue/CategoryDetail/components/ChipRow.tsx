@@ -1,0 +1,45 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '@/theme/AppContext';
+
+import type { Chip } from '../useCategoryDetail';
+import { chosenColours, toggleState } from './selectedColours';
+
+export interface ChipRowProps {
+  chips: Chip[];
+  selected: string;
+  onTap(value: string): void;
+}
+
+export function ChipRow({ chips, selected, onTap }: ChipRowProps) {
+  const theme = useAppTheme();
+  const chosen = chosenColours(theme);
+  if (chips.length === 0) return null;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="category-chips" contentContainerStyle={styles.row}>
+      {chips.map((chip) => {
+        const on = chip.value === selected;
+        return (
+          <Pressable
+            key={chip.value}
+            testID={`chip-${chip.value}`}
+            accessibilityRole="button"
+            {...toggleState(on)}
+            onPress={() => onTap(chip.value)}
+            style={[styles.chip, { backgroundColor: on ? chosen.ground : theme.InputBoxBGColor }]}
+          >
+            <Text style={[styles.label, on ? { color: chosen.text, fontWeight: '700' } : { color: theme.inputTextcolor }]}>
+              {chip.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, gap: 8, paddingVertical: 8 },
+  chip: { height: 40, paddingHorizontal: 18, borderRadius: 16, justifyContent: 'center' },
+  label: { fontSize: 14 },
+});
