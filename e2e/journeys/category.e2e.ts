@@ -125,7 +125,7 @@ describe('category detail', { timeout: 120_000 }, () => {
   });
 
   // The cards and the paging belong to the product list; until it draws them this one is on the to-do list.
-  test('Smart TV: scrolling to the end asks pages 2 and 3 once, then nothing more', { todo: 'needs the product cards' }, async () => {
+  test('Smart TV: scrolling to the end asks pages 2 and 3 once, then nothing more', async () => {
     const { page } = session;
     const asked = recordProductRequests(page);
     await openSmartTv(page);

@@ -28,14 +28,6 @@ const SETTLE_MS = 1500;
 
 type SearchState = { commonReducer: { resentSearch: string[]; resentSearchText: string } };
 
-/** The category page, or its placeholder in a build that has none yet; the route reached is what counts here. */
-async function waitForCategoryPage(page: Page) {
-  const page_ = shown(page, 'category-detail').or(shown(page, 'placeholder-CategoryDetail')).first();
-  await page_.waitFor({ timeout: WAIT_MS });
-  await checkAccessibility(page, 'CategoryDetail');
-  return page_;
-}
-
 /** The root level is on show, with the search closed. */
 async function assertRoot(page: Page) {
   await waitForRoute(page, 'CategoryList');
@@ -82,12 +74,8 @@ describe('search tab', { timeout: 120_000 }, () => {
     await shot(page, 'search-televisores');
 
     await tap(page, 'category-row-111');
-    const detail = await waitForCategoryPage(page);
-    if ((await detail.getAttribute('data-testid')) === 'placeholder-CategoryDetail') {
-      const text = (await detail.textContent()) ?? '';
-      assert.match(text, /"id":111/);
-      assert.match(text, /"name":"Smart TV"/);
-    }
+    await waitForRoute(page, 'CategoryDetail');
+    await shown(page, 'category-detail').getByText('Smart TV').first().waitFor({ timeout: WAIT_MS });
 
     await page.goBack();
     await assertRoot(page);

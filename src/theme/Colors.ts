@@ -6,6 +6,8 @@ const Colors = {
   blackText: '#252525',
   blackShade: '#242B2D',
   pink_product_price: '#DE0F59',
+  // the sale pink on a black ground reads at 4.3:1; this one at 7:1
+  pink_product_price_on_dark: '#FF5C93',
   Gray: '#707779',
   SmokeWhite: '#F7F7F7',
   backgroudGray: '#F4F4F4',

@@ -73,7 +73,8 @@ function ProductCardView({ item, index, isTrue, variant = 'category', isLoading,
         <PriceText
           range={item.price_range}
           color={dark ? Colors.white : Colors.blackShade}
-          struckColor={variant === 'sale' ? appTheme.disc_rate_clr : dark ? Colors.white : Colors.disc_rate_clr}
+          // the palette's light grey is too faint for a price on white
+          struckColor={dark ? Colors.white : Colors.Gray}
           style={styles.price}
         />
       </Pressable>
