@@ -55,7 +55,7 @@ export const ROUTE_MARKERS: Record<string, string> = {
   ForgotPassword: 'fp-submit',
   NewPassword: 'np-submit',
   ChangeMobile: 'cm-submit',
-  Cart: 'placeholder-Cart',
+  Cart: 'cart-screen',
   CategoryList: 'placeholder-CategoryList',
   OrderHistoryDetail: 'placeholder-OrderHistoryDetail',
   UserProfile: 'placeholder-UserProfile',

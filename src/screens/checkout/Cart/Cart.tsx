@@ -108,6 +108,7 @@ export function Cart() {
               {showsAmount(summary.feeText) ? <AmountRow label="Servicio" value={summary.feeText} testID="cart-fee" /> : null}
               <View style={[styles.divider, { backgroundColor: dark ? Colors.a3E3E3E : Colors.disable_clr }]} />
               <AmountRow label={translate('cart.lbl_sub_total')} value={summary.totalText} testID="cart-total" strong />
+              <View style={styles.gap} />
               <CustomButton
                 testID="cart-checkout"
                 title="cart.lbl_checkout"
@@ -143,6 +144,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   warning: { color: Colors.cancleclr, textAlign: 'center', marginBottom: 4 },
   price: { color: Colors.pink_product_price },
+  gap: { height: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
   disabledDark: { backgroundColor: Colors.a1E1E1E, borderColor: Colors.a1E1E1E },
   disabledTitle: { color: Colors.a3E3E3E },
