@@ -9,6 +9,7 @@ import { openSession, type Session } from '../support/browser';
 import {
   appState,
   assertNoConsoleErrors,
+  launch,
   launchSignedIn,
   openTab,
   resetShop,
@@ -165,6 +166,22 @@ describe('the cart', { timeout: 180_000 }, () => {
       { timeout: WAIT_MS },
     );
     assert.equal(await checkoutDisabled(page), false, 'the alert\'s OK ends the edit');
+  });
+
+  test('in the dark palette the cart and its quantity sheet read as well', async () => {
+    const { page } = session;
+    await page.evaluate(() => window.localStorage.setItem('appTheme', 'dark'));
+    await launch(page);
+    await openTab(page, 'CartStack');
+    await waitForRoute(page, 'Cart');
+    await shown(page, 'cart-lines').getByText(SPEAKER).waitFor({ timeout: WAIT_MS });
+    await shot(page, 'cart-dark');
+    await tap(page, `cart-line-quantity-${await rowOf(page, SPEAKER)}`);
+    await waitShown(page, 'cart-quantity-wheel');
+    await shot(page, 'cart-dark-quantity');
+    await checkAccessibility(page, 'the quantity sheet, dark');
+    await tap(page, 'cart-quantity-close');
+    await shown(page, 'cart-quantity-sheet').waitFor({ state: 'detached', timeout: WAIT_MS });
   });
 
   test('both lines swiped away: the empty cart and the dot off', async () => {

@@ -1,5 +1,4 @@
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CustomButton, CustomPBar } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
@@ -12,6 +11,7 @@ import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { showsAmount } from './cartRecord';
+import { priceText } from './components/cartColours';
 import { CartLineRow } from './components/CartLineRow';
 import { CouponBox } from './components/CouponBox';
 import { QuantitySheet } from './components/QuantitySheet';
@@ -28,7 +28,7 @@ function Header() {
 
 function AmountRow({ label, value, testID, strong = false }: { label: string; value: string; testID: string; strong?: boolean }) {
   const appTheme = useAppTheme();
-  const valueStyle = strong ? [CommonStyles.fontBold, styles.price] : { color: appTheme.text };
+  const valueStyle = strong ? [CommonStyles.fontBold, { color: priceText(appTheme.type === 'dark') }] : { color: appTheme.text };
   return (
     <View style={styles.amountRow} testID={testID}>
       <Text style={[CommonStyles.h6, strong && CommonStyles.fontBold, { color: appTheme.text }]}>{label}</Text>
@@ -47,8 +47,7 @@ export function Cart() {
   const dark = appTheme.type === 'dark';
 
   return (
-    <GestureHandlerRootView style={styles.flex}>
-      <SafeAreaView testID="cart-screen" edges={['top', 'left', 'right']} style={[styles.flex, { backgroundColor: appTheme.background }]}>
+    <SafeAreaView testID="cart-screen" edges={['top', 'left', 'right']} style={[styles.flex, { backgroundColor: appTheme.background }]}>
         <AppStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
         <Header />
         <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -130,8 +129,7 @@ export function Cart() {
             <QuantitySheet index={quantity.index} onIndex={quantity.setIndex} onClose={quantity.close} onDone={quantity.confirm} />
           )}
         </BottomSheet>
-      </SafeAreaView>
-    </GestureHandlerRootView>
+    </SafeAreaView>
   );
 }
 
@@ -143,7 +141,6 @@ const styles = StyleSheet.create({
   amounts: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, borderTopWidth: StyleSheet.hairlineWidth },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   warning: { color: Colors.cancleclr, textAlign: 'center', marginBottom: 4 },
-  price: { color: Colors.pink_product_price },
   gap: { height: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
   disabledDark: { backgroundColor: Colors.a1E1E1E, borderColor: Colors.a1E1E1E },

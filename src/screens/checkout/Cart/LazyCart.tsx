@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// In the browser the cart and its gesture, animation and picker libraries load when the tab is first opened,
+// In the browser the cart and its picker load when the tab is first opened,
 // so the entry bundle stays small.
 const Screen = lazy(() => import('./Cart').then((m) => ({ default: m.Cart })));
 

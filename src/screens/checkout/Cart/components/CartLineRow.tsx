@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
@@ -11,6 +10,9 @@ import { currencyFormat, listImageSize } from '@/utils/common';
 
 import { lineErrorText, type CartLine } from '../cartRecord';
 import type { RowHandle } from '../useCart';
+import { greenText } from './cartColours';
+import { SwipeRow } from './SwipeRow';
+import type { SwipeHandle } from './swipeRowTypes';
 
 /** How far a row opens, and the delete button's width. */
 export const DELETE_WIDTH = 85;
@@ -34,7 +36,7 @@ export function CartLineRow({ line, index, onQuantity, onDelete, onOpen, onClose
   const error = lineErrorText(line);
   const deleteLabel = `${translate('accessibility.lbl_remove_from_cart')}: ${name}`;
 
-  const bind = useCallback((methods: SwipeableMethods | null) => register(line.key, methods), [register, line.key]);
+  const bind = useCallback((handle: SwipeHandle | null) => register(line.key, handle), [register, line.key]);
 
   const renderRightActions = useCallback(
     () => (
@@ -56,18 +58,16 @@ export function CartLineRow({ line, index, onQuantity, onDelete, onOpen, onClose
   );
 
   return (
-    <ReanimatedSwipeable
-      ref={bind}
+    <SwipeRow
+      handleRef={bind}
       testID={`cart-line-${index}`}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
+      openWidth={DELETE_WIDTH}
       renderRightActions={renderRightActions}
-      onSwipeableWillOpen={() => {
+      onWillOpen={() => {
         setOpen(true);
         onOpen(line.key);
       }}
-      onSwipeableClose={() => {
+      onClose={() => {
         setOpen(false);
         onClose(line.key);
       }}
@@ -107,7 +107,7 @@ export function CartLineRow({ line, index, onQuantity, onDelete, onOpen, onClose
               onPress={() => onQuantity(line)}
               style={styles.quantity}
             >
-              <Text style={[CommonStyles.h6, styles.quantityText]}>
+              <Text style={[CommonStyles.h6, styles.quantityText, { color: greenText(appTheme.type === 'dark') }]}>
                 {`${translate('cart.lbl_qty')}: ${line.quantity ?? 0}`}
               </Text>
               <Image source={Images.ic_arrow_down} style={styles.arrow} accessible={false} />
@@ -123,7 +123,7 @@ export function CartLineRow({ line, index, onQuantity, onDelete, onOpen, onClose
           ) : null}
         </View>
       </View>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 
@@ -138,8 +138,7 @@ const styles = StyleSheet.create({
   removeIcon: { width: 12, height: 12, opacity: 0.6 },
   amounts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   quantity: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  // a darker green than the brand's, so the small text reads on white
-  quantityText: { color: '#0B7A3B', fontWeight: '600' },
+  quantityText: { fontWeight: '600' },
   arrow: { width: 12, height: 12, marginLeft: 6 },
   error: { color: Colors.cancleclr, marginTop: 4 },
   delete: { width: DELETE_WIDTH, backgroundColor: Colors.disable_clr, alignItems: 'center', justifyContent: 'center' },

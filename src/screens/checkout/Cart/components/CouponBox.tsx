@@ -4,6 +4,8 @@ import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 import { Images } from '@/theme/Images';
+
+import { greenText } from './cartColours';
 import { useAppTheme } from '@/theme/AppContext';
 
 export interface CouponBoxProps {
@@ -39,7 +41,7 @@ export function CouponBox({ text, applied, maxLength, onChange, onSubmit, onClea
           CommonStyles.h6,
           styles.input,
           { color: appTheme.inputTextcolor },
-          applied && [CommonStyles.fontBold, { color: dark ? Colors.Green : '#0B7A3B' }],
+          applied && [CommonStyles.fontBold, { color: greenText(dark) }],
         ]}
       />
       {applied ? (

@@ -7,6 +7,7 @@ import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { WHEEL_QUANTITIES } from '../cartRecord';
+import { greenText } from './cartColours';
 
 export interface QuantitySheetProps {
   index: number;
@@ -35,7 +36,7 @@ export function QuantitySheet({ index, onIndex, onClose, onDone }: QuantitySheet
           {translate('cart.lbl_qty')}
         </Text>
         <Pressable testID="cart-quantity-done" accessibilityRole="button" onPress={onDone} style={[styles.side, styles.doneBox]}>
-          <Text style={[CommonStyles.h6, CommonStyles.fontBold, styles.done]}>{translate('orderaccepted.lbl_done')}</Text>
+          <Text style={[CommonStyles.h6, CommonStyles.fontBold, { color: greenText(appTheme.type === 'dark') }]}>{translate('orderaccepted.lbl_done')}</Text>
         </Pressable>
       </View>
       <Picker
@@ -64,7 +65,5 @@ const styles = StyleSheet.create({
   side: { minWidth: 72, minHeight: 32, justifyContent: 'center' },
   doneBox: { alignItems: 'flex-end' },
   close: { width: 16, height: 16 },
-  // the brand's green is too light for small text on white
-  done: { color: '#0B7A3B' },
   wheel: { marginHorizontal: 16, minHeight: 48, fontSize: 18 },
 });
