@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { graphQLError, renderScreen, type FieldReply } from '@/test';
 
 import { Cart } from '../Cart';
+import { SwipeRow } from '../components/SwipeRow';
 import { CHECKOUT_CONTENT_TYPE } from '../useCart';
 import { cart, couponPart, line, type CartSeed } from './support/cartAnswers';
 
@@ -40,7 +41,7 @@ function open(shop: Record<string, FieldReply> = {}, storage: Storage = {}, extr
   return renderScreen(CartHost, {
     route: { name: 'Cart' },
     session: { token: 'tok-cart', email: EMAIL },
-    shop: { customerCart: cart(), ...shop },
+    shop: { customerCart: cart(), setDeviceId: { result: true }, ...shop },
     device: { storage, ...extra },
   });
 }
@@ -369,6 +370,30 @@ describe('deleting a line', () => {
     await act(async () => fireEvent.press(screen.getByTestId('cart-line-remove-1')));
     await waitFor(() => expect(cartRequests(view)).toHaveLength(2));
     expect(view.device.alerts.shown.map((a) => a.message)).toEqual(['No se encontró el artículo.']);
+  });
+
+  it('one row open at a time: opening another closes the first; after a removal none counts as open', async () => {
+    await openWithLines(
+      { items: [line({ id: 1 }), line({ id: 2 }), line({ id: 3 })] },
+      { removeItemFromCart: { cart: cart({ items: [line({ id: 1 }), line({ id: 3 })] }) } },
+    );
+    const rows = () => screen.UNSAFE_getAllByType(SwipeRow);
+    // a row's delete button is in reach only while the row is open
+    const reachable = () =>
+      [0, 1, 2].map((i) => {
+        const button = screen.queryByTestId(`cart-line-delete-${i}`, { includeHiddenElements: true });
+        return button ? button.props.focusable === true : null;
+      });
+    await act(async () => rows()[0].props.onWillOpen());
+    expect(reachable()).toEqual([true, false, false]);
+    await act(async () => rows()[1].props.onWillOpen());
+    await waitFor(() => expect(reachable()).toEqual([false, true, false]));
+
+    await act(async () => fireEvent.press(screen.getByTestId('cart-line-delete-1')));
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await act(async () => rows()[1].props.onWillOpen());
+    await act(async () => undefined);
+    expect(reachable()).toEqual([false, true, null]);
   });
 
   it('a screen reader deletes through the row\'s action', async () => {
