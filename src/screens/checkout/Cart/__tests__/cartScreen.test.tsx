@@ -338,6 +338,14 @@ describe('the quantity sheet', () => {
     expect(view.shop.requestsFor('updateCartItems')).toHaveLength(0);
   });
 
+  it('closes when the screen gains focus again', async () => {
+    const view = await openWithLines();
+    await openSheet(0);
+    await refocus();
+    expect(screen.queryByTestId('cart-quantity-sheet')).toBeNull();
+    expect(view.shop.requestsFor('updateCartItems')).toHaveLength(0);
+  });
+
   it('a failed change is told once', async () => {
     const view = await openWithLines({}, { updateCartItems: graphQLError('La cantidad no es válida.') });
     await openSheet(0);
