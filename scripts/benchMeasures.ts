@@ -1,6 +1,7 @@
 /* Screen measures of the bench: each gives table rows [measure, value, aim, met]. */
 import type { Browser } from 'playwright-core';
 
+import { cartMeasure } from './bench/cart';
 import { measureScroll } from './bench/scroll';
 
 export interface BenchContext {
@@ -16,4 +17,5 @@ export type BenchMeasure = (context: BenchContext) => Promise<string[][]>;
 /** Run in order after the start-up measures; one file per screen under scripts/bench/. */
 export const SCREEN_MEASURES: BenchMeasure[] = [
   measureScroll,
+  cartMeasure,
 ];

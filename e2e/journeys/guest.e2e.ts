@@ -22,7 +22,7 @@ describe('guest', { timeout: 60_000 }, () => {
 
     await openTab(page, 'CartStack');
     await waitForRoute(page, 'GuestLogin');
-    assert.equal(await shown(page, 'placeholder-Cart').count(), 0, 'the cart is shown to a guest');
+    assert.equal(await shown(page, 'cart-screen').count(), 0, 'the cart is shown to a guest');
     // the prompt offers the sign-in ways, without the guest button of the landing
     for (const id of ['social-facebook', 'social-google', 'social-email']) {
       assert.equal(await shown(page, id).count(), 1, `${id} missing on the prompt`);

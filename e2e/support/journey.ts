@@ -58,7 +58,7 @@ export const ROUTE_MARKERS: Record<string, string> = {
   ForgotPassword: 'fp-submit',
   NewPassword: 'np-submit',
   ChangeMobile: 'cm-submit',
-  Cart: 'placeholder-Cart',
+  Cart: 'cart-screen',
   CategoryList: 'category-list',
   CategoryDetail: 'category-detail',
   OrderHistoryDetail: 'placeholder-OrderHistoryDetail',

@@ -17,9 +17,17 @@ export function CustomPBar({ showProgress }: CustomPBarProps) {
   const appTheme = useAppTheme();
   if (!showProgress) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      // the browser shows the overlay as a dialog, and a dialog needs a name
+      aria-label={translate('accessibility.lbl_loading')}
+    >
       <View style={styles.overlay} testID="custom-pbar">
-        <ActivityIndicator size="large" color={appTheme.text} />
+        <ActivityIndicator size="large" color={appTheme.text} accessibilityLabel={translate('accessibility.lbl_loading')} />
         <Text style={[CommonStyles.h5, styles.text, { color: appTheme.text }]}>
           {translate('progressbar.loading_text')}
         </Text>

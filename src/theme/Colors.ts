@@ -8,6 +8,8 @@ const Colors = {
   pink_product_price: '#DE0F59',
   // the sale pink on a black ground reads at 4.3:1; this one at 7:1
   pink_product_price_on_dark: '#FF5C93',
+  // the brand green is for grounds and icons; small text on white takes this one (5.6:1)
+  green_on_white: '#0B7A3B',
   Gray: '#707779',
   SmokeWhite: '#F7F7F7',
   backgroudGray: '#F4F4F4',

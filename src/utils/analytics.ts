@@ -31,14 +31,14 @@ export type ProductsAnswer =
   | undefined;
 
 interface CartLine {
-  quantity?: number;
-  product?: { sku?: string; name?: string } | null;
+  quantity?: number | null;
+  product?: { sku?: string | null; name?: string | null } | null;
   prices?: { row_total?: Money } | null;
 }
 
 interface CartRecord {
   items?: (CartLine | null)[] | null;
-  applied_coupons?: { code?: string }[] | null;
+  applied_coupons?: ({ code?: string | null } | null)[] | null;
   prices?: { grand_total?: Money } | null;
 }
 

@@ -26,7 +26,7 @@ const afterTabPress = () => wait(16);
 
 /** Every screen here is a placeholder that shows its route's name and parameters. */
 /** The testID each first screen carries: a built screen's own, a placeholder's by its route. */
-const MARKERS: Record<string, string> = { WishtList: 'wishlist-screen', CategoryList: 'category-list' };
+const MARKERS: Record<string, string> = { WishtList: 'wishlist-screen', CategoryList: 'category-list', Cart: 'cart-screen' };
 const shown = (route: string) => screen.queryByTestId(MARKERS[route] ?? `placeholder-${route}`);
 const orderShown = (id: string) => {
   expect(shown('OrderHistoryDetail')).not.toBeNull();

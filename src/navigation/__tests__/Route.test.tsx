@@ -39,10 +39,11 @@ async function leaveSplash() {
   });
 }
 
-/** The focused route, and its screen drawn: the placeholders and the guest prompt each carry a test id. */
+/** The focused route, and its screen drawn: the placeholders, the cart and the guest prompt each carry a test id. */
+const MARKERS: Record<string, string> = { GuestLogin: 'guest-login', Cart: 'cart-screen' };
 function expectShown(name: string) {
   expect(NavigatorService.getNavigator()).toBe(name);
-  expect(screen.getByTestId(name === 'GuestLogin' ? 'guest-login' : `placeholder-${name}`)).toBeTruthy();
+  expect(screen.getByTestId(MARKERS[name] ?? `placeholder-${name}`)).toBeTruthy();
 }
 
 const tabButton = (index: number) => screen.getAllByRole('button', { includeHiddenElements: true }).filter((b) => b.props.accessibilityState !== undefined)[index];

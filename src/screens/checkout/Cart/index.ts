@@ -1,3 +1,1 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const Cart = placeholderScreen('Cart', 'Carrito: cantidades, cupón y pago.');
+export { Cart } from './Cart';

@@ -1,0 +1,150 @@
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton, CustomPBar } from '@/components';
+import { BottomSheet } from '@/components/BottomSheet';
+import { translate } from '@/i18n';
+import { useAppNavigation } from '@/navigation/hooks';
+import { SafeAreaView } from '@/platform/safeArea';
+import { AppStatusBar } from '@/platform/statusBar';
+import Colors from '@/theme/Colors';
+import CommonStyles from '@/theme/CommonStyles';
+import { useAppTheme } from '@/theme/AppContext';
+
+import { showsAmount } from './cartRecord';
+import { priceText } from './components/cartColours';
+import { CartLineRow } from './components/CartLineRow';
+import { CouponBox } from './components/CouponBox';
+import { QuantitySheet } from './components/QuantitySheet';
+import { COUPON_MAX_LENGTH, useCart } from './useCart';
+
+function Header() {
+  const appTheme = useAppTheme();
+  return (
+    <Text accessibilityRole="header" style={[CommonStyles.h5, CommonStyles.fontBold, styles.title, { color: appTheme.text }]}>
+      {translate('cart.lbl_cart_title')}
+    </Text>
+  );
+}
+
+function AmountRow({ label, value, testID, strong = false }: { label: string; value: string; testID: string; strong?: boolean }) {
+  const appTheme = useAppTheme();
+  const valueStyle = strong ? [CommonStyles.fontBold, { color: priceText(appTheme.type === 'dark') }] : { color: appTheme.text };
+  return (
+    <View style={styles.amountRow} testID={testID}>
+      <Text style={[CommonStyles.h6, strong && CommonStyles.fontBold, { color: appTheme.text }]}>{label}</Text>
+      <Text style={[CommonStyles.h6, valueStyle]}>{value}</Text>
+    </View>
+  );
+}
+
+/** The cart tab: the lines with their quantity sheet and swipe delete, the oversize notice, the coupon, the amounts. */
+export function Cart() {
+  const navigation = useAppNavigation<'Cart'>();
+  const appTheme = useAppTheme();
+  const cart = useCart(navigation);
+  const { summary, coupon, quantity, rows } = cart;
+  const hasLines = summary.lines.length > 0;
+  const dark = appTheme.type === 'dark';
+
+  return (
+    <SafeAreaView testID="cart-screen" edges={['top', 'left', 'right']} style={[styles.flex, { backgroundColor: appTheme.background }]}>
+        <AppStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
+        <Header />
+        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <FlatList
+            testID="cart-lines"
+            style={styles.flex}
+            data={hasLines ? summary.lines : []}
+            keyExtractor={(line, i) => String(line.key ?? `line-${i}`)}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item, index }) => (
+              <CartLineRow
+                line={item}
+                index={index}
+                onQuantity={quantity.open}
+                onDelete={rows.remove}
+                onOpen={rows.onOpen}
+                onClose={rows.onClose}
+                register={rows.register}
+              />
+            )}
+            ListEmptyComponent={
+              cart.showEmpty ? (
+                <Text testID="cart-empty" style={[CommonStyles.h5, styles.empty, { color: appTheme.text }]}>
+                  {translate('cart.lbl_empty_cart')}
+                </Text>
+              ) : null
+            }
+            ListFooterComponent={
+              hasLines ? (
+                <View>
+                  {cart.oversize && cart.noticeText ? (
+                    <Text testID="cart-oversize" style={[CommonStyles.h6, styles.notice, { color: appTheme.text }]}>
+                      {cart.noticeText}
+                    </Text>
+                  ) : null}
+                  <CouponBox
+                    text={coupon.text}
+                    applied={coupon.applied}
+                    maxLength={COUPON_MAX_LENGTH}
+                    onChange={coupon.onChange}
+                    onSubmit={coupon.onSubmit}
+                    onClear={coupon.onClear}
+                  />
+                </View>
+              ) : null
+            }
+          />
+          {hasLines ? (
+            <View testID="cart-amounts" style={[styles.amounts, { borderColor: dark ? Colors.a3E3E3E : Colors.disable_clr }]}>
+              {summary.orderAmountMessage ? (
+                <Text testID="cart-order-amount" style={[CommonStyles.h6, styles.warning]}>
+                  {summary.orderAmountMessage}
+                </Text>
+              ) : null}
+              <AmountRow label="Monto inicial" value={summary.subtotalText} testID="cart-subtotal" />
+              {coupon.applied ? <AmountRow label="Código de Promo" value={summary.discountText} testID="cart-discount" /> : null}
+              {showsAmount(summary.feeText) ? <AmountRow label="Servicio" value={summary.feeText} testID="cart-fee" /> : null}
+              <View style={[styles.divider, { backgroundColor: dark ? Colors.a3E3E3E : Colors.disable_clr }]} />
+              <AmountRow label={translate('cart.lbl_sub_total')} value={summary.totalText} testID="cart-total" strong />
+              <View style={styles.gap} />
+              <CustomButton
+                testID="cart-checkout"
+                title="cart.lbl_checkout"
+                disabled={!cart.checkoutEnabled}
+                accessibilityState={{ disabled: !cart.checkoutEnabled }}
+                onPress={cart.goToCheckout}
+                customButtonStyle={[
+                  cart.checkoutEnabled ? CommonStyles.btn_primary : CommonStyles.btn_disabled,
+                  !cart.checkoutEnabled && dark ? styles.disabledDark : null,
+                ]}
+                customTitleStyle={cart.checkoutEnabled ? undefined : styles.disabledTitle}
+              />
+            </View>
+          ) : null}
+        </KeyboardAvoidingView>
+        <CustomPBar showProgress={cart.busy} />
+        <BottomSheet testID="cart-quantity" visible={quantity.line !== null} onClose={quantity.close}>
+          {() => (
+            <QuantitySheet index={quantity.index} onIndex={quantity.setIndex} onClose={quantity.close} onDone={quantity.confirm} />
+          )}
+        </BottomSheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  title: { textAlign: 'center', paddingVertical: 12 },
+  empty: { textAlign: 'center', marginTop: 40 },
+  notice: { textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
+  amounts: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, borderTopWidth: StyleSheet.hairlineWidth },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  warning: { color: Colors.cancleclr, textAlign: 'center', marginBottom: 4 },
+  gap: { height: 12 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 6 },
+  disabledDark: { backgroundColor: Colors.a1E1E1E, borderColor: Colors.a1E1E1E },
+  disabledTitle: { color: Colors.a3E3E3E },
+});
+
+export default Cart;
