@@ -129,7 +129,7 @@ interface Hold {
   released: Promise<{ reply?: FieldReply; given: boolean }>;
 }
 
-export function createFakeShop(defaultAnswer: Answer = { data: {} }) {
+export function createFakeShop(defaultAnswer?: Answer) {
   const requests: RecordedRequest[] = [];
   const queued: Answer[] = [];
   const standing = new Map<string, FieldReply>();
@@ -171,7 +171,8 @@ export function createFakeShop(defaultAnswer: Answer = { data: {} }) {
         : { field, ...replyFor(field.name.value) },
     );
     if (!replies.some((r) => r.found)) {
-      return json(queued.shift() ?? defaultAnswer);
+      // unanswered fields come back null, as a shop without that record answers, so Apollo writes no half result
+      return json(queued.shift() ?? defaultAnswer ?? { data: Object.fromEntries(fields.map((f) => [f.alias?.value ?? f.name.value, null])) });
     }
     const data: Record<string, unknown> = {};
     const errors: unknown[] = [];

@@ -70,8 +70,8 @@ describe('CommonStyles', () => {
 });
 
 describe('Colors', () => {
-  it('holds the 37 names', () => {
-    expect(Object.keys(Colors)).toHaveLength(37);
+  it('holds the 39 names', () => {
+    expect(Object.keys(Colors)).toHaveLength(39);
   });
 
   it('keeps the brand green under its four names', () => {
