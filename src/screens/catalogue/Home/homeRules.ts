@@ -14,19 +14,21 @@ export function badgeText(count: number): string | null {
   return count > 9 ? '9+' : String(count);
 }
 
+const member = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+
+/** The configuration answer the store keeps ({storeConfig: the answer}, or "" before the first). */
+const answerOf = (stored: unknown) => member(stored, 'storeConfig');
+
 /** Section 1 shows sale banners when the stored configuration says mode 2, as a number or as text. */
 export function isSaleMode(stored: unknown): boolean {
-  const answer = typeof stored === 'object' && stored !== null ? (stored as { storeConfig?: unknown }).storeConfig : null;
-  const config = typeof answer === 'object' && answer !== null ? (answer as { storeConfig?: unknown }).storeConfig : null;
-  const mode = typeof config === 'object' && config !== null ? (config as { homepage_section1_display_mode?: unknown }).homepage_section1_display_mode : null;
+  const mode = member(member(answerOf(stored), 'storeConfig'), 'homepage_section1_display_mode');
   return mode === 2 || (typeof mode === 'string' && mode.trim() === '2');
 }
 
 /** The store time the sale clocks start from, as stored with the configuration; null when there is none. */
 export function storedStoreTime(stored: unknown): string | null {
-  const answer = typeof stored === 'object' && stored !== null ? (stored as { storeConfig?: unknown }).storeConfig : null;
-  const time = typeof answer === 'object' && answer !== null ? (answer as { store_time?: unknown }).store_time : null;
-  const datetime = typeof time === 'object' && time !== null ? (time as { datetime?: unknown }).datetime : null;
+  const datetime = member(member(answerOf(stored), 'store_time'), 'datetime');
   return typeof datetime === 'string' && datetime !== '' ? datetime : null;
 }
 
@@ -50,7 +52,7 @@ export function readPendingLink(value: unknown): PendingLink {
   if (value === 'home') return { kind: 'home' };
   if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
     const id = (value as Record<string, unknown>).id;
-    if (typeof id === 'string' || typeof id === 'number') return { kind: 'product', id: String(id) };
+    if ((typeof id === 'string' && id !== '') || typeof id === 'number') return { kind: 'product', id: String(id) };
   }
   return { kind: 'none' };
 }

@@ -44,10 +44,8 @@ const selectAddressCacheFilled = (state: RootState) => state.DeliveryAddressRedu
 const present = <T>(items: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (Array.isArray(items) ? items : []).filter((item): item is T => item != null);
 
-/** The tabs afresh, with a product above the home screen when an id is given. */
-function resetToTabs(navigation: NavigationProp<ParamListBase>, productId: string | null) {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+/** The reset to the tabs afresh, with a product above the home screen when an id is given. */
+export function tabsReset(productId: string | null) {
   const tabs = productId
     ? {
         routes: [
@@ -68,7 +66,13 @@ function resetToTabs(navigation: NavigationProp<ParamListBase>, productId: strin
         ],
       }
     : undefined;
-  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: Routes.APPSCREENS, ...(tabs ? { state: tabs } : {}) }] }));
+  return CommonActions.reset({ index: 0, routes: [{ name: Routes.APPSCREENS, ...(tabs ? { state: tabs } : {}) }] });
+}
+
+function resetToTabs(navigation: NavigationProp<ParamListBase>, productId: string | null) {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.dispatch(tabsReset(productId));
 }
 
 export function useHome(navigation: AppNavigation<'Home'>) {
@@ -268,8 +272,8 @@ export function useHome(navigation: AppNavigation<'Home'>) {
   }, [requests, dispatch, signedIn, loadPendingOrders, loadWishlist, loadAddresses, settleRound, loadHomeInfo, loadHomeSections]);
 
   // ---- what the screen shows ----
-  const saleMode = isSaleMode({ storeConfig: storedConfig.storeConfig });
-  const storeTime = storedStoreTime({ storeConfig: storedConfig.storeConfig });
+  const saleMode = isSaleMode(storedConfig.storeConfig);
+  const storeTime = storedStoreTime(storedConfig.storeConfig);
   const section1: HomeCard[] = present(present(homeInfo?.homeSection?.section1)[0]?.children);
   const sections: HomeCategorySection[] = present(homeSections?.homeSections);
   const orders: PendingOrder[] = present(pendingOrders?.customer?.orders?.items);
