@@ -9,8 +9,7 @@ import { CustomCarousel } from '@/screens/catalogue/components/CustomCarousel';
 import { ImageCard } from '@/screens/catalogue/components/ImageCard';
 import { Sales } from '@/screens/catalogue/components/Sales';
 import { _PUSH_COUNTER_CHECK, deepLinkAction, orderNotificationAction } from '@/state/actions';
-import { createFakeShop, graphQLError, networkFailure, renderScreen, type FakeShop, type FieldReply, type RecordedRequest } from '@/test';
-import type { StoreSeed } from '@/test';
+import { createFakeShop, graphQLError, networkFailure, renderScreen, type FakeShop, type FieldReply, type RecordedRequest, type StoreSeed } from '@/test';
 
 import { Home } from '../Home';
 import { tabsReset } from '../useHome';
