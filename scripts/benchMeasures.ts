@@ -1,6 +1,8 @@
 /* Screen measures of the bench: each gives table rows [measure, value, aim, met]. */
 import type { Browser } from 'playwright-core';
 
+import { homeRequests } from './bench/home';
+
 export interface BenchContext {
   browser: Browser;
   /** The served production build. */
@@ -12,4 +14,4 @@ export interface BenchContext {
 export type BenchMeasure = (context: BenchContext) => Promise<string[][]>;
 
 /** Run in order after the start-up measures; one file per screen under scripts/bench/. */
-export const SCREEN_MEASURES: BenchMeasure[] = [];
+export const SCREEN_MEASURES: BenchMeasure[] = [homeRequests];

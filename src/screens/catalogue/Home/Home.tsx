@@ -36,7 +36,7 @@ function SectionOne({ home }: { home: HomeState }) {
       {home.section1.map((card: HomeCard, index) =>
         home.saleMode ? (
           // keyed by name, so a refresh that keeps a sale keeps its clock
-          <View key={`sale-${card.name ?? index}`} style={styles.banner}>
+          <View key={`sale-${card.name ?? index}`} testID={`home-sale-${card.name ?? index}`} style={styles.banner}>
             <Sales
               data={{ ...card, current_date: home.storeTime }}
               themeName={card.text_color}
@@ -80,7 +80,7 @@ function CategorySection({ section, home }: { section: HomeCategorySection; home
         {total > SEE_ALL_ABOVE ? (
           <Pressable testID={`home-seeall-${id}`} accessibilityRole="link" onPress={() => home.openCategory(id, name)} style={styles.seeAll} hitSlop={8}>
             <Text style={[CommonStyles.h6, styles.seeAllText]}>{translate('home.lbl_seeall')}</Text>
-            <Image source={Images.ic_arrow} style={styles.play} accessible={false} />
+            <Image source={Images.ic_arrow} style={styles.play} accessible={false} accessibilityLabel="" />
           </Pressable>
         ) : null}
       </View>
@@ -124,7 +124,6 @@ export function Home() {
             source={dark ? Images.ic_home_logo_black_theme : Images.ic_home_logo_white_theme}
             contentFit="contain"
             style={styles.logo}
-            accessibilityRole="image"
             accessibilityLabel={translate('accessibility.lbl_shop_logo')}
           />
           <Pressable
@@ -139,7 +138,7 @@ export function Home() {
             hitSlop={8}
             style={styles.bell}
           >
-            <Image source={Images.ic_bell} style={styles.bellIcon} accessible={false} />
+            <Image source={Images.ic_bell} style={styles.bellIcon} accessible={false} accessibilityLabel="" />
             {home.badge !== null ? (
               <View style={styles.badge}>
                 <Text testID="home-bell-badge" style={styles.badgeText}>

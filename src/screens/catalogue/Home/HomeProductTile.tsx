@@ -45,6 +45,7 @@ export function HomeProductTile({ product, onOpen, setLoginOverlay }: HomeProduc
             contentFit="cover"
             style={[styles.picture, { width: side, height: side }]}
             accessible={false}
+            accessibilityLabel=""
           />
         ) : (
           <View style={styles.noPicture} />
