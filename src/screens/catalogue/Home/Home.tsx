@@ -79,7 +79,9 @@ function CategorySection({ section, home }: { section: HomeCategorySection; home
         </Text>
         {total > SEE_ALL_ABOVE ? (
           <Pressable testID={`home-seeall-${id}`} accessibilityRole="link" onPress={() => home.openCategory(id, name)} style={styles.seeAll} hitSlop={8}>
-            <Text style={[CommonStyles.h6, styles.seeAllText]}>{translate('home.lbl_seeall')}</Text>
+            <Text style={[CommonStyles.h6, styles.seeAllText, { color: appTheme.type === 'dark' ? Colors.Green : Colors.Green_03 }]}>
+              {translate('home.lbl_seeall')}
+            </Text>
             <Image source={Images.ic_arrow} style={styles.play} accessible={false} accessibilityLabel="" />
           </Pressable>
         ) : null}
@@ -207,7 +209,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginBottom: 8 },
   title: { flexShrink: 1 },
   seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  seeAllText: { color: Colors.Green_03, fontWeight: '700', marginRight: 4 },
+  seeAllText: { fontWeight: '700', marginRight: 4 },
   play: { width: 12, height: 12 },
   row: { paddingHorizontal: 16 },
 });
