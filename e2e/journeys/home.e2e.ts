@@ -113,16 +113,20 @@ describe('home', { timeout: 120_000 }, () => {
     await demoSwitch('appRelease', 'none');
   });
 
-  test('signed in as demo1, ten pushes show 9+ on the bell, and the orders strip opens an order', async () => {
+  test('signed in as demo1, ten pushes show 9+ on the bell', async () => {
     const { page } = session;
     await launchSignedIn(page, 'demo1@example.com');
     await waitShown(page, 'home-bell');
+    assert.equal(await shown(page, 'home-bell-badge').count(), 0, 'no badge before any push');
     for (let i = 0; i < 10; i += 1) {
       await page.evaluate((n) => window.__qumaTest!.deliverPush({ messageId: `home-${n}`, notification: { title: `Aviso ${n}`, body: 'Texto', android: {} }, data: {} }), i);
     }
     assert.equal(await (await waitShown(page, 'home-bell-badge')).textContent(), '9+');
     await shot(page, 'home-bell');
+  });
 
+  test("signed in as demo1, the orders strip opens an order", async () => {
+    const { page } = session;
     const strip = await waitShown(page, 'home-orders');
     assert.match((await strip.textContent()) ?? '', /Tus pedidos en proceso/);
     await strip.getByRole('button').first().click({ timeout: WAIT_MS });

@@ -120,7 +120,6 @@ const Images = {
   ic_bell: require('../../assets/images/ic_bell_ring.png'),
   ic_home_logo_white_theme: require('../../assets/images/home_green_white_theme.png'),
   ic_home_logo_black_theme: require('../../assets/images/home_green_black_theme.png'),
-  black_bg: require('../../assets/images/black_bg.png'),
   quma: require('../../assets/images/quma.png'),
   // Catalogue filters, by theme
   ic_Filters_white: require('../../assets/images/ic_Filters_white.png'),

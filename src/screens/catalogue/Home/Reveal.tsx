@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import Colors from '@/theme/Colors';
-import { Images } from '@/theme/Images';
 
 export const REVEAL_MS = 800;
+
+// the home screen's own picture, drawn by assets/tools/draw_images.py; not one of the shared Images
+const CURTAIN = require('../../../../assets/images/black_bg.png');
 
 /**
  * The opening curtain: a white picture with a hole over the whole window, drawn down and blown up
@@ -37,7 +39,7 @@ export function Reveal({ onEnd }: { onEnd: () => void }) {
   return (
     <Animated.Image
       testID="home-reveal"
-      source={Images.black_bg}
+      source={CURTAIN}
       resizeMode="stretch"
       accessible={false}
       style={[styles.cover, { width, height, tintColor: Colors.white, transform }]}
