@@ -2,6 +2,7 @@
 import type { Browser } from 'playwright-core';
 
 import { cartMeasure } from './bench/cart';
+import { homeRequests } from './bench/home';
 import { measureScroll } from './bench/scroll';
 
 export interface BenchContext {
@@ -15,7 +16,4 @@ export interface BenchContext {
 export type BenchMeasure = (context: BenchContext) => Promise<string[][]>;
 
 /** Run in order after the start-up measures; one file per screen under scripts/bench/. */
-export const SCREEN_MEASURES: BenchMeasure[] = [
-  measureScroll,
-  cartMeasure,
-];
+export const SCREEN_MEASURES: BenchMeasure[] = [homeRequests, measureScroll, cartMeasure];

@@ -313,6 +313,22 @@ def video_bg():
                '<rect width="180" height="320" fill="url(#g)"/>', 180, 320)
 
 
+# The home screen's opening curtain: opaque all over but for a slot a little above the centre. The app
+# tints it white, stretches it over the window and blows it up (15 across, 12.5 down, 350 points lower),
+# so the slot grows until it holds the whole window.
+CURTAIN_W, CURTAIN_H = 360, 640
+
+
+def curtain():
+    w, h = CURTAIN_W, CURTAIN_H
+    sw, sh = w * 0.09, h * 0.1
+    x, y = (w - sw) / 2, h * 0.467 - sh / 2
+    slot = (f'M{x + 12:.2f} {y:.2f} H{x + sw - 12:.2f} A12 12 0 0 1 {x + sw:.2f} {y + 12:.2f} '
+            f'V{y + sh - 12:.2f} A12 12 0 0 1 {x + sw - 12:.2f} {y + sh:.2f} H{x + 12:.2f} '
+            f'A12 12 0 0 1 {x:.2f} {y + sh - 12:.2f} V{y + 12:.2f} A12 12 0 0 1 {x + 12:.2f} {y:.2f} Z')
+    return svg(f'0 0 {w} {h}', f'<path fill="#000000" fill-rule="evenodd" d="M0 0 H{w} V{h} H0 Z {slot}"/>', w, h)
+
+
 # Every picture: file under assets/images (without .png) -> SVG text.
 PICTURES = {
     # Sign-in and onboarding
@@ -436,6 +452,7 @@ PICTURES = {
     'home_green_white_theme': wordmark(INK),
     'home_green_black_theme': wordmark(WHITE),
     'quma': brand(),
+    'black_bg': curtain(),
     # Catalogue filters
     'ic_Filters_white': icon('filters', WHITE, '#000000'),
     'ic_Filters_black': icon('filters', INK, '#FFFFFF'),

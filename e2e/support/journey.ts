@@ -43,7 +43,7 @@ export async function type(page: Page, testId: string, text: string) {
 export const ROUTE_MARKERS: Record<string, string> = {
   Splash: 'launch-splash',
   Splashscreen: 'social-guest',
-  Home: 'placeholder-Home',
+  Home: 'home-screen',
   ProductDetails: 'product-details',
   ProductList: 'sale-product-list',
   WishtList: 'wishlist-screen',

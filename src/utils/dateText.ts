@@ -39,16 +39,24 @@ export function parseDateText(text: string | null | undefined): Date | null {
   return Number.isNaN(ms) ? null : new Date(ms);
 }
 
+const SHOP_FORM = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?\s*(Z|z|[+-]\d{2}:?\d{2})?$/;
+
 /** A Date, epoch milliseconds, or date text (ISO or long form) as milliseconds; NaN when unreadable. */
 export function toTimeMs(value: Date | number | string | null | undefined): number {
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'number') return value;
   if (typeof value === 'string') {
-    // Store times come as "YYYY-MM-DD HH:mm:ss" in the shop's local time; not every engine parses that.
-    const local = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(value.trim());
-    if (local) {
-      const [, y, mo, d, h, mi, s] = local;
-      return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0)).getTime();
+    // The shop sends "YYYY-MM-DD HH:mm:ss" (its local time) or ISO 8601 with an offset; engines differ on
+    // all but the strictest ISO form, so both are read here: without a zone as local time, with one exactly.
+    const shop = SHOP_FORM.exec(value.trim());
+    if (shop) {
+      const [, y, mo, d, h, mi, s, frac, zone] = shop;
+      const ms = Number((frac ?? '0').padEnd(3, '0'));
+      if (!zone) return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0), ms).getTime();
+      const utc = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0), ms);
+      if (zone === 'Z' || zone === 'z') return utc;
+      const offset = /^([+-])(\d{2}):?(\d{2})$/.exec(zone)!;
+      return utc - (offset[1] === '-' ? -1 : 1) * (Number(offset[2]) * 60 + Number(offset[3])) * 60000;
     }
     return parseDateText(value)?.getTime() ?? NaN;
   }

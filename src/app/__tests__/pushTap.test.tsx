@@ -16,7 +16,7 @@ const orderTap = (incrementId: unknown) => ({
 });
 
 const tabButton = (index: number) =>
-  screen.getAllByRole('button', { includeHiddenElements: true }).filter((b) => b.props.accessibilityState !== undefined)[index];
+  screen.getAllByRole('button', { includeHiddenElements: true }).filter((b) => b.props.accessibilityState?.selected !== undefined)[index];
 
 /** Time goes by on the fake clock, promises settling in between. */
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -26,7 +26,12 @@ const afterTabPress = () => wait(16);
 
 /** Every screen here is a placeholder that shows its route's name and parameters. */
 /** The testID each first screen carries: a built screen's own, a placeholder's by its route. */
-const MARKERS: Record<string, string> = { WishtList: 'wishlist-screen', CategoryList: 'category-list', Cart: 'cart-screen' };
+const MARKERS: Record<string, string> = {
+  Home: 'home-screen',
+  WishtList: 'wishlist-screen',
+  CategoryList: 'category-list',
+  Cart: 'cart-screen',
+};
 const shown = (route: string) => screen.queryByTestId(MARKERS[route] ?? `placeholder-${route}`);
 const orderShown = (id: string) => {
   expect(shown('OrderHistoryDetail')).not.toBeNull();

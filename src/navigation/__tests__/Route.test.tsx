@@ -39,14 +39,16 @@ async function leaveSplash() {
   });
 }
 
-/** The focused route, and its screen drawn: the placeholders, the cart and the guest prompt each carry a test id. */
-const MARKERS: Record<string, string> = { GuestLogin: 'guest-login', Cart: 'cart-screen' };
+/** The testID each built screen carries; the placeholders carry their route's. */
+const MARKERS: Record<string, string> = { GuestLogin: 'guest-login', Home: 'home-screen', Cart: 'cart-screen' };
+
+/** The focused route, and its screen drawn. */
 function expectShown(name: string) {
   expect(NavigatorService.getNavigator()).toBe(name);
   expect(screen.getByTestId(MARKERS[name] ?? `placeholder-${name}`)).toBeTruthy();
 }
 
-const tabButton = (index: number) => screen.getAllByRole('button', { includeHiddenElements: true }).filter((b) => b.props.accessibilityState !== undefined)[index];
+const tabButton = (index: number) => screen.getAllByRole('button', { includeHiddenElements: true }).filter((b) => b.props.accessibilityState?.selected !== undefined)[index];
 /** Whether an ancestor of the tab buttons is styled away. */
 function tabBarHidden(): boolean {
   let node: ReturnType<typeof tabButton> | null = tabButton(0);

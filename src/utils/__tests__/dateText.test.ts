@@ -48,4 +48,25 @@ describe('date text', () => {
     expect(toTimeMs(null)).toBeNaN();
     expect(toTimeMs('never')).toBeNaN();
   });
+
+  describe('dates from the shop, on an engine whose Date.parse reads none of them', () => {
+    // Hermes and JavaScriptCore read fewer forms than V8; the reader must not lean on any of them
+    beforeEach(() => jest.spyOn(Date, 'parse').mockReturnValue(NaN));
+    afterEach(() => jest.restoreAllMocks());
+
+    const at10Caracas = Date.UTC(2026, 11, 26, 14, 0, 0);
+    it.each<[string, number]>([
+      ['2026-12-26T10:00:00-04:00', at10Caracas],
+      ['2026-12-26 10:00:00-04:00', at10Caracas],
+      ['2026-12-26T10:00:00-0400', at10Caracas],
+      ['2026-12-26 10:00:00 -04:00', at10Caracas],
+      ['2026-12-26T10:00:00.250-04:00', at10Caracas + 250],
+      ['2026-12-26T14:00:00Z', at10Caracas],
+      ['2026-12-26T14:00:00.000Z', at10Caracas],
+      ['2026-12-26 10:00:00', new Date(2026, 11, 26, 10, 0, 0).getTime()],
+      ['2026-12-26T10:00', new Date(2026, 11, 26, 10, 0, 0).getTime()],
+    ])('%s', (text, ms) => {
+      expect(toTimeMs(text)).toBe(ms);
+    });
+  });
 });

@@ -1,0 +1,215 @@
+import { Image } from 'expo-image';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { HomeCard, HomeCategorySection, ProductSummary } from '@/api/types';
+import { translate } from '@/i18n';
+import { useAppNavigation } from '@/navigation/hooks';
+import { useSafeAreaInsets } from '@/platform/safeArea';
+import { AppStatusBar } from '@/platform/statusBar';
+import { LoginOverlay } from '@/screens/auth';
+import { CustomCarousel } from '@/screens/catalogue/components/CustomCarousel';
+import { ImageCard } from '@/screens/catalogue/components/ImageCard';
+import { Sales } from '@/screens/catalogue/components/Sales';
+import Colors from '@/theme/Colors';
+import CommonStyles from '@/theme/CommonStyles';
+import { Images } from '@/theme/Images';
+import { useAppTheme } from '@/theme/AppContext';
+
+import { HomeProductTile } from './HomeProductTile';
+import { HomeSkeleton } from './HomeSkeleton';
+import { OrderStatusCard } from './OrderStatusCard';
+import { Reveal } from './Reveal';
+import { useHome, type HomeState } from './useHome';
+
+/** More products than a section holds: the see-all link shows. */
+export const SEE_ALL_ABOVE = 4;
+
+type SectionProduct = ProductSummary & { sku: string };
+const withSku = (items: readonly (ProductSummary | null)[] | null | undefined): SectionProduct[] =>
+  (items ?? []).filter((p): p is SectionProduct => p != null && typeof p.sku === 'string' && p.sku !== '');
+
+const isCarousel = (mode: HomeCategorySection['mode']) => mode === 1 || (typeof mode === 'string' && mode.trim() === '1');
+
+function SectionOne({ home }: { home: HomeState }) {
+  return (
+    <View testID="home-section1" style={styles.section1}>
+      {home.section1.map((card: HomeCard, index) =>
+        home.saleMode ? (
+          // keyed by name, so a refresh that keeps a sale keeps its clock
+          <View key={`sale-${card.name ?? index}`} testID={`home-sale-${card.name ?? index}`} style={styles.banner}>
+            <Sales
+              data={{ ...card, current_date: home.storeTime }}
+              themeName={card.text_color}
+              id={card.id ?? undefined}
+              imgName={card.icon}
+              saleType={card.name}
+              theme={card.category_background_css}
+            />
+          </View>
+        ) : (
+          <ImageCard
+            key={`card-${card.id ?? index}`}
+            imageTagName={card.name}
+            thumbnail={card.big_banner_image}
+            onPressFlag
+            onPress={() => home.openCard(card)}
+          />
+        ),
+      )}
+    </View>
+  );
+}
+
+function CategorySection({ section, home }: { section: HomeCategorySection; home: HomeState }) {
+  const appTheme = useAppTheme();
+  const category = section.category;
+  const total = category?.products?.total_count ?? 0;
+  if (!category || category.id == null || !(total > 0)) return null;
+  const id = category.id;
+  const name = category.name ?? '';
+  const items = withSku(category.products?.items);
+  if (isCarousel(section.mode)) {
+    return <CustomCarousel id={id} totalCount={total} heading={name} priceTag sliderItem={items} />;
+  }
+  return (
+    <View testID={`home-section-${id}`} style={styles.section}>
+      <View style={styles.titleRow}>
+        <Text role="heading" style={[CommonStyles.h5, CommonStyles.fontBold, styles.title, { color: appTheme.text }]} numberOfLines={1}>
+          {name}
+        </Text>
+        {total > SEE_ALL_ABOVE ? (
+          <Pressable testID={`home-seeall-${id}`} accessibilityRole="link" onPress={() => home.openCategory(id, name)} style={styles.seeAll} hitSlop={8}>
+            <Text style={[CommonStyles.h6, styles.seeAllText, { color: appTheme.type === 'dark' ? Colors.Green : Colors.Green_03 }]}>
+              {translate('home.lbl_seeall')}
+            </Text>
+            <Image source={Images.ic_arrow} style={styles.play} accessible={false} accessibilityLabel="" />
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(p) => p.sku}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        renderItem={({ item }) => (
+          <HomeProductTile product={item} onOpen={home.openProduct} setLoginOverlay={home.setLoginOverlay} />
+        )}
+      />
+    </View>
+  );
+}
+
+/** The first screen of the home tab: the logo and bell, orders in progress, section 1 and the category sections. */
+export function Home() {
+  const navigation = useAppNavigation<'Home'>();
+  const appTheme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const home = useHome(navigation);
+  const dark = appTheme.type === 'dark';
+
+  return (
+    <View testID="home-screen" style={[styles.screen, { backgroundColor: appTheme.background }]}>
+      <AppStatusBar barStyle={appTheme.statusBar} />
+      <ScrollView
+        testID="home-scroll"
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          // the placeholder marks the refresh; the indicator lets go at once
+          <RefreshControl refreshing={false} onRefresh={home.refresh} progressViewOffset={insets.top} />
+        }
+      >
+        <View style={[styles.header, { marginTop: insets.top + 10 }]}>
+          <Image
+            source={dark ? Images.ic_home_logo_black_theme : Images.ic_home_logo_white_theme}
+            contentFit="contain"
+            style={styles.logo}
+            accessibilityLabel={translate('accessibility.lbl_shop_logo')}
+          />
+          <Pressable
+            testID="home-bell"
+            accessibilityRole="button"
+            accessibilityLabel={
+              home.badge === null
+                ? translate('accessibility.lbl_notifications')
+                : `${translate('accessibility.lbl_notifications')}, ${home.badge} ${translate('accessibility.lbl_unread')}`
+            }
+            onPress={home.openNotifications}
+            hitSlop={8}
+            style={styles.bell}
+          >
+            <Image source={Images.ic_bell} style={styles.bellIcon} accessible={false} accessibilityLabel="" />
+            {home.badge !== null ? (
+              <View style={styles.badge}>
+                <Text testID="home-bell-badge" style={styles.badgeText}>
+                  {home.badge}
+                </Text>
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
+        {home.offline ? (
+          <Text testID="home-offline" accessibilityRole="alert" style={[CommonStyles.h6, styles.offline]}>
+            {translate('home.msg_offline')}
+          </Text>
+        ) : null}
+        {home.placeholder ? <HomeSkeleton /> : null}
+        {home.infoArrived ? (
+          <>
+            {home.orders.length > 0 ? (
+              <View testID="home-orders" style={styles.orders}>
+                <Text role="heading" style={[CommonStyles.h5, CommonStyles.fontBold, { color: appTheme.text }]}>
+                  {translate('home.lbl_your_orders_process')}
+                </Text>
+                {home.orders.map((order, index) => (
+                  <OrderStatusCard key={order.increment_id ?? index} order={order} onPress={() => home.openOrder(order)} />
+                ))}
+              </View>
+            ) : null}
+            <SectionOne home={home} />
+            {home.sections.map((section, index) => (
+              <CategorySection key={String(section.category?.id ?? index)} section={section} home={home} />
+            ))}
+          </>
+        ) : null}
+      </ScrollView>
+      {home.loginOverlay ? <LoginOverlay visibleView OnClose={home.closeLoginOverlay} onPressEmail={home.signInWithEmail} /> : null}
+      {home.reveal ? <Reveal onEnd={home.endReveal} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 24 },
+  header: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 70, width: 216 },
+  bell: { position: 'absolute', right: 16, top: 22, minWidth: 35, minHeight: 35 },
+  bellIcon: { width: 35, height: 35 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.cancleclr,
+  },
+  badgeText: { color: Colors.white, fontSize: 11, fontWeight: '700' },
+  offline: { textAlign: 'center', marginHorizontal: 16, marginBottom: 8, color: Colors.white, backgroundColor: '#B00020', borderRadius: 8, paddingVertical: 6 },
+  orders: { marginHorizontal: 16, marginTop: 8 },
+  section1: { marginHorizontal: 16 },
+  banner: { marginTop: 16 },
+  section: { marginTop: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginBottom: 8 },
+  title: { flexShrink: 1 },
+  seeAll: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  seeAllText: { fontWeight: '700', marginRight: 4 },
+  play: { width: 12, height: 12 },
+  row: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,58 @@
+/* What the home screen decides from its answers and the store: the badge, section 1's mode, the alert of a round, a pending link. */
+import type { RequestError } from '@/api/requestError';
+import type { UnreadCounterRow } from '@/state/types';
+
+/** The bell's count: the row of the signed-in e-mail, or 0. */
+export function unreadCountFor(rows: readonly UnreadCounterRow[] | null | undefined, email: string): number {
+  const row = (Array.isArray(rows) ? rows : []).find((r) => r != null && r.token === email);
+  return row && typeof row.count === 'number' ? row.count : 0;
+}
+
+/** The badge text, or null when there is nothing unread. */
+export function badgeText(count: number): string | null {
+  if (!(count > 0)) return null;
+  return count > 9 ? '9+' : String(count);
+}
+
+const member = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+
+/** The configuration answer the store keeps ({storeConfig: the answer}, or "" before the first). */
+const answerOf = (stored: unknown) => member(stored, 'storeConfig');
+
+/** Section 1 shows sale banners when the stored configuration says mode 2, as a number or as text. */
+export function isSaleMode(stored: unknown): boolean {
+  const mode = member(member(answerOf(stored), 'storeConfig'), 'homepage_section1_display_mode');
+  return mode === 2 || (typeof mode === 'string' && mode.trim() === '2');
+}
+
+/** The store time the sale clocks start from, as stored with the configuration; null when there is none. */
+export function storedStoreTime(stored: unknown): string | null {
+  const datetime = member(member(answerOf(stored), 'store_time'), 'datetime');
+  return typeof datetime === 'string' && datetime !== '' ? datetime : null;
+}
+
+/** The errors one round of requests came back with, by request. */
+export interface RoundErrors {
+  homeInfo?: RequestError;
+  pendingOrders?: RequestError;
+  homeSections?: RequestError;
+}
+
+/** The one message a round shows: the home information's error, else the orders', else the sections'. */
+export function roundAlert(errors: RoundErrors): string | null {
+  const error = errors.homeInfo ?? errors.pendingOrders ?? errors.homeSections;
+  return error ? error.text : null;
+}
+
+export type PendingLink = { kind: 'home' } | { kind: 'product'; id: string } | { kind: 'none' };
+
+/** What a pending deep link asks for: the home tabs afresh, a product above them, or nothing. */
+export function readPendingLink(value: unknown): PendingLink {
+  if (value === 'home') return { kind: 'home' };
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const id = (value as Record<string, unknown>).id;
+    if ((typeof id === 'string' && id !== '') || typeof id === 'number') return { kind: 'product', id: String(id) };
+  }
+  return { kind: 'none' };
+}

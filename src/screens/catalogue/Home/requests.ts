@@ -1,0 +1,26 @@
+/* The home screen's requests: its sections, the store configuration, releases, and the signed-in customer's orders, favourites and addresses. */
+import { useMemo } from 'react';
+
+import { GraphQLOperations, useShopLazyQuery } from '@/api/GraphQLOperations';
+
+export function useHomeRequests() {
+  const [homeInfo] = useShopLazyQuery(GraphQLOperations.homeInfo);
+  const [homeSections] = useShopLazyQuery(GraphQLOperations.homeSections);
+  const [storeConfig] = useShopLazyQuery(GraphQLOperations.getStoreConfig);
+  const [releases] = useShopLazyQuery(GraphQLOperations.getAppReleaseInfo);
+  const [pendingOrders] = useShopLazyQuery(GraphQLOperations.getLatestPendingOrder);
+  const [wishlist] = useShopLazyQuery(GraphQLOperations.userWishlist);
+  const [addresses] = useShopLazyQuery(GraphQLOperations.customerAddressList);
+  return useMemo(
+    () => ({
+      homeInfo: () => homeInfo(),
+      homeSections: () => homeSections(),
+      storeConfig: () => storeConfig(),
+      releases: (app_type: string, current_app_version: string) => releases({ variables: { app_type, current_app_version } }),
+      pendingOrders: () => pendingOrders(),
+      wishlist: () => wishlist(),
+      addresses: () => addresses(),
+    }),
+    [homeInfo, homeSections, storeConfig, releases, pendingOrders, wishlist, addresses],
+  );
+}
