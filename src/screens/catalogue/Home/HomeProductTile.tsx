@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { PriceRange, ProductSummary } from '@/api/types';
 import { WishlistButton } from '@/screens/catalogue/components/WishlistButton';
-import { PriceText } from '@/screens/catalogue/ProductDetails/components/PriceText';
+import { PriceText } from '@/screens/catalogue/components/PriceText';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';

@@ -282,8 +282,8 @@ export function useHome(navigation: AppNavigation<'Home'>) {
   // ---- taps ----
   const openNotifications = () => navigation.navigate(Routes.NAVIGATION_TO_NOTIFICATIONLIST);
   const openOrder = (order: PendingOrder) => {
+    // the card gives the haptic itself
     if (!order.increment_id) return;
-    HandleVibration();
     navigation.navigate(Routes.NAVIGATION_TO_ORDERHISTORYDETAIL, { id: String(order.increment_id) });
   };
   const openCard = (card: HomeCard) => {

@@ -373,7 +373,8 @@ describe('what the screen shows', () => {
     expect(shown).toHaveLength(cards);
     expect(screen.queryByText('Tus pedidos en proceso') !== null).toBe(cards > 0);
     if (cards) {
-      await act(async () => shown[1].props.onPress());
+      // a tap on the card: one haptic, from the card, and the order opens
+      await act(async () => fireEvent.press(screen.getByTestId('order-status-101')));
       expect(view.navigation.currentRoute()).toEqual({ name: 'OrderHistoryDetail', params: { id: '101' } });
       expect(view.device.haptics.impacts()).toBe(1);
     }
