@@ -7,6 +7,6 @@ export interface BottomSheetProps {
   /** The body, built afresh at each opening: nothing in it survives a close. */
   children: () => ReactNode;
   testID?: string;
-  /** What screen readers call the open sheet. */
-  accessibilityLabel?: string;
+  /** What screen readers call the open sheet: a dialog needs a name. */
+  accessibilityLabel: string;
 }

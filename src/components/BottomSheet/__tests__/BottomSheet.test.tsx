@@ -24,6 +24,7 @@ function Host({ body, onClose }: { body: jest.Mock; onClose: jest.Mock }) {
       <BottomSheet
         visible={open}
         testID="sheet"
+        accessibilityLabel="Filtrar"
         onClose={() => {
           onClose();
           setOpen(false);

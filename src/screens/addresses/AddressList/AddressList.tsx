@@ -84,7 +84,12 @@ export function AddressList() {
         </View>
       </BackFrame>
       <CustomPBar showProgress={list.busy} />
-      <BottomSheet testID="new-address-sheet" visible={list.sheetOpen} onClose={list.closeNewAddress}>
+      <BottomSheet
+        testID="new-address-sheet"
+        visible={list.sheetOpen}
+        onClose={list.closeNewAddress}
+        accessibilityLabel={translate('address.lbl_add_new_address')}
+      >
         {() => <NewAddress CloseBottomsheet={list.closeNewAddress} ContinuetoMap={list.closeNewAddress} addressfromMap={null} />}
       </BottomSheet>
     </View>

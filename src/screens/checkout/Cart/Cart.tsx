@@ -124,7 +124,12 @@ export function Cart() {
           ) : null}
         </KeyboardAvoidingView>
         <CustomPBar showProgress={cart.busy} />
-        <BottomSheet testID="cart-quantity" visible={quantity.line !== null} onClose={quantity.close}>
+        <BottomSheet
+          testID="cart-quantity"
+          visible={quantity.line !== null}
+          onClose={quantity.close}
+          accessibilityLabel={translate('cart.lbl_qty')}
+        >
           {() => (
             <QuantitySheet index={quantity.index} onIndex={quantity.setIndex} onClose={quantity.close} onDone={quantity.confirm} />
           )}
