@@ -177,7 +177,17 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1) timings.push(await measureStart(browser, site.url));
 
     const screenRows: string[][] = [];
-    for (const measure of SCREEN_MEASURES) screenRows.push(...(await measure({ browser, appUrl: site.url, shopUrl: shop.url })));
+    for (const measure of SCREEN_MEASURES) {
+      // a browser of its own, so one measure's crash or leftovers cannot spoil the next
+      const own = await chromium.launch({ executablePath: launch.executablePath, args: launch.args, headless: true });
+      try {
+        screenRows.push(...(await measure({ browser: own, appUrl: site.url, shopUrl: shop.url })));
+      } catch (error) {
+        screenRows.push([measure.name || 'screen measure', `failed: ${(error as Error).message.split('\n')[0]}`, '', 'NO']);
+      } finally {
+        await own.close().catch(() => undefined);
+      }
+    }
 
     const config = median(timings.map((t) => t.configRequestMs));
     const tabs = median(timings.map((t) => t.tabsAfterWaitMs));

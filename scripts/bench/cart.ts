@@ -27,13 +27,13 @@ export const cartMeasure: BenchMeasure = async ({ browser, appUrl }) => {
     await tap(page, 'email-continue');
     await type(page, 'password-input', DEMO_PASSWORD);
     await tap(page, 'password-sign-in');
-    await waitShown(page, 'placeholder-Home');
+    await waitShown(page, 'home-screen');
 
     await tap(page, 'tab-icon-CartStack');
     await waitShown(page, 'cart-line-0');
     const first = fetches;
     await tap(page, 'tab-icon-HomeStack');
-    await waitShown(page, 'placeholder-Home');
+    await waitShown(page, 'home-screen');
     await tap(page, 'tab-icon-CartStack');
     await waitShown(page, 'cart-line-0');
     // the copy is read asynchronously: a request would have gone out by now
@@ -44,6 +44,6 @@ export const cartMeasure: BenchMeasure = async ({ browser, appUrl }) => {
       ['cart requests, visit with a current copy', String(cached), '0', cached === 0 ? 'yes' : 'NO'],
     ];
   } finally {
-    await page.close();
+    await context.close();
   }
 };

@@ -22,29 +22,26 @@ async function openSmartTv(page: Page) {
   await page.locator('[data-testid^="product-card-STV-"]').filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
 }
 
+// Sent as source text: the bench runs through a transpiler that wraps named functions in a helper the page lacks.
+const FRAME_CLOCK = `(() => {
+  window.__frames = [];
+  window.__framesOn = true;
+  let last = 0;
+  const tick = (t) => {
+    window.__frames.push(t - last);
+    last = t;
+    if (window.__framesOn) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame((t) => {
+    last = t;
+    requestAnimationFrame(tick);
+  });
+})()`;
+
 /** Frame gaps by requestAnimationFrame, from now until the returned stop is called. */
 async function startFrameClock(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[]; __framesOn: boolean };
-    w.__frames = [];
-    w.__framesOn = true;
-    let last = performance.now();
-    const tick = (t: number) => {
-      w.__frames.push(t - last);
-      last = t;
-      if (w.__framesOn) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame((t) => {
-      last = t;
-      requestAnimationFrame(tick);
-    });
-  });
-  return () =>
-    page.evaluate(() => {
-      const w = window as unknown as { __frames: number[]; __framesOn: boolean };
-      w.__framesOn = false;
-      return w.__frames;
-    });
+  await page.evaluate(FRAME_CLOCK);
+  return async () => (await page.evaluate('(() => { window.__framesOn = false; return window.__frames; })()')) as number[];
 }
 
 export const measureScroll: BenchMeasure = async ({ browser, appUrl, shopUrl }: BenchContext) => {

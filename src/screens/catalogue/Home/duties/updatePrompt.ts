@@ -75,7 +75,7 @@ const titleOf = (release: AppRelease | null | undefined) =>
 
 /** Shows the update alert the release answer calls for, or nothing. */
 export async function AppUpdatePrompt(releases: readonly AppRelease[] | null | undefined): Promise<void> {
-  logger.log('getAppReleaseInfo', releases);
+  logger.debug('getAppReleaseInfo', releases);
   try {
     const list = Array.isArray(releases) ? (releases as readonly (AppRelease | null)[]) : null;
     if (!list || list.length === 0 || !list[0]) return;
