@@ -32,7 +32,8 @@ const SECRET_NAME =
 const JSON_SECRET = new RegExp(`("${SECRET_NAME}"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[\\w.+-]+)`, 'gi');
 // the same, escaped inside a JSON string of a JSON text (a payload carried as text in another)
 const NESTED_JSON_SECRET = new RegExp(`(\\\\"${SECRET_NAME}\\\\"\\s*:\\s*)(?:\\\\"(?:[^"\\\\]|\\\\[^"])*\\\\"|[\\w.+-]+)`, 'gi');
-const QUERY_SECRET = new RegExp(`(\\b${SECRET_NAME}=)[^&\\s"'#]+`, 'gi');
+// a bare `key=` too: map and geocoding services take their key under that name
+const QUERY_SECRET = new RegExp(`(\\b(?:${SECRET_NAME}|key)=)[^&\\s"'#]+`, 'gi');
 // "token: …", "otp=…" in prose, e.g. an error message.
 const LABELLED_SECRET = /\b((?:token|password|secret|otp|code)\s*[:=]\s*)(?!\[redacted\])[^\s,;"')\]}]+/gi;
 // Bearer headers, JSON web tokens and long opaque strings of the token kind (shop and push tokens).

@@ -27,6 +27,7 @@ describe('logger', () => {
     ['a bearer header in a nested text member', { headers: { note: 'Bearer abc' } }, { headers: { note: 'Bearer [redacted]' } }],
     ['a code member inside JSON text', '{"email":"a@b.co","code":"482913"}', '{"email":"a@b.co","code":"[redacted]"}'],
     ['a code parameter in a link', 'quma://reset?email=a@b.co&code=482913#x', 'quma://reset?email=a@b.co&code=[redacted]#x'],
+    ['a bare key parameter in a service address', 'GET /geocode/json?address=Caracas&key=AIzaXy1', 'GET /geocode/json?address=Caracas&key=[redacted]'],
     ['a card number beside other numbers', 'pago 4111 1111 1111 1111 pedido 000123', 'pago [redacted] pedido 000123'],
     ['an identity number in text', 'cliente V-12345678, pedido 77', 'cliente [redacted], pedido 77'],
   ])('redacts %s', (_case, input, printed) => {
