@@ -18,8 +18,10 @@ import {
   waitForRoute,
   waitShown,
 } from '../support/journey';
+import { hmsSeconds, saleCountdownSeconds, scrollSaleListToEnd, watchSalePages } from '../support/saleList';
 
 const COUNTDOWN = /\d{2,} : \d{2} : \d{2}/;
+const FLASH_TV = 41;
 
 async function demoSwitch(name: string, value: string) {
   const res = await fetch(`${shopOrigin()}/__demo/switch`, {
@@ -75,11 +77,21 @@ describe('home', { timeout: 120_000 }, () => {
     assert.deepEqual(dialogs, [], 'no alert at opening');
   });
 
-  test("tapping Flash TV opens that sale's product list", async () => {
+  test("tapping Flash TV opens its product list, the header carrying on from the banner; every page is asked once", async () => {
     const { page } = session;
+    const pages = watchSalePages(page, FLASH_TV);
+    const banner = hmsSeconds(await flashTvCountdown(page));
     await shown(page, 'home-sale-Flash TV').getByText('Flash TV').first().click();
     await waitForRoute(page, 'ProductList');
+    await waitShown(page, 'sale-header');
+    // restarted from the store time Home was given, it would read more than the banner did
+    const list = await saleCountdownSeconds(page);
+    assert.ok(list <= banner && list >= banner - 10, `the banner read ${banner} s, the list ${list} s`);
     await shot(page, 'home-sale-list');
+    await scrollSaleListToEnd(page, pages, 3);
+    assert.deepEqual(pages, [1, 2, 3]);
+    await tap(page, 'sale-back');
+    await waitForRoute(page, 'Home');
   });
 
   test('a link /?id=TV-LG-43&cartId= opens that product above the home screen', async () => {

@@ -6,11 +6,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
-
 import { checkAccessibility } from '../support/accessibility';
 import { openSession, shopUrl, type Session } from '../support/browser';
 import { assertNoConsoleErrors, launch, resetShop, shot, shown, WAIT_MS, waitForRoute, waitShown } from '../support/journey';
+import { saleCountdownSeconds, scrollSaleListToEnd, watchSalePages } from '../support/saleList';
 
 const SALE_ID = 41;
 
@@ -43,27 +42,6 @@ async function saleHeaderOption(id: number) {
   };
 }
 
-/** The page numbers of the sale's product requests, in the order they went out. */
-function watchPages(page: Page) {
-  const pages: number[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().startsWith(shopUrl())) return;
-    const url = new URL(request.url());
-    const text = url.searchParams.get('query') ?? request.postDataJSON()?.query ?? '';
-    const variables = JSON.parse(url.searchParams.get('variables') ?? JSON.stringify(request.postDataJSON()?.variables ?? {}));
-    if (!/products\s*\(\s*filter/.test(text) || variables?.filters?.category_id?.eq !== String(SALE_ID)) return;
-    pages.push(Number(variables.currentPage));
-  });
-  return pages;
-}
-
-async function countdownSeconds(page: Page): Promise<number> {
-  const text = (await (await waitShown(page, 'sale-countdown')).textContent()) ?? '';
-  const [h, m, s] = text.split(':').map((part) => Number(part.trim()));
-  assert.ok([h, m, s].every(Number.isFinite), `the countdown reads "${text}"`);
-  return h * 3600 + m * 60 + s;
-}
-
 describe('a sale list', { timeout: 120_000 }, () => {
   let session: Session;
 
@@ -77,7 +55,7 @@ describe('a sale list', { timeout: 120_000 }, () => {
     const { page } = session;
     await page.setViewportSize({ width: 390, height: 844 });
     await launch(page, '/');
-    const pages = watchPages(page);
+    const pages = watchSalePages(page, SALE_ID);
     const headerOption = await saleHeaderOption(SALE_ID);
     await page.evaluate(([id, option]) => window.__qumaTest!.navigate('ProductList', { id, headerOption: option }), [SALE_ID, headerOption] as const);
     await waitForRoute(page, 'ProductList');
@@ -86,10 +64,10 @@ describe('a sale list', { timeout: 120_000 }, () => {
     await waitShown(page, 'product-grid');
 
     // the header counts down on its own
-    const first = await countdownSeconds(page);
+    const first = await saleCountdownSeconds(page);
     assert.ok(first > 80 * 60 && first <= 90 * 60, `the countdown starts at ${first} s`);
     await page.waitForTimeout(2100);
-    const later = await countdownSeconds(page);
+    const later = await saleCountdownSeconds(page);
     assert.ok(first - later >= 2 && first - later <= 3, `the countdown went from ${first} s to ${later} s`);
     await shot(page, 'sale-list-top');
 
@@ -102,21 +80,7 @@ describe('a sale list', { timeout: 120_000 }, () => {
     await shown(page, 'login-overlay-card').waitFor({ state: 'detached', timeout: WAIT_MS });
 
     // scroll until the last page is in, then on past the end
-    const grid = await waitShown(page, 'product-grid');
-    const box = await grid.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
-    const deadline = Date.now() + 30_000;
-    while (pages.length < 3 && Date.now() < deadline) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(120);
-    }
-    for (let i = 0; i < 15; i++) {
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
-    }
-    await shown(page, 'product-list-more').waitFor({ state: 'detached', timeout: WAIT_MS });
-    await page.waitForTimeout(500);
+    await scrollSaleListToEnd(page, pages, 3);
     assert.deepEqual(pages, [1, 2, 3]);
     // the last of the 45, Z to A, is on show at the end
     await shown(page, 'product-card-FLASH-01').first().waitFor({ timeout: WAIT_MS });
