@@ -76,7 +76,10 @@ export function AnalyticsEvent(name: string, params: AnalyticsParams = {}) {
   firebase(name, params);
 }
 
-export function AnalyticsAddToCartEvent(answer: ProductsAnswer, itemId: string, contentType: string) {
+/** What the advertising SDK is told the cart events are about: a fixed kind, never a customer's data. */
+export const AD_CONTENT_TYPE = 'product';
+
+export function AnalyticsAddToCartEvent(answer: ProductsAnswer, itemId: string) {
   const first = (answer?.products?.items ?? answer?.items ?? [])[0] ?? {};
   const price = Number(first.price_range?.minimum_price?.regular_price?.value ?? 0);
   const item = { item_brand: '', item_id: itemId, item_name: first.name ?? '', item_category: '' };
@@ -84,13 +87,13 @@ export function AnalyticsAddToCartEvent(answer: ProductsAnswer, itemId: string, 
   if (isAndroid()) {
     facebook('EVENT_NAME_ADDED_TO_CART', undefined, {
       CURRENCY: 'USD',
-      CONTENT_TYPE: contentType,
+      CONTENT_TYPE: AD_CONTENT_TYPE,
       Content: JSON.stringify(item),
     });
   } else {
     facebook('FBSDKAppEventNameAddedToCart', price, {
       Currency: 'USD',
-      ContentType: contentType,
+      ContentType: AD_CONTENT_TYPE,
       Content: JSON.stringify(item),
     });
   }
@@ -106,7 +109,7 @@ export function AnalyticsAddToWishlistEvent(itemName: string, itemId: string) {
   }
 }
 
-export function AnalyticsBeginCheckout(coupon: string, answer: CartAnswer, contentType: string) {
+export function AnalyticsBeginCheckout(coupon: string, answer: CartAnswer) {
   const cart = cartOf(answer);
   const items = lines(cart).map((l) => ({
     quantity: l.quantity ?? 0,
@@ -116,7 +119,7 @@ export function AnalyticsBeginCheckout(coupon: string, answer: CartAnswer, conte
   }));
   const total = grandTotal(cart);
   firebase('begin_checkout', { currency: 'USD', coupon, value: total, items });
-  const common = { CURRENCY: 'USD', coupon, CONTENT_TYPE: contentType, Content: JSON.stringify(items) };
+  const common = { CURRENCY: 'USD', coupon, CONTENT_TYPE: AD_CONTENT_TYPE, Content: JSON.stringify(items) };
   if (isAndroid()) {
     facebook('EVENT_NAME_INITIATED_CHECKOUT', total, { ...common, NUM_ITEMS: items.length });
   } else {

@@ -64,23 +64,23 @@ describe('analytics events', () => {
     expect(fb.events).toEqual([{ name, params }]);
   });
 
-  it('add to cart: the first product, "usd" for Firebase, "USD" for Facebook', () => {
+  it('add to cart: the first product, "usd" for Firebase, "USD" for Facebook, a fixed content type', () => {
     const answer = { products: { items: [{ name: 'Silla', price_range: { minimum_price: { regular_price: { value: 20 } } } }] } };
-    AnalyticsAddToCartEvent(answer, 'A-1-RED', 'ana@example.com');
+    AnalyticsAddToCartEvent(answer, 'A-1-RED');
     const item = { item_brand: '', item_id: 'A-1-RED', item_name: 'Silla', item_category: '' };
     expect(fa.events).toEqual([{ name: 'add_to_cart', params: { value: 20, currency: 'usd', items: [item] } }]);
     expect(fb.events).toEqual([
       {
         name: 'FBSDKAppEventNameAddedToCart',
         valueToSum: 20,
-        params: { Currency: 'USD', ContentType: 'ana@example.com', Content: JSON.stringify(item) },
+        params: { Currency: 'USD', ContentType: 'product', Content: JSON.stringify(item) },
       },
     ]);
   });
 
   it('begin checkout lists quantity first in each item', () => {
     onPlatform('android');
-    AnalyticsBeginCheckout('VERANO', cart([{ code: 'VERANO' }]), 'ana@example.com');
+    AnalyticsBeginCheckout('VERANO', cart([{ code: 'VERANO' }]));
     const items = [
       { quantity: 2, item_id: 'A-1', item_name: 'Silla', price: 40 },
       { quantity: 1, item_id: 'B-2', item_name: 'Mesa', price: 100.5 },
@@ -88,7 +88,7 @@ describe('analytics events', () => {
     expect(fa.events[0]).toEqual({ name: 'begin_checkout', params: { currency: 'USD', coupon: 'VERANO', value: 140.5, items } });
     expect(fb.events[0].name).toBe('EVENT_NAME_INITIATED_CHECKOUT');
     expect(fb.events[0].valueToSum).toBe(140.5);
-    expect(fb.events[0].params).toMatchObject({ NUM_ITEMS: 2, coupon: 'VERANO', Content: JSON.stringify(items) });
+    expect(fb.events[0].params).toMatchObject({ NUM_ITEMS: 2, coupon: 'VERANO', CONTENT_TYPE: 'product', Content: JSON.stringify(items) });
     expect(fb.events[0].params.Content).toMatch(/^\[\{"quantity":2,/);
   });
 

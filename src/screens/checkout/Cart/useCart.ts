@@ -29,7 +29,6 @@ import {
 import { useCartRequests } from './requests';
 
 /** What the advertising SDK is told the checkout holds; never anything of the customer. */
-export const CHECKOUT_CONTENT_TYPE = 'product';
 /** The coupon box takes at most this many characters. */
 export const COUPON_MAX_LENGTH = 16;
 
@@ -259,7 +258,7 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
     HandleVibration();
     const held = current.current.record;
     if (!held) return;
-    AnalyticsBeginCheckout(couponText, held, CHECKOUT_CONTENT_TYPE);
+    AnalyticsBeginCheckout(couponText, held);
     navigation.navigate('Checkout', { cData: held.customerCart, highDimText: noticeText });
   }, [couponText, navigation, noticeText]);
 

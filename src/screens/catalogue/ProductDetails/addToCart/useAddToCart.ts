@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import { CartItemCounterAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectEmail, selectIsSignedIn } from '@/state/selectors';
+import { selectIsSignedIn } from '@/state/selectors';
 import { AnalyticsAddToCartEvent } from '@/utils/analytics';
 import { markCartCacheStale } from '@/utils/cartCache';
 import { HandleVibration, ShowAlert } from '@/utils/common';
@@ -32,15 +32,14 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const signedIn = useAppSelector(selectIsSignedIn);
-  const email = useAppSelector(selectEmail);
   const requests = useAddToCartRequests();
   const [adding, setAdding] = useState(false);
   const [bar, setBar] = useState<BarState>(NO_BAR);
 
   // the wait ends later than the tap: it reads the page as it is then
-  const latest = useRef({ input, signedIn, email, requests, dispatch, navigation });
+  const latest = useRef({ input, signedIn, requests, dispatch, navigation });
   useEffect(() => {
-    latest.current = { input, signedIn, email, requests, dispatch, navigation };
+    latest.current = { input, signedIn, requests, dispatch, navigation };
   });
   const phase = useRef<GatePhase>('idle');
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -93,7 +92,7 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
 
   const sendAdd = useCallback(
     async (add: Add) => {
-      const { input: page, email: contentType, requests: run } = latest.current;
+      const { input: page, requests: run } = latest.current;
       const cartId = page.cartIdInUse;
       if (add.kind === 'accessory') {
         await answered(await run.productToCart({ cartId, quantity: 1, sku: add.sku }), add.sku, cartId, true);
@@ -103,14 +102,14 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
       if (!product) return settle();
       const sku = product.sku || page.currentSku;
       if (product.__typename !== 'ConfigurableProduct') {
-        AnalyticsAddToCartEvent(page.productAnswer, sku, contentType);
+        AnalyticsAddToCartEvent(page.productAnswer, sku);
         await answered(await run.productToCart({ cartId, quantity: 1, sku }), sku, cartId, true);
         return;
       }
       const variantSku = page.selectedVariant?.product?.sku;
       // a configurable product without a chosen variant has nothing the shop would take
       if (!variantSku) return settle();
-      AnalyticsAddToCartEvent(page.productAnswer, variantSku, contentType);
+      AnalyticsAddToCartEvent(page.productAnswer, variantSku);
       const result = await run.configuredProductsToCart({ cartId, quantity: 1, parent_sku: sku, sku: variantSku });
       await answered(result, variantSku, cartId, false);
     },

@@ -12,7 +12,6 @@ import { graphQLError, renderScreen, type FieldReply } from '@/test';
 
 import { Cart } from '../Cart';
 import { SwipeRow } from '../components/SwipeRow';
-import { CHECKOUT_CONTENT_TYPE } from '../useCart';
 import { cart, couponPart, line, type CartSeed } from './support/cartAnswers';
 
 const EMAIL = 'ana@example.com';
@@ -430,7 +429,7 @@ describe('checkout and device registration', () => {
     const event = view.device.fbEvents.events.find((e) => /INITIATED_CHECKOUT|InitiatedCheckout/.test(e.name));
     expect(event?.valueToSum).toBe(100);
     const content = event?.params.CONTENT_TYPE;
-    expect(content).toBe(CHECKOUT_CONTENT_TYPE);
+    expect(content).toBe('product');
     expect(JSON.stringify(view.device.fbEvents.events)).not.toContain(EMAIL);
     expect(view.device.analytics.events.find((e) => e.name === 'begin_checkout')?.params).toMatchObject({ currency: 'USD', value: 100 });
   });

@@ -189,6 +189,9 @@ describe('an add', () => {
     expect(view.device.analytics.events).toContainEqual(
       expect.objectContaining({ name: 'add_to_cart', params: expect.objectContaining({ items: [expect.objectContaining({ item_id: 'TV-LG-43' })] }) }),
     );
+    // the advertising SDK hears a fixed content type, never the customer's e-mail
+    expect(view.device.fbEvents.events.map((e) => e.params.ContentType ?? e.params.CONTENT_TYPE)).toEqual(['product']);
+    expect(JSON.stringify(view.device.fbEvents.events)).not.toContain('ana@quma.test');
     // its undo takes the added piece back from the line of two
     await press('product-added-undo');
     expect(view.shop.lastRequest('updateCartItems')?.variables).toEqual({ cart_id: 'cart-1', cart_item_id: 7, quantity: 1 });
