@@ -10,6 +10,9 @@ import { HandleVibration } from '@/utils/common';
 
 import { isStorePickup, litBars, pillTextColour, statusColour } from './orderStatus';
 
+// on black the light grey of an unlit bar outshone the lit ones
+export const UNLIT_ON_DARK = '#3A3F41';
+
 type PendingOrders = NonNullable<NonNullable<NonNullable<LatestPendingOrderResult['customer']>['orders']>['items']>;
 export type PendingOrder = NonNullable<PendingOrders[number]>;
 
@@ -53,7 +56,7 @@ export function OrderStatusCard({ order, onPress }: OrderStatusCardProps) {
             // the bars never reorder
             key={i}
             testID={lit ? 'order-bar-lit' : 'order-bar-unlit'}
-            style={[styles.bar, { backgroundColor: lit ? colour : Colors.disable_clr }]}
+            style={[styles.bar, { backgroundColor: lit ? colour : appTheme.type === 'dark' ? UNLIT_ON_DARK : Colors.disable_clr }]}
           />
         ))}
       </View>

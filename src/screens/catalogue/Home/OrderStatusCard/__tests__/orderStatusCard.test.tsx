@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '@/theme/Colors';
 import { contrastRatio, renderWidget } from '@/test';
 
-import { OrderStatusCard, type PendingOrder } from '../OrderStatusCard';
+import { OrderStatusCard, UNLIT_ON_DARK, type PendingOrder } from '../OrderStatusCard';
 import { isStorePickup, litBars, pillTextColour, statusColour } from '../orderStatus';
 
 describe('the status colour', () => {
@@ -108,4 +108,13 @@ describe('the card', () => {
     await renderWidget(<OrderStatusCard order={order({ status_code: null })} onPress={jest.fn()} />);
     expect(screen.queryByTestId('order-status-000000112')).toBeNull();
   });
+});
+
+it.each([
+  ['light', Colors.disable_clr],
+  ['dark', UNLIT_ON_DARK],
+] as const)('in the %s palette the unlit bars take their own grey', async (palette, unlit) => {
+  await renderWidget(<OrderStatusCard order={order()} onPress={jest.fn()} />, { palette });
+  const colours = screen.getAllByTestId('order-bar-unlit').map((b) => StyleSheet.flatten(b.props.style).backgroundColor);
+  expect(new Set(colours)).toEqual(new Set([unlit]));
 });
