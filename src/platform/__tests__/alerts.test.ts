@@ -48,5 +48,17 @@ describe('web alerts', () => {
     ]);
     expect(w.window!.alert).not.toHaveBeenCalled();
     expect(presses).toEqual([pressed]);
+    // the browser's own button names say nothing of the choices: the text does
+    expect(w.window!.confirm).toHaveBeenCalledWith('Permiso\n\nAceptar: Go to Setting\nCancelar: Cancel');
+  });
+
+  it('two buttons under a title without a message: no empty paragraph', () => {
+    webBinding.alert('Actualización disponible (2.4.0)', '', [
+      { text: 'Actualizar la versión actual', style: 'cancel' },
+      { text: 'Recuérdame más tarde' },
+    ]);
+    expect(w.window!.confirm).toHaveBeenCalledWith(
+      'Actualización disponible (2.4.0)\n\nAceptar: Recuérdame más tarde\nCancelar: Actualizar la versión actual',
+    );
   });
 });

@@ -20,7 +20,11 @@ export const binding: Alerts = {
       buttons[0]?.onPress?.();
       return;
     }
-    const chosen = window.confirm(text) ? confirmButton(buttons) : cancelButton(buttons);
+    // the browser labels its two buttons itself: say which choice each one makes
+    const ok = confirmButton(buttons);
+    const cancel = cancelButton(buttons);
+    const choices = `Aceptar: ${ok?.text ?? ''}\nCancelar: ${cancel?.text ?? ''}`;
+    const chosen = window.confirm([title, message, choices].filter(Boolean).join('\n\n')) ? ok : cancel;
     chosen?.onPress?.();
   },
 };
