@@ -1,3 +1,4 @@
+import { translate } from '@/i18n';
 import { alertsService } from '@/platform/alerts';
 import { installDevice, resetDevice } from '@/test/device';
 
@@ -95,7 +96,9 @@ describe('the oversize notice', () => {
       alertsService.use(webAlerts);
       displayHighdimensionAlert(entry({ wa_popmsg: 'Hola' }));
       await Promise.resolve();
-      expect(confirm).toHaveBeenCalledWith('Este producto se entrega aparte.');
+      expect(confirm).toHaveBeenCalledWith(
+        `Este producto se entrega aparte.\n\nAceptar: ${translate('order.lbl_Continue')}\nCancelar: ${translate('order.lbl_cancel')}`,
+      );
       expect(device.urlOpener.opened).toEqual(opened);
     } finally {
       g.window = saved;
