@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeCard, HomeCategorySection, ProductSummary } from '@/api/types';
+import { PressableText } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -156,6 +157,16 @@ export function Home() {
           </Text>
         ) : null}
         {home.placeholder ? <HomeSkeleton /> : null}
+        {!home.placeholder && home.infoFailed ? (
+          <View testID="home-failed" style={styles.failed}>
+            <Text accessibilityRole="alert" style={[CommonStyles.h6, styles.failedText, { color: appTheme.text }]}>
+              {translate('home.msg_error')}
+            </Text>
+            <PressableText testID="home-retry" role="button" onPress={home.refresh} style={[styles.retry, { color: dark ? Colors.Green : Colors.green_on_white }]}>
+              {translate('accessibility.lbl_retry')}
+            </PressableText>
+          </View>
+        ) : null}
         {home.infoArrived ? (
           <>
             {home.orders.length > 0 ? (
@@ -183,6 +194,9 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  failed: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48 },
+  failedText: { textAlign: 'center' },
+  retry: { marginTop: 16, fontWeight: '700' },
   content: { paddingBottom: 24 },
   header: { height: 80, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 70, width: 216 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { translate } from '@/i18n';
 import { ShimmerBlock, useShimmer } from '@/screens/catalogue/components/Shimmer';
 
 /** One sweep of the shimmer takes this long. */
@@ -11,7 +12,7 @@ export function HomeSkeleton() {
   const { width } = useWindowDimensions();
   const shift = useShimmer(HOME_SKELETON_SWEEP_MS);
   return (
-    <View testID="home-skeleton" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View testID="home-skeleton" accessible accessibilityRole="progressbar" accessibilityLabel={translate('accessibility.lbl_loading')}>
       {Array.from({ length: SKELETON_BLOCKS }, (_, i) => (
         <ShimmerBlock key={i} testID="home-skeleton-block" shift={shift} width={width - 36} height={180} radius={16} style={styles.block} />
       ))}

@@ -16,7 +16,7 @@ export function useHomeRequests() {
       homeInfo: () => homeInfo(),
       homeSections: () => homeSections(),
       storeConfig: () => storeConfig(),
-      releases: (app_type: string, current_app_version: string) => releases({ variables: { app_type, current_app_version } }),
+      releases: (variables: { app_type: string; current_app_version: string }) => releases({ variables }),
       pendingOrders: () => pendingOrders(),
       wishlist: () => wishlist(),
       addresses: () => addresses(),

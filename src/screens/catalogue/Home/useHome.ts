@@ -9,7 +9,6 @@ import type { HomeCard, HomeCategorySection } from '@/api/types';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
-import { device } from '@/platform/device';
 import { locationPlatform } from '@/platform/location';
 import { network, type NetworkState } from '@/platform/network';
 import {
@@ -27,7 +26,7 @@ import { AnalyticsEvent, AnalyticsEventNames } from '@/utils/analytics';
 import { HandleVibration, ShowAlert, skeletonTimeout } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
-import { AppUpdatePrompt, HomeLocationSync } from './duties';
+import { AppUpdatePrompt, HomeLocationSync, releaseRequestVariables } from './duties';
 import { badgeText, isSaleMode, readPendingLink, roundAlert, storedStoreTime, unreadCountFor, type RoundErrors } from './homeRules';
 import { useHomeRequests } from './requests';
 
@@ -93,6 +92,8 @@ export function useHome(navigation: AppNavigation<'Home'>) {
   const [offlineKnown, setOfflineKnown] = useState(false);
   const [loginOverlay, setLoginOverlay] = useState(false);
   const [homeInfo, setHomeInfo] = useState<HomeInfoResult | null>(null);
+  // the last home-information request failed: with nothing to show, the screen offers a retry
+  const [infoFailed, setInfoFailed] = useState(false);
   const [homeSections, setHomeSections] = useState<HomeSectionsResult | null>(null);
   const [pendingOrders, setPendingOrders] = useState<LatestPendingOrderResult | null>(null);
   // the two home requests in flight: both go out at opening, and again with each pull
@@ -114,6 +115,7 @@ export function useHome(navigation: AppNavigation<'Home'>) {
       requests.homeInfo().then((result) => {
         if (live.current) {
           if (result.data) setHomeInfo(result.data);
+          setInfoFailed(!result.data);
           setHomePending((n) => n - 1);
         }
         return result;
@@ -149,11 +151,12 @@ export function useHome(navigation: AppNavigation<'Home'>) {
 
   const loadAddresses = useCallback(async () => {
     const { data } = await requests.addresses();
-    for (const address of present(data?.customer?.addresses)) {
+    const addresses = present(data?.customer?.addresses);
+    for (const address of addresses) {
       const id = address.id ?? undefined;
       dispatch(ADDRESSAdd({ ...address, id }, id));
-      dispatch(ISAddressCacheUpdated(true));
     }
+    if (addresses.length > 0) dispatch(ISAddressCacheUpdated(true));
   }, [requests, dispatch]);
 
   /**
@@ -178,12 +181,13 @@ export function useHome(navigation: AppNavigation<'Home'>) {
       if (!addressCacheFilled) void loadAddresses();
     }
     void settleRound({ homeInfo: loadHomeInfo(), homeSections: loadHomeSections(), pendingOrders: orders });
-    void requests.releases(device.os, device.getAppVersion()).then(({ data }) => {
+    void requests.releases(releaseRequestVariables()).then(({ data }) => {
       if (!live.current || !data) return;
       logger.debug('releases', data.getAppReleaseInfo?.length ?? 0);
       void AppUpdatePrompt(present(data.getAppReleaseInfo));
     });
-    if (locationPlatform.os === 'android') {
+    // a signed-in customer's first focus asks through the position step; a second ask at once would stack dialogs
+    if (locationPlatform.os === 'android' && !signedIn) {
       // the answer is only logged; nothing on this screen waits for it
       void locationPlatform.requestPermission().then(
         (answer) => logger.log('ACCESS_FINE_LOCATION', answer),
@@ -312,6 +316,7 @@ export function useHome(navigation: AppNavigation<'Home'>) {
     online,
     offline: offlineKnown,
     infoArrived: homeInfo !== null,
+    infoFailed: homeInfo === null && infoFailed,
     saleMode,
     storeTime,
     section1,

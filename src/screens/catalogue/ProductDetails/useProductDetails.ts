@@ -115,7 +115,8 @@ export function useProductDetails(navigation: AppNavigation<'ProductDetails'>, r
 
   useFocusEffect(
     useCallback(() => {
-      if (storedCartId !== '') return;
+      // a guest has no customer cart: adding asks for a sign-in first
+      if (storedCartId !== '' || !signedIn) return;
       let live = true;
       setCartPending(true);
       void requests.loadCartId().then(({ data }) => {
@@ -131,7 +132,7 @@ export function useProductDetails(navigation: AppNavigation<'ProductDetails'>, r
         live = false;
         setCartPending(false);
       };
-    }, [storedCartId, requests, dispatch]),
+    }, [storedCartId, signedIn, requests, dispatch]),
   );
 
   useEffect(() => {

@@ -234,6 +234,17 @@ describe('one alert per round, none while offline', () => {
     expect(view.device.alerts.shown).toEqual([expect.objectContaining({ title: 'Lo sentimos 😥', message })]);
   });
 
+  it('a failed home information leaves a retry, not an empty page; the retry brings the page', async () => {
+    const view = await open({ shop: standardShop({ homeSection: failing('info') }) });
+    await settle(1000);
+    expect(screen.getByTestId('home-failed')).toHaveTextContent(/^Algo salió mal, Inténtalo de nuevo\./);
+    view.shop.answer('homeSection', standardShop().homeSection);
+    await act(async () => fireEvent.press(screen.getByTestId('home-retry')));
+    await settle(1000);
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    expect(screen.getByTestId('home-section1')).toBeTruthy();
+  });
+
   it('a failed wishlist, address or release request shows nothing', async () => {
     const view = await open({ signedIn: true, shop: standardShop({ getAppReleaseInfo: failing('releases'), customer: (v, r) => (kindOf(r) === 'orders' ? { orders: { items: [] } } : failing('x')) }) });
     await settle(1000);

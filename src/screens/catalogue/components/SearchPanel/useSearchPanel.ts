@@ -35,7 +35,8 @@ export function useSearchPanel(toggleSearchFocus: (flag: boolean) => void) {
   const [seenTerm, setSeenTerm] = useState('');
   if (seenTerm !== term) {
     setSeenTerm(term);
-    if (term.trim()) setSearching(true);
+    // an erased text stops the spinner; its search's late answer is dropped below
+    setSearching(term.trim() !== '');
   }
   // only the answer of the latest search may show; an earlier one that comes late is dropped
   const latest = useRef(0);
@@ -46,7 +47,11 @@ export function useSearchPanel(toggleSearchFocus: (flag: boolean) => void) {
 
   useEffect(() => {
     const wanted = term.trim();
-    if (!wanted) return;
+    if (!wanted) {
+      // the text was erased: a search still on its way is for a term no longer asked
+      latest.current += 1;
+      return;
+    }
     dispatch(globalData({ resentSearch: rememberSearch(known.current.recent, wanted) }));
     AnalyticsEvent(AnalyticsEventNames.Category, {
       userEmail: known.current.email,
