@@ -115,8 +115,7 @@ export function useProductDetails(navigation: AppNavigation<'ProductDetails'>, r
 
   useFocusEffect(
     useCallback(() => {
-      // a guest has no customer cart: adding asks for a sign-in first
-      if (storedCartId !== '' || !signedIn) return;
+      if (storedCartId !== '') return;
       let live = true;
       setCartPending(true);
       void requests.loadCartId().then(({ data }) => {
@@ -132,7 +131,7 @@ export function useProductDetails(navigation: AppNavigation<'ProductDetails'>, r
         live = false;
         setCartPending(false);
       };
-    }, [storedCartId, signedIn, requests, dispatch]),
+    }, [storedCartId, requests, dispatch]),
   );
 
   useEffect(() => {

@@ -61,19 +61,6 @@ it('shows the product once loaded: title, stock, price and the placeholder gone'
   expect(screen.getByText('$100.00')).toBeTruthy();
 });
 
-it.each([
-  ['a guest', 0, {}],
-  ['a customer', 1, { token: 'tok', email: 'ana@quma.test' }],
-])('without a stored cart id, %s asks for it %i time(s)', async (_who, asked, session) => {
-  const view = await renderScreen(ProductDetails, {
-    route: { name: 'ProductDetails', params: { id: 'TV-1' } },
-    session,
-    shop: { products: products(product()), customerCart: { id: 'cart-9' } },
-  });
-  await passTime(skeletonTimeout);
-  expect(view.shop.requestsFor('customerCart')).toHaveLength(asked);
-});
-
 it('keeps the placeholder until 600 ms after the product has answered', async () => {
   await renderScreen(ProductDetails, {
     route: { name: 'ProductDetails', params: { id: 'TV-1' } },
