@@ -22,6 +22,8 @@ import { createFakeGeocoding } from '@/platform/geocoding/fake';
 import { googleSignInService } from '@/platform/googleSignIn';
 import { createFakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { hapticsService } from '@/platform/haptics';
+import { createFakeHardwareBack } from '@/platform/hardwareBack/fake';
+import { hardwareBackService } from '@/platform/hardwareBack';
 import { createFakeHaptics } from '@/platform/haptics/fake';
 import { keyboardService } from '@/platform/keyboard';
 import { createFakeKeyboard } from '@/platform/keyboard/fake';
@@ -85,6 +87,7 @@ function createDeviceFakes(options: DeviceOptions) {
     geocoding: createFakeGeocoding(),
     googleSignIn: createFakeGoogleSignIn(options.googleSignIn),
     haptics: createFakeHaptics(),
+    hardwareBack: createFakeHardwareBack(),
     keyboard: createFakeKeyboard(),
     storage: createFakeKeyValueStore(options.storage),
     links: createFakeLinks(options.initialLink ?? null),
@@ -117,6 +120,7 @@ const services = [
   geocodingService,
   googleSignInService,
   hapticsService,
+  hardwareBackService,
   keyboardService,
   keyValueService,
   linksService,
@@ -147,6 +151,7 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   geocodingService.use(fakes.geocoding);
   googleSignInService.use(fakes.googleSignIn);
   hapticsService.use(fakes.haptics);
+  hardwareBackService.use(fakes.hardwareBack);
   keyboardService.use(fakes.keyboard);
   keyValueService.use(fakes.storage);
   linksService.use(fakes.links);
