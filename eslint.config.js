@@ -20,6 +20,8 @@ const DEVICE_LIBRARIES = {
     'expo-location',
     'expo-secure-store',
     'expo-tracking-transparency',
+    'react-native-maps',
+    'leaflet',
   ],
   message: 'Device libraries are reached through their service in src/platform.',
 };

@@ -35,6 +35,11 @@ export interface Settings {
   readonly clickToChatUrl: string;
   /** The start of a shared product link; empty uses the web origin (in the browser, the page's own). */
   readonly shareLinkPrefix: string;
+  /**
+   * The browser map's tile address, a template with {z}, {x} and {y} (and {s} for subdomains); empty draws
+   * the markers on a plain ground and sends no request.
+   */
+  readonly mapTileUrl: string;
   /** The browser test hook (deliver a push message, open a link); only in the journeys' build. */
   readonly testHooks: boolean;
   /**
@@ -60,6 +65,7 @@ export const settings: Settings = {
   webStoreURL: env(process.env.EXPO_PUBLIC_WEB_STORE_URL),
   clickToChatUrl: env(process.env.EXPO_PUBLIC_CLICK_TO_CHAT_URL, 'https://wa.me'),
   shareLinkPrefix: env(process.env.EXPO_PUBLIC_SHARE_LINK_PREFIX, env(process.env.EXPO_PUBLIC_WEB_ORIGIN)),
+  mapTileUrl: env(process.env.EXPO_PUBLIC_MAP_TILE_URL),
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   demoSignIn: process.env.EXPO_PUBLIC_DEMO_SIGN_IN === '1',
 };

@@ -30,6 +30,8 @@ import { createFakeKeyboard } from '@/platform/keyboard/fake';
 import { keyValueService } from '@/platform/keyValue';
 import { createFakeKeyValueStore } from '@/platform/keyValue/fake';
 import { linksService } from '@/platform/links';
+import { mapsService } from '@/platform/maps';
+import { createFakeMaps } from '@/platform/maps/fake';
 import { createFakeLinks } from '@/platform/links/fake';
 import { locationService } from '@/platform/location';
 import { createFakeLocation } from '@/platform/location/fake';
@@ -92,6 +94,7 @@ function createDeviceFakes(options: DeviceOptions) {
     storage: createFakeKeyValueStore(options.storage),
     links: createFakeLinks(options.initialLink ?? null),
     // no fix unless a test asks: a fix finishing mid-request would race the reads of the stored position
+    maps: createFakeMaps(),
     location: createFakeLocation({ position: new Error('no fix'), ...options.location }),
     network: createFakeNetwork(options.network),
     notifications: createFakeNotifications(),
@@ -125,6 +128,7 @@ const services = [
   keyValueService,
   linksService,
   locationService,
+  mapsService,
   networkService,
   notificationsService,
   pushService,
@@ -156,6 +160,7 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   keyValueService.use(fakes.storage);
   linksService.use(fakes.links);
   locationService.use(fakes.location);
+  mapsService.use(fakes.maps);
   networkService.use(fakes.network);
   notificationsService.use(fakes.notifications);
   pushService.use(fakes.push);

@@ -95,3 +95,9 @@ jest.mock('expo-video', () => {
     },
   };
 });
+
+// The map's native views have no module in Jest; tests draw maps with the maps fake instead.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});

@@ -1,3 +1,2 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const AddressMapSelection = placeholderScreen('AddressMapSelection', 'Selección de la dirección en el mapa.');
+export { AddressMapSelection } from './AddressMapSelection';
+export type { AddressMapSelectionProps } from './AddressMapSelection';
