@@ -82,6 +82,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ]);
   }
 
+  // Google's map on phones: the library's plugin writes each platform's key, and is left out without both
+  const mapsKeyIos = env('MAPS_KEY_IOS');
+  const mapsKeyAndroid = env('MAPS_KEY_ANDROID');
+  if (mapsKeyIos || mapsKeyAndroid) {
+    plugins.push([
+      'react-native-maps',
+      { ...(mapsKeyIos ? { iosGoogleMapsApiKey: mapsKeyIos } : null), ...(mapsKeyAndroid ? { androidGoogleMapsApiKey: mapsKeyAndroid } : null) },
+    ]);
+  }
+
   const bundleIdentifier = env('IOS_BUNDLE_IDENTIFIER');
   const androidPackage = env('ANDROID_PACKAGE');
 

@@ -8,6 +8,7 @@ import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import { getOperationAST, GraphQLError, Kind, type ValidationContext } from 'graphql';
 import { createSchema, createYoga, processRegularResult, type Plugin } from 'graphql-yoga';
 
+import { forwardGeocode } from './geocode';
 import { renderPng, renderSvg, sizeFrom } from './media';
 import { buildResolvers } from './resolvers';
 import type { ShopContext } from './resolvers/common';
@@ -246,6 +247,15 @@ async function demoControl(store: DemoStore, req: IncomingMessage, res: ServerRe
     const code = String(body.code ?? '');
     res.writeHead(code.startsWith('demo:') ? 200 : 400, { ...cors, 'Content-Type': 'application/json' });
     return res.end(JSON.stringify(code.startsWith('demo:') ? { access_token: code, refresh_token: 'demo-refresh', token_type: 'Bearer' } : { error: 'invalid_grant' }));
+  }
+  if (route === 'GET /__demo/maps/api/geocode/json') {
+    // read by the app in the browser: the origin was checked above
+    res.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...(req.headers.origin ? { 'Access-Control-Allow-Origin': req.headers.origin, Vary: 'Origin' } : null),
+    });
+    return res.end(JSON.stringify(forwardGeocode(url.searchParams.get('address') ?? '')));
   }
   if (route === 'POST /__demo/reset') {
     await readSmallJson(req);

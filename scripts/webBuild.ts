@@ -42,6 +42,14 @@ function originOf(url: string): string | null {
   }
 }
 
+/** The map tiles' origin as a policy source; a "{s}" subdomain stands for any subdomain. */
+export function tileSource(template: string): string | null {
+  const match = /^(https?:\/\/)([^/?#]+)/i.exec(template.trim());
+  if (!match) return null;
+  const host = match[2].replace(/^\{s\}\./, '*.');
+  return /^(\*\.)?[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? `${match[1].toLowerCase()}${host.toLowerCase()}` : null;
+}
+
 /**
  * The page's policy. Styles: react-native-web inserts its <style> elements empty and fills them through
  * the style-sheet API, which no policy governs, but expo-font writes its @font-face rules as text into a
@@ -65,7 +73,7 @@ export function contentSecurityPolicy(settings: Record<string, string>): string 
     ['style-src-attr', "'none'"],
     ['connect-src', list("'self'", shop, ...services)],
     // product pictures come from the shop's /media
-    ['img-src', list("'self'", 'data:', shop)],
+    ['img-src', list("'self'", 'data:', shop, tileSource(settings.EXPO_PUBLIC_MAP_TILE_URL ?? ''))],
     ['font-src', "'self'"],
     ['media-src', "'self'"],
     ['object-src', "'none'"],
