@@ -59,6 +59,8 @@ export const ROUTE_MARKERS: Record<string, string> = {
   NewPassword: 'np-submit',
   ChangeMobile: 'cm-submit',
   Cart: 'cart-screen',
+  Checkout: 'checkout-screen',
+  OrderAccepted: 'order-accepted',
   CategoryList: 'category-list',
   CategoryDetail: 'category-detail',
   OrderHistoryDetail: 'placeholder-OrderHistoryDetail',

@@ -2,12 +2,12 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 export { Cart } from './Cart';
+export { Checkout } from './Checkout';
+export { DateandTimeSelection } from './DateandTimeSelection';
+export { OrderAccepted } from './OrderAccepted';
+export { PickUpPointSelection } from './PickUpPointSelection';
+export { SelectDelivery } from './SelectDelivery';
 
-export const Checkout = placeholderScreen('Checkout', 'Pago: entrega o retiro, método de pago y totales.');
-export const SelectDelivery = placeholderScreen('SelectDelivery', 'Hoja de dirección de entrega.');
-export const PickUpPointSelection = placeholderScreen('PickUpPointSelection', 'Hoja de punto de retiro.');
-export const DateandTimeSelection = placeholderScreen('DateandTimeSelection', 'Hoja de fecha y hora de entrega.');
 export const PaymentSelection = placeholderScreen('PaymentSelection', 'Métodos de pago y tarjetas guardadas.');
 export const AddPaymentMethod = placeholderScreen('AddPaymentMethod', 'Formulario de tarjeta.');
 export const NewPaySlips = placeholderScreen('NewPaySlips', 'Comprobantes de pago.');
-export const OrderAccepted = placeholderScreen('OrderAccepted', 'Pedido aceptado.');

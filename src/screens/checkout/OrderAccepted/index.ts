@@ -1,0 +1,1 @@
+export { OrderAccepted } from './OrderAccepted';
