@@ -10,6 +10,7 @@ import { useAppTheme } from '@/theme/AppContext';
 
 import { SheetCloseButton } from '@/screens/addresses/components/SheetCloseButton';
 import { greenText } from '@/screens/checkout/Cart/components/cartColours';
+import { greyText } from '@/screens/checkout/components/checkoutColours';
 
 import { getDayInitial, getOnlyDate, gettime, monthHeading } from './slotText';
 import { useDateandTimeSelection, type DateandTimeSelectionProps } from './useDateandTimeSelection';
@@ -18,7 +19,7 @@ function DateItem({ day, chosen, onPress }: { day: DeliveryDay; chosen: boolean;
   const appTheme = useAppTheme();
   const dark = appTheme.type === 'dark';
   return (
-    <Pressable testID={`slot-day-${day.date ?? ''}`} accessibilityRole="radio" accessibilityState={{ checked: chosen }} onPress={onPress} style={styles.day}>
+    <Pressable testID={`slot-day-${day.date ?? ''}`} role="radio" aria-checked={chosen} accessibilityState={{ checked: chosen }} onPress={onPress} style={styles.day}>
       <Text style={[CommonStyles.h6, { color: appTheme.text }]}>{getDayInitial(day.date)}</Text>
       <View style={[styles.dayBox, chosen && { backgroundColor: Colors.green_on_white }]}>
         <Text style={[CommonStyles.h6, styles.bold, { color: chosen ? Colors.white : dark ? Colors.white : Colors.black }]}>{getOnlyDate(day.date)}</Text>
@@ -32,9 +33,9 @@ function SlotRow({ slot, index, chosen, onPress }: { slot: DeliverySlot; index: 
   const dark = appTheme.type === 'dark';
   const picture = chosen ? slot.active_icon : dark ? slot.dark_icon : slot.icon;
   const background = chosen ? (dark ? Colors.Green_03 : Colors.Green_06) : appTheme.InputBoxBGColor;
-  const times = chosen ? greenText(dark) : dark ? Colors.disable_clr : Colors.Gray;
+  const times = chosen ? greenText(dark) : dark ? Colors.disable_clr : greyText(false);
   return (
-    <Pressable testID={`slot-${index}`} accessibilityRole="radio" accessibilityState={{ checked: chosen }} onPress={onPress} style={[styles.slot, { backgroundColor: background }]}>
+    <Pressable testID={`slot-${index}`} role="radio" aria-checked={chosen} accessibilityState={{ checked: chosen }} onPress={onPress} style={[styles.slot, { backgroundColor: background }]}>
       <View style={styles.slotTop}>
         {picture ? <Image source={{ uri: picture }} style={styles.slotIcon} /> : null}
         <Text style={[CommonStyles.h6, styles.bold, { color: chosen ? greenText(dark) : appTheme.text }]}>{` ${slot.name ?? ''}`}</Text>

@@ -10,6 +10,7 @@ import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { greenText } from '@/screens/checkout/Cart/components/cartColours';
+import { greyText } from '@/screens/checkout/components/checkoutColours';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -44,13 +45,14 @@ export function PointRow({ point, chosen, onPress }: { point: PickupLocation; ch
   const appTheme = useAppTheme();
   const dark = appTheme.type === 'dark';
   const main = chosen ? greenText(dark) : appTheme.text;
-  const plain = chosen ? greenText(dark) : dark ? appTheme.text : Colors.Gray;
+  const plain = chosen ? greenText(dark) : greyText(dark);
   const box = dark ? (chosen ? 'rgba(0, 168, 107, 0.3)' : appTheme.InputBoxBGColor) : 'rgba(0,168,107,0.06)';
   const icon = chosen ? Images.ic_Store_active : dark ? Images.ic_store_new : Images.ic_store;
   return (
     <Pressable
       testID={`pickup-point-${text(point.pickup_location_code)}`}
-      accessibilityRole="radio"
+      role="radio"
+      aria-checked={chosen}
       accessibilityState={{ checked: chosen }}
       onPress={onPress}
       style={styles.row}

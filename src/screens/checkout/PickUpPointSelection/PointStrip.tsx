@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PickupLocation } from '@/api/types';
 import { MapView, type MapHandle } from '@/platform/maps';
@@ -11,6 +11,7 @@ import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { greenText } from '@/screens/checkout/Cart/components/cartColours';
+import { greyText } from '@/screens/checkout/components/checkoutColours';
 
 import { cardAddress, hasPosition, regionOf, settledIndex, storePicture, stripSizes } from './pickupPoints';
 
@@ -25,20 +26,26 @@ interface Props {
   onSettled: (index: number) => void;
 }
 
-function Card({ point, chosen, width }: { point: PickupLocation; chosen: boolean; width: number }) {
+function Card({ point, chosen, width, onPress }: { point: PickupLocation; chosen: boolean; width: number; onPress: () => void }) {
   const appTheme = useAppTheme();
   const dark = appTheme.type === 'dark';
   const picture = storePicture(point);
   return (
-    <View testID={`pickup-card-${point.pickup_location_code ?? ''}`} style={[styles.card, { width, backgroundColor: appTheme.InputBoxBGColor }]}>
+    <Pressable
+      testID={`pickup-card-${point.pickup_location_code ?? ''}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.card, { width, backgroundColor: appTheme.InputBoxBGColor }]}
+    >
       <Image source={picture ? { uri: picture } : Images.ic_Store_active} style={styles.picture} accessibilityIgnoresInvertColors />
       <View style={styles.flex}>
         <Text style={[CommonStyles.h6, styles.name, { color: chosen ? greenText(dark) : dark ? appTheme.text : Colors.blackShade }]}>{point.name ?? ''}</Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[CommonStyles.h6, { color: chosen ? greenText(dark) : dark ? appTheme.text : Colors.Gray }]}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[CommonStyles.h6, { color: chosen ? greenText(dark) : greyText(dark) }]}>
           {cardAddress(point)}
         </Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
@@ -93,9 +100,9 @@ export function PointMap({ points, chosen, window, mapRef, onSettled }: Props) {
         horizontal
         data={points}
         keyExtractor={(p, i) => p.pickup_location_code ?? `point-${i}`}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <View style={{ width: sizes.slot, alignItems: 'center' }}>
-            <Card point={item} chosen={item.pickup_location_code === chosen.pickup_location_code} width={sizes.card} />
+            <Card point={item} chosen={item.pickup_location_code === chosen.pickup_location_code} width={sizes.card} onPress={() => settleAt(index * sizes.slot)} />
           </View>
         )}
         showsHorizontalScrollIndicator={false}

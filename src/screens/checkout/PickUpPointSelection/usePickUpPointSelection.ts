@@ -56,6 +56,14 @@ export function usePickUpPointSelection({ cartId, data, CloseBottomsheet }: Pick
   useEffect(() => {
     latest.current = { CloseBottomsheet, customer };
   });
+  // once the customer has left (the x, or the sheet gone), a chain still under way hands nothing back
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+    },
+    [],
+  );
 
   const toggleView = () => {
     HandleVibration();
@@ -91,8 +99,9 @@ export function usePickUpPointSelection({ cartId, data, CloseBottomsheet }: Pick
     if (method.error || !method.data?.setShippingMethodsOnCart) return ShowAlert(method.error?.text ?? translate('home.msg_error'));
     dispatch(ISAddressONCart(true));
     dispatch(isNeedtoUpdatePAYDATA(true));
+    if (left.current) return;
     const outcome = await deliveryTime.setFirstDeliveryTime(() => latest.current.CloseBottomsheet(null));
-    if (outcome !== 'set') return;
+    if (outcome !== 'set' || left.current) return;
     latest.current.CloseBottomsheet(points.find((p) => p.pickup_location_code === point.pickup_location_code) ?? point);
   };
 
@@ -103,6 +112,7 @@ export function usePickUpPointSelection({ cartId, data, CloseBottomsheet }: Pick
 
   const close = () => {
     HandleVibration();
+    left.current = true;
     CloseBottomsheet(null);
   };
 

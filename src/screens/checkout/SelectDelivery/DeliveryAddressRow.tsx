@@ -10,6 +10,7 @@ import { useAppTheme } from '@/theme/AppContext';
 
 import { cardLines, typeLabelKey } from '@/screens/addresses/AddressList/addressCard';
 import { greenText } from '@/screens/checkout/Cart/components/cartColours';
+import { greyText } from '@/screens/checkout/components/checkoutColours';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
 
@@ -26,13 +27,14 @@ export function DeliveryAddressRow({ address, chosen, onPress }: { address: Addr
   const dark = appTheme.type === 'dark';
   const lines = cardLines(address);
   const strong = chosen ? greenText(dark) : dark ? appTheme.text : Colors.blackShade;
-  const plain = chosen ? greenText(dark) : dark ? appTheme.text : Colors.Gray;
+  const plain = chosen ? greenText(dark) : greyText(dark);
   const background = chosen ? (dark ? Colors.Green_03 : Colors.Green_06) : appTheme.InputBoxBGColor;
   const label = translate(typeLabelKey(address.address_type));
   return (
     <Pressable
       testID={`delivery-address-${text(address.id)}`}
-      accessibilityRole="radio"
+      role="radio"
+      aria-checked={chosen}
       accessibilityState={{ checked: chosen }}
       onPress={onPress}
       style={[styles.row, { backgroundColor: background }]}

@@ -32,6 +32,14 @@ export function useSelectDelivery({ cartId, CloseBottomsheet }: SelectDeliveryPr
   useEffect(() => {
     latest.current = { records, requests, CloseBottomsheet };
   });
+  // once the customer has left (the x, or the sheet gone), a chain still under way hands nothing back
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+    },
+    [],
+  );
 
   const fetchAddresses = useCallback(async () => {
     const { data, error } = await latest.current.requests.customerAddressList();
@@ -42,6 +50,11 @@ export function useSelectDelivery({ cartId, CloseBottomsheet }: SelectDeliveryPr
     dispatch(ADDRESSReplace(listed.filter((a): a is CustomerAddress => a !== null).map(cachedAddress)));
     dispatch(ISAddressCacheUpdated(true));
   }, [dispatch]);
+
+  // the cached list shows at once; the shop's follows, so a first visit on this device lists the addresses too
+  useEffect(() => {
+    void fetchAddresses();
+  }, [fetchAddresses]);
 
   const selectAddress = (id: number) => {
     HandleVibration();
@@ -58,8 +71,9 @@ export function useSelectDelivery({ cartId, CloseBottomsheet }: SelectDeliveryPr
     const method = await r.DeliveryShippingMethod({ cart_id: cart });
     // a refused method stops here: no time is set for a cart without it
     if (method.error || !method.data?.setShippingMethodsOnCart) return ShowAlert(method.error?.text ?? translate('home.msg_error'));
+    if (left.current) return;
     const outcome = await deliveryTime.setFirstDeliveryTime(() => latest.current.CloseBottomsheet(null));
-    if (outcome === 'set' && chosen) latest.current.CloseBottomsheet(id, chosen);
+    if (outcome === 'set' && chosen && !left.current) latest.current.CloseBottomsheet(id, chosen);
   };
 
   const goBack = () => {
@@ -70,6 +84,7 @@ export function useSelectDelivery({ cartId, CloseBottomsheet }: SelectDeliveryPr
 
   const close = () => {
     HandleVibration();
+    left.current = true;
     CloseBottomsheet(null);
   };
 

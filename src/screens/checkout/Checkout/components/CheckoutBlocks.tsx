@@ -88,7 +88,7 @@ export function PaymentBlock({ payment, enabled, onPress }: { payment: PaymentCh
   const look = paymentRowLook(payment.code, payment.card);
   const title = look === 'empty' ? translate('checkout.lbl_select_payment') : look.title;
   return (
-    <View testID="checkout-payment" style={!enabled && styles.dimmed} pointerEvents={enabled ? 'auto' : 'none'}>
+    <View testID="checkout-payment" pointerEvents={enabled ? 'auto' : 'none'}>
       <Heading>{translate('order.lbl_payment')}</Heading>
       <Pressable
         testID="checkout-payment-row"
@@ -96,7 +96,7 @@ export function PaymentBlock({ payment, enabled, onPress }: { payment: PaymentCh
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onPress}
-        style={[styles.row, { backgroundColor: appTheme.InputBoxBGColor }]}
+        style={[styles.row, { backgroundColor: appTheme.InputBoxBGColor }, !enabled && styles.dimmed]}
       >
         {look === 'empty' ? (
           <Image source={dark ? Images.ic_Plus : Images.ic_plus_gray} style={styles.icon} />

@@ -22,13 +22,12 @@ export function AddRow({ testID, label, onPress, icon }: { testID: string; label
   );
 }
 
-function Card({ testID, icon, title, lines, onPress, label }: { testID: string; icon: ImageSourcePropType; title: string; lines: string[]; onPress: () => void; label: string }) {
+function Card({ testID, icon, title, lines, onPress }: { testID: string; icon: ImageSourcePropType; title: string; lines: string[]; onPress: () => void }) {
   const appTheme = useAppTheme();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${[title, ...lines].join(', ')}`}
       onPress={onPress}
       style={[styles.card, { backgroundColor: appTheme.InputBoxBGColor }]}
     >
@@ -55,7 +54,6 @@ export function DeliveryCard({ address, onPress }: { address: AddressRecord; onP
       title={translate(typeLabelKey(address.address_type))}
       lines={deliveryCardLines(address)}
       onPress={onPress}
-      label={translate('checkout.lbl_delivery')}
     />
   );
 }
@@ -69,7 +67,6 @@ export function PickupCard({ point, onPress }: { point: PickupLocation; onPress:
       title={point.pickup_location_code ?? ''}
       lines={pickupCardLines(point)}
       onPress={onPress}
-      label={translate('checkout.lbl_pickup')}
     />
   );
 }

@@ -1,0 +1,256 @@
+/* demo1 from the cart to a placed order: delivery to "Hogar" or pickup at a store, the pickup list and map, and the checks. */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { checkAccessibility } from '../support/accessibility';
+import { openSession, shopUrl, type Session } from '../support/browser';
+import {
+  assertNoConsoleErrors,
+  launchSignedIn,
+  openTab,
+  resetShop,
+  shot,
+  shown,
+  tap,
+  type,
+  WAIT_MS,
+  waitForRoute,
+  waitShown,
+} from '../support/journey';
+
+const EMAIL = 'demo1@example.com';
+
+interface SentOperation {
+  text: string;
+  variables: Record<string, unknown>;
+}
+
+/** The document and variables of a request to the shop's endpoint, GET or POST. */
+function operationOf(request: Request): SentOperation | null {
+  if (!request.url().startsWith(shopUrl())) return null;
+  if (request.method() === 'GET') {
+    const url = new URL(request.url());
+    return { text: url.searchParams.get('query') ?? '', variables: JSON.parse(url.searchParams.get('variables') || '{}') };
+  }
+  if (request.method() !== 'POST') return null;
+  const body = JSON.parse(request.postData() ?? '{}') as { query?: string; variables?: Record<string, unknown> };
+  return { text: body.query ?? '', variables: body.variables ?? {} };
+}
+
+/** The checkout's operations by their root field, in the order they went out. */
+const ROOT_FIELDS = [
+  'setBillingAddressOnCart',
+  'setShippingAddressesOnCart',
+  'setShippingMethodsOnCart',
+  'setDeliveryTime',
+  'deliveryTime',
+  'placeOrder',
+  'setPaymentMethodOnCart',
+  'cartInventory',
+];
+const rootOf = (text: string) => ROOT_FIELDS.find((f) => new RegExp(`\\b${f}\\s*[({]`).test(text)) ?? null;
+
+/** Runs `action` and answers the one alert it raises, giving back its text. */
+async function withAlert(page: Page, action: () => Promise<void>): Promise<string> {
+  const message = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+  await action();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no alert came')), WAIT_MS);
+  });
+  try {
+    return await Promise.race([message, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function openCheckout(page: Page) {
+  await openTab(page, 'CartStack');
+  await waitForRoute(page, 'Cart');
+  await tap(page, 'cart-checkout');
+  await waitForRoute(page, 'Checkout');
+  await waitShown(page, 'checkout-add-delivery');
+}
+
+const amount = async (page: Page, testId: string) => (await waitShown(page, testId)).innerText();
+const sheetGone = (page: Page, testId: string) => shown(page, testId).waitFor({ state: 'detached', timeout: WAIT_MS });
+
+describe('checkout', { timeout: 240_000 }, () => {
+  let session: Session;
+  const sent: { root: string; text: string; variables: Record<string, unknown> }[] = [];
+  const since = (mark: number) => sent.slice(mark);
+
+  before(async () => {
+    await resetShop();
+    session = await openSession();
+    session.page.on('request', (r) => {
+      const op = operationOf(r);
+      const root = op ? rootOf(op.text) : null;
+      if (op && root) sent.push({ root, text: op.text, variables: op.variables });
+    });
+    await launchSignedIn(session.page, EMAIL);
+  });
+  after(async () => session?.close());
+
+  test('with nothing chosen the finish button asks for the choices and sends no order', async () => {
+    const { page } = session;
+    await openCheckout(page);
+    assert.equal(await amount(page, 'checkout-total'), 'Total\n$374.99');
+    await shot(page, 'checkout-opened');
+    const mark = sent.length;
+    const message = await withAlert(page, () => tap(page, 'checkout-finish'));
+    assert.match(message, /Lo sentimos 😥\s+Rellenar los datos requeridos/);
+    assert.deepEqual(since(mark).filter((s) => s.root === 'placeOrder'), []);
+    assert.equal(await (await waitShown(page, 'checkout-payment-row')).getAttribute('aria-disabled'), 'true', 'no payment before a choice');
+  });
+
+  test('delivery to "Hogar": address, method, days and the first slot in turn, then a fee of $5.00', async () => {
+    const { page } = session;
+    await tap(page, 'checkout-add-delivery');
+    await waitShown(page, 'delivery-address-501');
+    await shot(page, 'checkout-delivery-sheet');
+    await checkAccessibility(page, 'the delivery-address sheet');
+    await tap(page, 'delivery-address-501');
+    const mark = sent.length;
+    await tap(page, 'select-delivery-continue');
+    await sheetGone(page, 'select-delivery');
+    const chain = since(mark);
+    assert.deepEqual(
+      chain.map((s) => s.root),
+      ['setBillingAddressOnCart', 'setShippingMethodsOnCart', 'deliveryTime', 'setDeliveryTime'],
+    );
+    assert.equal(chain[0].variables.addressId, 501);
+    assert.match(chain[1].text, /carrier_code: "quma_shipping", method_code: "bestway"/);
+    assert.equal(chain[3].variables.deliveryFrom, '08:00');
+    assert.equal(chain[3].variables.deliveryTo, '12:00');
+    await shown(page, 'checkout-delivery-card').getByText('Hogar').waitFor({ timeout: WAIT_MS });
+    assert.equal(await amount(page, 'checkout-delivery-fee'), 'Costo de envio \n$5.00');
+    assert.equal(await amount(page, 'checkout-total'), 'Total\n$379.99');
+    await shot(page, 'checkout-delivery-chosen');
+    await checkAccessibility(page, 'the checkout with an address');
+  });
+
+  test('pickup: five points, the city search, the map without a request, then the fee drops', async () => {
+    const { page } = session;
+    await tap(page, 'checkout-add-pickup');
+    await waitShown(page, 'pickup-list');
+    for (const code of ['CCS-01', 'CCS-02', 'VAL-01', 'MCB-01', 'BOG-01']) await waitShown(page, `pickup-point-${code}`);
+    assert.equal(await shown(page, 'pickup-point-SINCOORD-01').count(), 0, 'a point without a position is not offered');
+    await shot(page, 'checkout-pickup-list');
+    await checkAccessibility(page, 'the pickup list');
+
+    const mark = sent.length;
+    await type(page, 'pickup-search', 'cara');
+    await shown(page, 'pickup-list').getByText('sugerencias').waitFor({ timeout: WAIT_MS });
+    await waitShown(page, 'pickup-point-CCS-01');
+    await waitShown(page, 'pickup-point-CCS-02');
+    assert.equal(await shown(page, 'pickup-point-VAL-01').count(), 0);
+    await type(page, 'pickup-search', 'Chacao');
+    await shown(page, 'pickup-point-CCS-02').waitFor({ state: 'detached', timeout: WAIT_MS });
+    assert.equal(await (await waitShown(page, 'pickup-send')).getAttribute('aria-disabled'), 'true');
+    await type(page, 'pickup-search', '');
+    await waitShown(page, 'pickup-point-BOG-01');
+
+    const outside: string[] = [];
+    const watch = (r: Request) => {
+      if (new URL(r.url()).origin !== new URL(page.url()).origin) outside.push(r.url());
+    };
+    page.on('request', watch);
+    await tap(page, 'pickup-toggle');
+    await waitShown(page, 'pickup-strip');
+    await page.locator('.leaflet-marker-icon').first().waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator('.leaflet-marker-icon').count(), 5, 'one pin per point with a position');
+    await shot(page, 'checkout-pickup-map');
+    await checkAccessibility(page, 'the pickup map');
+    const pinOf = (title: string) => page.locator(`.leaflet-marker-icon[title="${title}"]`).getAttribute('src');
+    assert.match((await pinOf('Tienda Centro')) ?? '', /pin_active/);
+    await tap(page, 'pickup-card-VAL-01');
+    await page.waitForFunction(() => /pin_active/.test(document.querySelector('.leaflet-marker-icon[title="Tienda Valencia"]')?.getAttribute('src') ?? ''), undefined, { timeout: WAIT_MS });
+    assert.match((await pinOf('Tienda Centro')) ?? '', /pin_inactive/);
+    // the map's flight to the point takes 350 ms
+    await page.waitForTimeout(600);
+    await shot(page, 'checkout-pickup-map-valencia');
+    page.off('request', watch);
+    assert.deepEqual(outside, [], 'the map asks nothing of the shop or of any tile server');
+    assert.deepEqual(since(mark).map((s) => s.root), [], 'the search and the map send nothing');
+    await tap(page, 'pickup-toggle');
+    await waitShown(page, 'pickup-point-CCS-01');
+
+    await tap(page, 'pickup-point-CCS-01');
+    const chainMark = sent.length;
+    await tap(page, 'pickup-send');
+    await sheetGone(page, 'pickup-selection');
+    const chain = since(chainMark);
+    assert.deepEqual(chain.map((s) => s.root), ['setShippingAddressesOnCart', 'setShippingMethodsOnCart', 'deliveryTime', 'setDeliveryTime']);
+    assert.equal(chain[0].variables.pickup_location_code, 'CCS-01');
+    assert.equal('region_id' in chain[0].variables, false, 'a point in "VE" goes without its region');
+    assert.match(chain[1].text, /carrier_code: "instore", method_code: "pickup"/);
+    await shown(page, 'checkout-pickup-card').getByText('CCS-01').waitFor({ timeout: WAIT_MS });
+    assert.equal(await shown(page, 'checkout-delivery-card').count(), 0, 'the delivery card gives way');
+    await shown(page, 'checkout-delivery-fee').waitFor({ state: 'detached', timeout: WAIT_MS });
+    assert.equal(await amount(page, 'checkout-total'), 'Total\n$374.99');
+    await shot(page, 'checkout-pickup-chosen');
+  });
+
+  test('an empty day list: an alert, the sheet closes and no time is set', async () => {
+    const { page } = session;
+    await page.route(
+      (url) => url.href.startsWith(shopUrl()) && /deliveryTime/.test(decodeURIComponent(url.search)),
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': new URL(page.url()).origin },
+          body: JSON.stringify({ data: { deliveryTime: [] } }),
+        }),
+    );
+    try {
+      await tap(page, 'checkout-add-delivery');
+      await tap(page, 'delivery-address-501');
+      const mark = sent.length;
+      const message = await withAlert(page, () => tap(page, 'select-delivery-continue'));
+      assert.match(message, /Lo sentimos 😥\s+Por ahora no hay fechas de entrega disponibles/);
+      await sheetGone(page, 'select-delivery');
+      assert.equal(since(mark).filter((s) => s.root === 'setDeliveryTime').length, 0);
+      await waitShown(page, 'checkout-add-delivery');
+    } finally {
+      await page.unrouteAll();
+    }
+  });
+
+  test('in the dark palette the checkout and its sheets read as well', async () => {
+    const { page } = session;
+    await page.evaluate(() => window.localStorage.setItem('appTheme', 'dark'));
+    await page.reload();
+    await openCheckout(page);
+    await shot(page, 'checkout-dark');
+    await checkAccessibility(page, 'the checkout, dark');
+    await tap(page, 'checkout-add-pickup');
+    await waitShown(page, 'pickup-list');
+    await shot(page, 'checkout-dark-pickup');
+    await checkAccessibility(page, 'the pickup list, dark');
+    await tap(page, 'pickup-close');
+    await sheetGone(page, 'pickup-selection');
+    await tap(page, 'checkout-add-delivery');
+    await waitShown(page, 'delivery-address-501');
+    await tap(page, 'delivery-address-501');
+    await shot(page, 'checkout-dark-delivery');
+    await checkAccessibility(page, 'the delivery sheet, dark');
+    await tap(page, 'select-delivery-close');
+    await sheetGone(page, 'select-delivery');
+    await page.evaluate(() => window.localStorage.setItem('appTheme', 'light'));
+  });
+
+  test('the browser console showed no error', () => {
+    assertNoConsoleErrors(session);
+  });
+});
