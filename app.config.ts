@@ -188,6 +188,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           'quma usa este permiso para medir sus anuncios y mostrarte ofertas más relevantes.',
       },
     ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'quma usa la cámara para que fotografíes tu comprobante de pago o tu foto de perfil.',
+        photosPermission: 'quma usa tus fotos para que elijas tu comprobante de pago o tu foto de perfil.',
+        // photos only: no video is ever recorded
+        microphonePermission: false,
+      },
+    ],
     'expo-apple-authentication',
     // secure store keeps the session without biometrics
     ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
