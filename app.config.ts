@@ -201,14 +201,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     // secure store keeps the session without biometrics
     ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
     [
-      'expo-image-picker',
-      {
-        photosPermission: 'quma usa tus fotos para enviar el comprobante de pago y tu foto de perfil.',
-        cameraPermission: 'quma usa la cámara para fotografiar el comprobante de pago y tu foto de perfil.',
-        microphonePermission: false,
-      },
-    ],
-    [
       'expo-splash-screen',
       {
         backgroundColor: BRAND_GREEN,
