@@ -18,6 +18,6 @@ describe("the page's pictures with map tiles", () => {
     ['a template without a scheme', 'tiles.example/{z}/{x}/{y}.png', []],
     ['a host that is itself a placeholder', 'https://{host}/{z}/{x}/{y}.png', []],
   ])('%s adds %j beside the site and the shop', (_case, tiles, added) => {
-    expect(imgSources(tiles)).toEqual(["'self'", 'data:', 'https://tienda.example', ...added]);
+    expect(imgSources(tiles)).toEqual(["'self'", 'data:', 'blob:', 'https://tienda.example', ...added]);
   });
 });
