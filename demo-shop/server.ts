@@ -10,6 +10,7 @@ import { createSchema, createYoga, processRegularResult, type Plugin } from 'gra
 
 import { renderPng, renderSvg, sizeFrom } from './media';
 import { buildResolvers } from './resolvers';
+import { shortMessage } from './resolvers/limits';
 import type { ShopContext } from './resolvers/common';
 import { DemoStore, type Switches } from './store';
 
@@ -98,6 +99,8 @@ function createShopYoga(store: DemoStore, allowed: Set<string>) {
         const http = error.extensions?.http as { status?: number; spec?: boolean } | undefined;
         // A document over a limit stays a 400; the parser flags its errors "spec" like any syntax error.
         if (http?.status === 400) http.spec = error.extensions?.code !== LIMIT_CODE;
+        // the parser's and the coercion's texts quote the input whole
+        error.message = shortMessage(error.message);
       }
       setResultProcessor(processRegularResult, 'application/json');
     },
