@@ -122,7 +122,9 @@ function createShopYoga(store: DemoStore, allowed: Set<string>) {
     onExecute({ args, setResultAndStopExecution }) {
       const request = args.contextValue.request;
       const operation = getOperationAST(args.document, args.operationName);
-      if (store.switches.strict && request?.method === 'POST' && operation?.operation === 'query') {
+      // a query that carries the customer's e-mail goes in a body, as the app sends it
+      const carriesEmail = operation?.variableDefinitions?.some((v) => v.variable.name.value === 'email');
+      if (store.switches.strict && request?.method === 'POST' && operation?.operation === 'query' && !carriesEmail) {
         setResultAndStopExecution({
           errors: [new GraphQLError('Queries must be sent by GET.', { extensions: { http: { status: 405, headers: { Allow: 'GET' } } } })],
         });

@@ -25,7 +25,7 @@ export interface Switches {
   appRelease: 'none' | 'optional' | 'mandatory';
   section1Mode: '1' | '2';
   emptySection1: boolean;
-  /** Refuse queries sent by POST and malformed authorization headers. */
+  /** Refuse queries sent by POST (but those that carry an e-mail) and malformed authorization headers. */
   strict: boolean;
   /** Every field fails for an unknown non-empty token. */
   invalidTokenFailsAll: boolean;
