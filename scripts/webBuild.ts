@@ -3,8 +3,9 @@
  * given (nothing from the caller's environment or a .env file), then the page's Content-Security-Policy.
  */
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { GOOGLE_TOKEN_ENDPOINT_DEFAULT } from '../src/config';
 
@@ -83,6 +84,32 @@ export function withPolicy(html: string, settings: Record<string, string>): stri
   return html.replace(/<head>/i, (head) => `${head}\n    ${tag}`);
 }
 
+/** What compresses: text, and the fonts' TrueType tables (WOFF2 and pictures are compressed already). */
+const COMPRESSIBLE = /\.(html|js|css|json|map|svg|txt|ico|ttf)$/i;
+
+function filesBelow(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesBelow(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+/**
+ * Writes `.br` and `.gz` beside every compressible file of a build, so any static host (and ours) can send
+ * them as they are; a copy that would not be smaller is left out.
+ */
+export function precompress(outDir: string): void {
+  for (const file of filesBelow(outDir)) {
+    if (!COMPRESSIBLE.test(file) && !file.endsWith('apple-app-site-association')) continue;
+    const body = readFileSync(file);
+    const br = brotliCompressSync(body, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: statSync(file).size },
+    });
+    const gz = gzipSync(body, { level: 9 });
+    if (br.length < body.length) writeFileSync(`${file}.br`, br);
+    if (gz.length < body.length) writeFileSync(`${file}.gz`, gz);
+  }
+}
+
 function run(cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((done) => {
     const child = spawn(cmd, args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
@@ -98,6 +125,7 @@ export async function buildWeb({ outDir, settings, projectDir }: WebBuildOptions
   if (projectDir !== undefined) return;
   const page = join(outDir, 'index.html');
   writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), settings));
+  precompress(outDir);
 }
 
 /** Every script file of a web export. */
