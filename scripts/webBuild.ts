@@ -84,6 +84,29 @@ export function withPolicy(html: string, settings: Record<string, string>): stri
   return html.replace(/<head>/i, (head) => `${head}\n    ${tag}`);
 }
 
+/**
+ * The shop's mark on the brand green inside the root element, so a slow link shows the launch splash's first
+ * frame before any script has come; React replaces it with the app at its first render. Sized and placed as in
+ * the splash clip, which covers the window: the logo at 72 % of its 184 px in a 720 x 1280 frame, 62.7 px above
+ * the middle. Classes, not style attributes, which the policy forbids.
+ */
+const FIRST_PAINT = `<style id="first-paint-style">
+      #first-paint { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; background: #32DD73; }
+      #first-paint svg { width: max(18.4vw, 10.35vh); height: max(18.4vw, 10.35vh); transform: translateY(calc(-1 * max(8.71vw, 4.9vh))); }
+    </style>`;
+const FIRST_PAINT_MARK =
+  '<div id="first-paint" aria-hidden="true"><svg viewBox="0 0 48 48" focusable="false">' +
+  '<rect width="48" height="48" rx="12" fill="#FFFFFF"/>' +
+  '<g fill="none" stroke="#32DD73" stroke-width="5" stroke-linecap="round"><circle cx="22" cy="21" r="8"/><path d="M30 13 V36"/></g>' +
+  '</svg></div>';
+
+export function withFirstPaint(html: string): string {
+  if (!/<div id="root"><\/div>/.test(html) || !/<\/head>/i.test(html)) throw new Error('the exported page has no empty root element');
+  return html
+    .replace(/<\/head>/i, (end) => `  ${FIRST_PAINT}\n  ${end}`)
+    .replace('<div id="root"></div>', `<div id="root">${FIRST_PAINT_MARK}</div>`);
+}
+
 /** What compresses: text, and the fonts' TrueType tables (WOFF2 and pictures are compressed already). */
 const COMPRESSIBLE = /\.(html|js|css|json|map|svg|txt|ico|ttf)$/i;
 
@@ -124,7 +147,7 @@ export async function buildWeb({ outDir, settings, projectDir }: WebBuildOptions
   if (code !== 0) throw new Error(`web build in ${projectDir ?? projectRoot} failed (${code})`);
   if (projectDir !== undefined) return;
   const page = join(outDir, 'index.html');
-  writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), settings));
+  writeFileSync(page, withFirstPaint(withPolicy(readFileSync(page, 'utf8'), settings)));
   precompress(outDir);
 }
 
