@@ -145,7 +145,8 @@ export async function buildWeb({ outDir, settings, projectDir }: WebBuildOptions
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const code = await run('npx', args, projectDir ?? projectRoot, buildEnvironment(process.env, settings));
   if (code !== 0) throw new Error(`web build in ${projectDir ?? projectRoot} failed (${code})`);
-  if (projectDir !== undefined) return;
+  // another project (the bench's bare app) is served the same way, compressed, but keeps its own page
+  if (projectDir !== undefined) return precompress(outDir);
   const page = join(outDir, 'index.html');
   writeFileSync(page, withFirstPaint(withPolicy(readFileSync(page, 'utf8'), settings)));
   precompress(outDir);
