@@ -1,0 +1,71 @@
+/* Orders as the shop answers them, small and local to the account screens' tests. */
+import type { OrderDetail, OrderItem, OrderSummary } from '@/api/types';
+
+export const line = (sku: string, over: Partial<OrderItem> = {}): OrderItem => ({
+  product_sku: sku,
+  product_name: `Producto ${sku}`,
+  product_thumbnail: `https://shop.test/media/${sku}.png`,
+  product_small_image: `https://shop.test/media/${sku}.png`,
+  quantity_ordered: 1,
+  product_sale_price: { value: 10, currency: 'USD' },
+  ...over,
+});
+
+export const summary = (n: number, over: Partial<OrderSummary> = {}): OrderSummary => ({
+  increment_id: String(n).padStart(9, '0'),
+  status: 'Pendiente',
+  status_code: 'pending',
+  order_date: '2024-03-05T23:30:00-04:00',
+  items: [line(`SKU-${n}`)],
+  total: { grand_total: { value: n, currency: 'USD' } },
+  ...over,
+});
+
+/** The list answer of one page: `byPage` holds the pages' orders, five a page. */
+export function orderListAnswer(byPage: OrderSummary[][], currentPage: number) {
+  return {
+    orders: {
+      page_info: { page_size: 5, current_page: currentPage, total_pages: byPage.length },
+      items: byPage[currentPage - 1] ?? [],
+    },
+  };
+}
+
+export function detail(over: Partial<OrderDetail> = {}): OrderDetail {
+  return {
+    id: 'MTAy',
+    number: '000000102',
+    order_date: '2024-03-05T10:00:00-04:00',
+    can_cancel: false,
+    status: 'En camino',
+    status_code: 'on_the_way',
+    delivery_date: null,
+    delivery_time: null,
+    shipping_method: 'Envío a domicilio - Bestway',
+    shipping_address: { firstname: 'Ana', lastname: 'Pérez', street: ['Tocar el timbre', 'Av. Libertador'], city: 'Caracas', postcode: '1050', country_code: 'VE' },
+    billing_address: null,
+    alternateAddress: null,
+    payment_methods: [{ name: 'Zelle', type: 'zelle' }],
+    items: [
+      { ...line('TV-LG-43', { product_name: 'Televisor LG 43', product_sale_price: { value: 349.99, currency: 'USD' } }), product_url_key: null, quantity_invoiced: 0, quantity_shipped: 0, product_sku: 'TV-LG-43', product_small_image: null, quantity_ordered: 1 },
+      { ...line('CABLE-HDMI', { product_name: 'Cable HDMI 2.1 de 2 m', product_sale_price: { value: 14.99, currency: 'USD' } }), product_url_key: null, quantity_invoiced: 0, quantity_shipped: 0, product_sku: 'CABLE-HDMI', product_small_image: null, quantity_ordered: 2 },
+    ],
+    carrier: null,
+    shipments: null,
+    total: {
+      subtotal: { value: 379.97, currency: 'USD' },
+      total_shipping: { value: 5 },
+      payment_fee: { value: 2.5 },
+      discounts: [],
+      grand_total: { value: 387.47, currency: 'USD' },
+      base_grand_total: null,
+      total_tax: null,
+      taxes: null,
+      shipping_handling: null,
+    },
+    ...over,
+  };
+}
+
+/** The detail answer: the order, or none. */
+export const detailAnswer = (order: OrderDetail | null) => ({ orders: { total_count: order ? 1 : 0, items: order ? [order] : [] } });
