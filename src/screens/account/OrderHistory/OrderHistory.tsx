@@ -1,13 +1,12 @@
-import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomPBar, ScreenTitle } from '@/components';
 import { BackFrame } from '@/components/BackFrame';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import Colors from '@/theme/Colors';
-import CommonStyles from '@/theme/CommonStyles';
-import { useAppTheme } from '@/theme/AppContext';
 
+import { EmptyNote } from '@/screens/account/components/EmptyNote';
 import { LoadFailed } from '@/screens/account/components/LoadFailed';
 import { OrderCard } from './components/OrderCard';
 import { END_THRESHOLD, useOrderHistory } from './useOrderHistory';
@@ -15,8 +14,6 @@ import { END_THRESHOLD, useOrderHistory } from './useOrderHistory';
 /** The customer's orders, five at a time, the next five as the end of the list comes near. */
 export function OrderHistory() {
   const navigation = useAppNavigation<'OrderHistory'>();
-  const appTheme = useAppTheme();
-  const { height } = useWindowDimensions();
   const history = useOrderHistory(navigation);
 
   return (
@@ -25,11 +22,7 @@ export function OrderHistory() {
         <ScreenTitle style={styles.title}>{translate('order.lbl_order_history')}</ScreenTitle>
         {history.failure !== null ? <LoadFailed testID="order-history-failed" text={history.failure} onRetry={history.retry} /> : null}
         {history.showEmpty ? (
-          <View style={[styles.empty, { height: height / 2 }]}>
-            <Text testID="order-history-empty" style={[CommonStyles.h5, { color: appTheme.text }]}>
-              {translate('order.lbl_no_order_found')}
-            </Text>
-          </View>
+          <EmptyNote testID="order-history-empty" text={translate('order.lbl_no_order_found')} />
         ) : null}
         {history.orders.length > 0 ? (
           <FlatList
@@ -67,7 +60,6 @@ export function OrderHistory() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { marginHorizontal: 20, marginBottom: 12 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 8 },
   footer: { height: 64, justifyContent: 'center' },
 });

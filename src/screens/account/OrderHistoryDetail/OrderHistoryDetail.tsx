@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPBar } from '@/components';
 import { BackFrame } from '@/components/BackFrame';
@@ -12,6 +12,7 @@ import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { UNLIT_ON_DARK } from '@/screens/catalogue/Home/OrderStatusCard/OrderStatusCard';
+import { EmptyNote } from '@/screens/account/components/EmptyNote';
 import { LoadFailed } from '@/screens/account/components/LoadFailed';
 import { StatusChip } from '@/screens/account/components/StatusChip';
 import { AddressPanel } from './components/AddressPanel';
@@ -112,7 +113,6 @@ export function OrderHistoryDetail() {
   const navigation = useAppNavigation<'OrderHistoryDetail'>();
   const route = useAppRoute<'OrderHistoryDetail'>();
   const appTheme = useAppTheme();
-  const { height } = useWindowDimensions();
   const detail = useOrderHistoryDetail(navigation, route.params?.id);
   const text = { color: appTheme.text };
 
@@ -130,11 +130,7 @@ export function OrderHistoryDetail() {
           </View>
           {detail.order ? <OrderBody detail={detail} order={detail.order} /> : null}
           {detail.notFound ? (
-            <View style={[styles.empty, { height: height / 2 }]}>
-              <Text testID="order-detail-empty" style={[CommonStyles.h5, text]}>
-                {translate('order.lbl_no_order_found')}
-              </Text>
-            </View>
+            <EmptyNote testID="order-detail-empty" text={translate('order.lbl_no_order_found')} />
           ) : null}
           {detail.failed !== null ? <LoadFailed testID="order-detail-failed" text={detail.failed} onRetry={detail.retry} /> : null}
         </ScrollView>
@@ -163,7 +159,6 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20, marginBottom: 8 },
   payment: { flexDirection: 'row', alignItems: 'center' },
   paymentIcon: { width: 32, height: 22, resizeMode: 'contain' },
-  empty: { alignItems: 'center', justifyContent: 'center' },
 });
 
 export default OrderHistoryDetail;

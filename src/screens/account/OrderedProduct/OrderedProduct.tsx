@@ -1,12 +1,11 @@
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CustomPBar, ScreenTitle } from '@/components';
 import { BackFrame } from '@/components/BackFrame';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
-import CommonStyles from '@/theme/CommonStyles';
-import { useAppTheme } from '@/theme/AppContext';
 
+import { EmptyNote } from '@/screens/account/components/EmptyNote';
 import { LoadFailed } from '@/screens/account/components/LoadFailed';
 import { OrderedProductRow } from './components/OrderedProductRow';
 import { useOrderedProduct } from './useOrderedProduct';
@@ -14,8 +13,6 @@ import { useOrderedProduct } from './useOrderedProduct';
 /** Every product the customer has ordered, once each, to open again. */
 export function OrderedProduct() {
   const navigation = useAppNavigation<'OrderedProduct'>();
-  const appTheme = useAppTheme();
-  const { height } = useWindowDimensions();
   const screen = useOrderedProduct(navigation);
 
   return (
@@ -24,11 +21,7 @@ export function OrderedProduct() {
         <ScreenTitle style={styles.title}>{translate('profile.lbl_ordered_products')}</ScreenTitle>
         {screen.failure !== null ? <LoadFailed testID="ordered-products-failed" text={screen.failure} onRetry={screen.refresh} /> : null}
         {screen.showEmpty ? (
-          <View style={[styles.empty, { height: height / 2 }]}>
-            <Text testID="ordered-products-empty" style={[CommonStyles.h5, { color: appTheme.text }]}>
-              {translate('products.lbl_no_product_found')}
-            </Text>
-          </View>
+          <EmptyNote testID="ordered-products-empty" text={translate('products.lbl_no_product_found')} />
         ) : null}
         <FlatList
           testID="ordered-products-list"
@@ -50,7 +43,6 @@ export function OrderedProduct() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { marginHorizontal: 20, marginBottom: 12 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
 });
 

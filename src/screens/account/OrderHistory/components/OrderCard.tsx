@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderSummary } from '@/api/types';
-import { translate } from '@/i18n';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 import { currencyFormat } from '@/utils/common';
@@ -18,7 +17,7 @@ export interface OrderCardProps {
   onPress(order: OrderSummary): void;
 }
 
-/** One order of the history: its pictures over a panel with the status, date, number and total. */
+/** One order of the history: its pictures over a panel with the status, date, number and total (its name, read aloud). */
 export function OrderCard({ order, onPress }: OrderCardProps) {
   const appTheme = useAppTheme();
   const text = { color: appTheme.text };
@@ -28,7 +27,6 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
     <Pressable
       testID={`order-card-${order.increment_id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={`${translate('accessibility.lbl_open_order')} ${number}, ${order.status ?? ''}`}
       onPress={() => onPress(order)}
       style={styles.card}
     >
@@ -41,10 +39,10 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
           <Text style={[CommonStyles.h6, text]}>{date}</Text>
         </View>
         <View style={styles.row}>
-          <Text testID="order-card-number" style={[CommonStyles.h6, CommonStyles.fontBold, text]}>
+          <Text testID="order-number" style={[CommonStyles.h6, CommonStyles.fontBold, text]}>
             {number}
           </Text>
-          <Text testID="order-card-total" style={[CommonStyles.h5, CommonStyles.fontBold, { color: pinkOnPanel(appTheme.type === 'dark') }]}>
+          <Text testID="order-total" style={[CommonStyles.h5, CommonStyles.fontBold, { color: pinkOnPanel(appTheme.type === 'dark') }]}>
             {currencyFormat(order.total?.grand_total?.value)}
           </Text>
         </View>

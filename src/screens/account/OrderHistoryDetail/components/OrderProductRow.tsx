@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProgressiveImage } from '@/components';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
+import { ProductTile } from '@/screens/account/components/ProductTile';
 import type { ProductRowView } from '../orderDetail';
 
 /** One product line of the order: its picture, name, quantity and amount. */
@@ -12,9 +12,7 @@ export function OrderProductRow({ row }: { row: ProductRowView }) {
   const text = { color: appTheme.text };
   return (
     <View testID="order-product-row" style={styles.row}>
-      <View style={[styles.picture, { backgroundColor: appTheme.InputBoxBGColor }]}>
-        {row.picture ? <ProgressiveImage source={{ uri: row.picture }} style={styles.image} resizeMode="cover" accessible={false} /> : null}
-      </View>
+      <ProductTile uri={row.picture} />
       <View style={styles.body}>
         <Text style={[CommonStyles.h6, text]} numberOfLines={2}>
           {row.name}
@@ -30,8 +28,6 @@ export function OrderProductRow({ row }: { row: ProductRowView }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  picture: { width: 88, height: 88, borderRadius: 12, overflow: 'hidden' },
-  image: { width: 88, height: 88 },
   body: { flex: 1, marginLeft: 12, justifyContent: 'space-between', minHeight: 88, paddingVertical: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

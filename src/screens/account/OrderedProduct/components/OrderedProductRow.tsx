@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProgressiveImage } from '@/components';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 import { currencyFormat, listImageSize } from '@/utils/common';
 
+import { ProductTile } from '@/screens/account/components/ProductTile';
 import type { OrderedLine } from '../distinctProducts';
 
 /** A product once ordered: picture, name and unit price; a tap opens its product page. */
@@ -15,13 +15,10 @@ export function OrderedProductRow({ line, onPress }: { line: OrderedLine; onPres
     <Pressable
       testID={`ordered-product-${line.product_sku}`}
       accessibilityRole="link"
-      accessibilityLabel={line.product_name ?? line.product_sku}
       onPress={() => onPress(line)}
       style={styles.row}
     >
-      <View style={[styles.picture, { backgroundColor: appTheme.InputBoxBGColor }]}>
-        {image ? <ProgressiveImage source={{ uri: `${image}${listImageSize}` }} style={styles.image} resizeMode="stretch" accessible={false} /> : null}
-      </View>
+      <ProductTile uri={image ? `${image}${listImageSize}` : null} resizeMode="stretch" />
       <View style={styles.body}>
         <Text numberOfLines={2} style={[CommonStyles.h6, { color: appTheme.text }]}>
           {line.product_name ?? ''}
@@ -34,7 +31,5 @@ export function OrderedProductRow({ line, onPress }: { line: OrderedLine; onPres
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  picture: { width: 88, height: 88, borderRadius: 12, overflow: 'hidden' },
-  image: { width: 88, height: 88 },
   body: { flex: 1, marginLeft: 12 },
 });
