@@ -11,7 +11,7 @@ import { createFakeShop, graphQLError, networkFailure, renderScreen, type FakeSh
 import Colors from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { detail, detailAnswer, line } from '@/screens/account/__tests__/support/orders';
+import { detail, detailAnswer, detailLine } from '@/screens/account/__tests__/support/orders';
 import { OrderHistoryDetail } from '../OrderHistoryDetail';
 
 const PHONE = '+58 (212) 555-0100';
@@ -100,7 +100,7 @@ describe('the order detail', () => {
   });
 
   it('shows the discount in pink, four rows of six lines, and a payment without icon by its name alone', async () => {
-    const six = [1, 2, 3, 4, 5, 6].map((i) => ({ ...detail().items![0]!, product_name: `Producto ${i}` }));
+    const six = [1, 2, 3, 4, 5, 6].map((i) => detailLine(`P-${i}`, `Producto ${i}`, 5, 1));
     await open(
       shopOf({
         '000000102': detail({
@@ -266,7 +266,7 @@ describe('cancelling an order', () => {
   });
 
   it('lines of the answer that are not products are left out', async () => {
-    await open(shopOf({ '000000102': detail({ items: [null, line('A') as never, null] }) }));
+    await open(shopOf({ '000000102': detail({ items: [null, detailLine('A', 'Producto A', 5, 1), null] }) }));
     expect(screen.getAllByTestId('order-product-row')).toHaveLength(1);
   });
 });

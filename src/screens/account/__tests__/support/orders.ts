@@ -31,6 +31,20 @@ export function orderListAnswer(byPage: OrderSummary[][], currentPage: number) {
   };
 }
 
+type DetailLine = NonNullable<NonNullable<OrderDetail['items']>[number]>;
+
+export const detailLine = (sku: string, name: string, price: number, quantity: number): DetailLine => ({
+  product_sku: sku,
+  product_name: name,
+  product_url_key: null,
+  product_thumbnail: `https://shop.test/media/${sku}.png`,
+  product_small_image: null,
+  product_sale_price: { value: price, currency: 'USD' },
+  quantity_ordered: quantity,
+  quantity_invoiced: 0,
+  quantity_shipped: 0,
+});
+
 export function detail(over: Partial<OrderDetail> = {}): OrderDetail {
   return {
     id: 'MTAy',
@@ -46,10 +60,7 @@ export function detail(over: Partial<OrderDetail> = {}): OrderDetail {
     billing_address: null,
     alternateAddress: null,
     payment_methods: [{ name: 'Zelle', type: 'zelle' }],
-    items: [
-      { ...line('TV-LG-43', { product_name: 'Televisor LG 43', product_sale_price: { value: 349.99, currency: 'USD' } }), product_url_key: null, quantity_invoiced: 0, quantity_shipped: 0, product_sku: 'TV-LG-43', product_small_image: null, quantity_ordered: 1 },
-      { ...line('CABLE-HDMI', { product_name: 'Cable HDMI 2.1 de 2 m', product_sale_price: { value: 14.99, currency: 'USD' } }), product_url_key: null, quantity_invoiced: 0, quantity_shipped: 0, product_sku: 'CABLE-HDMI', product_small_image: null, quantity_ordered: 2 },
-    ],
+    items: [detailLine('TV-LG-43', 'Televisor LG 43', 349.99, 1), detailLine('CABLE-HDMI', 'Cable HDMI 2.1 de 2 m', 14.99, 2)],
     carrier: null,
     shipments: null,
     total: {
