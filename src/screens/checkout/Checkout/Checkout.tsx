@@ -8,7 +8,7 @@ import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
-import { BackFrame } from '@/screens/addresses/components/BackFrame';
+import { BackFrame } from '@/components/BackFrame';
 
 import { CheckoutSheets } from './CheckoutSheets';
 import { AddRow, DeliveryCard, PickupCard } from './components/ChoiceRows';
