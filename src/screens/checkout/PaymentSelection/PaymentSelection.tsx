@@ -64,8 +64,10 @@ function Row({ row, sheet, profileMode }: { row: PaymentRow; sheet: PaymentSelec
 }
 
 /** The payment methods and saved cards: the checkout's sheet, or the profile's "Mis Tarjetas". */
-export function PaymentSelection({ route, cartId = '', CloseBottomsheet, openAddpay }: PaymentSelectionProps) {
+export function PaymentSelection({ route, cartId: hostCartId, CloseBottomsheet, openAddpay }: PaymentSelectionProps) {
   const profileMode = route?.params?.fromProfile === true;
+  // the host's cart; a route of its own may name one (the profile's "0" is never sent: it offers no cart request)
+  const cartId = hostCartId ?? route?.params?.cartId ?? '';
   const sheet = usePaymentSelection({ profileMode, cartId, CloseBottomsheet, openAddpay });
   const appTheme = useAppTheme();
   const insets = useSafeAreaInsets();
