@@ -8,6 +8,9 @@ import { priceText } from '@/screens/checkout/Cart/components/cartColours';
 import { rowShown } from './priceBreakdown';
 import { usePriceControl } from './usePriceControl';
 
+// the dark panel is lighter than the dark page: the page's pink reads 4:1 there, this one 5.4:1
+const PRICE_ON_DARK_PANEL = '#FF8FB5';
+
 export interface PriceControlProps {
   /** The method whose fee applies. */
   payType: string;
@@ -18,7 +21,7 @@ export function PriceControl({ payType }: PriceControlProps) {
   const appTheme = useAppTheme();
   const texts = usePriceControl(payType);
   const plain: TextStyle = { color: appTheme.text };
-  const price: TextStyle = { color: priceText(appTheme.type === 'dark') };
+  const price: TextStyle = { color: appTheme.type === 'dark' ? PRICE_ON_DARK_PANEL : priceText(false) };
   const row = (testID: string, label: string, amount: string, bold = false) => (
     <View testID={testID} style={styles.row}>
       <Text style={[styles.text, plain, bold && styles.bold]}>{label}</Text>
