@@ -7,6 +7,7 @@ import type { Page, Request } from 'playwright-core';
 import { checkAccessibility } from '../support/accessibility';
 import { openSession, shopUrl, type Session } from '../support/browser';
 import {
+  appState,
   assertNoConsoleErrors,
   launchSignedIn,
   openTab,
@@ -17,10 +18,15 @@ import {
   type,
   WAIT_MS,
   waitForRoute,
+  waitForTabs,
   waitShown,
+  shopOrigin,
 } from '../support/journey';
 
 const EMAIL = 'demo1@example.com';
+/** A small picture, as a proof of payment. */
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR4nGMwultMEmIY1TCqYfhqAAD0ooIQmOFvOQAAAABJRU5ErkJggg==';
 
 interface SentOperation {
   text: string;
@@ -112,6 +118,33 @@ describe('checkout', { timeout: 240_000 }, () => {
     assert.equal(await (await waitShown(page, 'checkout-payment-row')).getAttribute('aria-disabled'), 'true', 'no payment before a choice');
   });
 
+  test('an empty day list: an alert, the sheet closes and no time is set', async () => {
+    const { page } = session;
+    await page.route(
+      (url) => url.href.startsWith(shopUrl()) && /deliveryTime/.test(decodeURIComponent(url.search)),
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': new URL(page.url()).origin },
+          body: JSON.stringify({ data: { deliveryTime: [] } }),
+        }),
+    );
+    try {
+      await tap(page, 'checkout-add-delivery');
+      await tap(page, 'delivery-address-501');
+      const mark = sent.length;
+      const message = await withAlert(page, () => tap(page, 'select-delivery-continue'));
+      assert.match(message, /Lo sentimos 😥\s+Por ahora no hay fechas de entrega disponibles/);
+      await sheetGone(page, 'select-delivery');
+      assert.equal(since(mark).filter((s) => s.root === 'setDeliveryTime').length, 0);
+      await waitShown(page, 'checkout-add-delivery');
+      assert.equal(await shown(page, 'checkout-delivery-card').count(), 0);
+    } finally {
+      await page.unrouteAll();
+    }
+  });
+
   test('delivery to "Hogar": address, method, days and the first slot in turn, then a fee of $5.00', async () => {
     const { page } = session;
     await tap(page, 'checkout-add-delivery');
@@ -201,36 +234,77 @@ describe('checkout', { timeout: 240_000 }, () => {
     await shot(page, 'checkout-pickup-chosen');
   });
 
-  test('an empty day list: an alert, the sheet closes and no time is set', async () => {
+  test('Tienda Centro with Zelle and a picture totals $386.24; tokens ended before the press sign the customer out', async () => {
     const { page } = session;
-    await page.route(
-      (url) => url.href.startsWith(shopUrl()) && /deliveryTime/.test(decodeURIComponent(url.search)),
-      (route) =>
-        route.fulfill({
-          status: 200,
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': new URL(page.url()).origin },
-          body: JSON.stringify({ data: { deliveryTime: [] } }),
-        }),
-    );
-    try {
-      await tap(page, 'checkout-add-delivery');
-      await tap(page, 'delivery-address-501');
-      const mark = sent.length;
-      const message = await withAlert(page, () => tap(page, 'select-delivery-continue'));
-      assert.match(message, /Lo sentimos 😥\s+Por ahora no hay fechas de entrega disponibles/);
-      await sheetGone(page, 'select-delivery');
-      assert.equal(since(mark).filter((s) => s.root === 'setDeliveryTime').length, 0);
-      await waitShown(page, 'checkout-add-delivery');
-    } finally {
-      await page.unrouteAll();
-    }
+    await tap(page, 'checkout-payment-row');
+    await waitShown(page, 'payment-method-zelle');
+    await shot(page, 'checkout-payment-sheet');
+    await checkAccessibility(page, 'the payment sheet');
+    await tap(page, 'payment-method-zelle');
+    await waitShown(page, 'new-pay-slips');
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, 'slip-pictures-add');
+    await tap(page, 'action-sheet-entry-1');
+    await (await chooser).setFiles({ name: 'zelle.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
+    await waitShown(page, 'slip-picture-0');
+    await tap(page, 'slips-send');
+    await sheetGone(page, 'new-pay-slips');
+    await shown(page, 'checkout-payment-row').getByText('Zelle').waitFor({ timeout: WAIT_MS });
+    await shown(page, 'checkout-total').getByText('$386.24').waitFor({ timeout: WAIT_MS });
+    await shot(page, 'checkout-zelle');
+    await checkAccessibility(page, 'the checkout with Zelle');
+
+    const res = await fetch(`${shopOrigin()}/__demo/expire-tokens`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: EMAIL }),
+    });
+    assert.equal(res.status, 200);
+    const message = await withAlert(page, () => tap(page, 'checkout-finish'));
+    assert.match(message, /Su sesión ha sido cerrada, por favor ingrese de nuevo\./);
+    await waitForTabs(page);
+    await openTab(page, 'ProfileStack');
+    await waitForRoute(page, 'GuestLogin');
+  });
+
+  test('delivery to "Hogar" paid in cash: $379.99, the order accepted, and 000 000 113 first in the history', async () => {
+    const { page } = session;
+    await resetShop();
+    await launchSignedIn(page, EMAIL);
+    await openCheckout(page);
+    await tap(page, 'checkout-add-delivery');
+    await tap(page, 'delivery-address-501');
+    await tap(page, 'select-delivery-continue');
+    await sheetGone(page, 'select-delivery');
+    await tap(page, 'checkout-payment-row');
+    await tap(page, 'payment-method-cashondelivery');
+    await shown(page, 'checkout-payment-row').getByText('Pagar en la entrega').waitFor({ timeout: WAIT_MS });
+    assert.equal(await amount(page, 'checkout-total'), 'Total\n$379.99');
+    const mark = sent.length;
+    await tap(page, 'checkout-finish');
+    await waitForRoute(page, 'OrderAccepted');
+    assert.deepEqual(since(mark).filter((s) => s.root === 'placeOrder').map((s) => s.variables.cart_id).length, 1);
+    await shown(page, 'order-accepted').getByText('¡Felicidades por tu compra!').waitFor({ timeout: WAIT_MS });
+    await shot(page, 'checkout-order-accepted');
+    const state = await appState<{ cartReducer: { cart_id: string }; CartItemCounterReducer: { CART_ITEM_COUNTER: boolean } }>(page);
+    assert.equal(state.cartReducer.cart_id, '');
+    assert.equal(state.CartItemCounterReducer.CART_ITEM_COUNTER, false);
+    await tap(page, 'order-accepted-done');
+    await waitForRoute(page, 'Home');
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(500);
+    assert.equal(await shown(page, 'checkout-screen').count(), 0, 'the history does not lead back into the finished checkout');
+    assert.equal(await shown(page, 'order-accepted').count(), 0);
+    await page.evaluate(() => window.__qumaTest!.navigate('OrderHistory'));
+    await waitForRoute(page, 'OrderHistory');
+    await shown(page, 'order-card-000000113').getByText('ID: 000 000 113').waitFor({ timeout: WAIT_MS });
   });
 
   test('in the dark palette the checkout and its sheets read as well', async () => {
     const { page } = session;
+    await resetShop();
     await page.evaluate(() => window.localStorage.setItem('appTheme', 'dark'));
-    await page.reload();
+    await launchSignedIn(page, EMAIL);
     await openCheckout(page);
     await shot(page, 'checkout-dark');
     await checkAccessibility(page, 'the checkout, dark');

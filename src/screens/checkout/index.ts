@@ -1,13 +1,10 @@
-// Cart and checkout screens; the ones still placeholders say what they will be.
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
+// Cart and checkout screens, one folder each.
+export { AddPaymentMethod } from './AddPaymentMethod';
 export { Cart } from './Cart';
 export { Checkout } from './Checkout';
 export { DateandTimeSelection } from './DateandTimeSelection';
+export { NewPaySlips } from './NewPaySlips';
 export { OrderAccepted } from './OrderAccepted';
+export { PaymentSelection } from './PaymentSelection';
 export { PickUpPointSelection } from './PickUpPointSelection';
 export { SelectDelivery } from './SelectDelivery';
-
-export const PaymentSelection = placeholderScreen('PaymentSelection', 'Métodos de pago y tarjetas guardadas.');
-export const AddPaymentMethod = placeholderScreen('AddPaymentMethod', 'Formulario de tarjeta.');
-export const NewPaySlips = placeholderScreen('NewPaySlips', 'Comprobantes de pago.');

@@ -1,13 +1,14 @@
 import { BottomSheet } from '@/components/BottomSheet';
 import { translate } from '@/i18n';
 
-import { AddPaymentMethod, PaymentSelection } from '@/screens/checkout';
+import { AddPaymentMethod } from '@/screens/checkout/AddPaymentMethod';
+import { PaymentSelection } from '@/screens/checkout/PaymentSelection';
 
 import type { CheckoutState } from './useCheckout';
 
 /** The payment sheet and its card entry; closing the card entry, however it closes, brings the payment sheet back. */
 export function PaymentSheets({ c }: { c: CheckoutState }) {
-  const { sheets } = c;
+  const { sheets, callbacks, cartId } = c;
   return (
     <>
       <BottomSheet
@@ -16,7 +17,7 @@ export function PaymentSheets({ c }: { c: CheckoutState }) {
         onClose={() => sheets.closed('payment')}
         accessibilityLabel={translate('order.lbl_payment')}
       >
-        {() => <PaymentSelection />}
+        {() => <PaymentSelection cartId={cartId} fromProfile={false} CloseBottomsheet={callbacks.onPaymentChosen} openAddpay={callbacks.openAddpay} />}
       </BottomSheet>
       <BottomSheet
         testID="checkout-add-payment-sheet"
@@ -24,7 +25,7 @@ export function PaymentSheets({ c }: { c: CheckoutState }) {
         onClose={() => sheets.closed('addPayment')}
         accessibilityLabel={translate('payment.lbl_add_pay_method')}
       >
-        {() => <AddPaymentMethod />}
+        {() => <AddPaymentMethod CloseBottomsheet={sheets.close} />}
       </BottomSheet>
     </>
   );
