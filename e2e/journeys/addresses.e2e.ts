@@ -22,6 +22,7 @@ import {
   WAIT_MS,
   waitForRoute,
   waitShown,
+  withAlert,
 } from '../support/journey';
 
 const EMAIL = 'demo1@example.com';
@@ -43,27 +44,6 @@ async function deleteOnShop(token: string, id: number) {
     body: JSON.stringify({ query: `mutation { deleteCustomerAddress(id: ${id}) }` }),
   });
   assert.equal(res.status, 200);
-}
-
-/** Runs `action` and answers the one alert it raises, giving back its text. */
-async function withAlert(page: Page, action: () => Promise<void>): Promise<string> {
-  // answered as it opens: the tap that raises it does not finish while it is open
-  const message = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
-  await action();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('no alert came')), WAIT_MS);
-  });
-  try {
-    return await Promise.race([message, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 async function openAddressList(page: Page) {

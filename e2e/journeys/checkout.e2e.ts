@@ -21,6 +21,7 @@ import {
   waitForTabs,
   waitShown,
   shopOrigin,
+  withAlert,
 } from '../support/journey';
 
 const EMAIL = 'demo1@example.com';
@@ -57,26 +58,6 @@ const ROOT_FIELDS = [
   'cartInventory',
 ];
 const rootOf = (text: string) => ROOT_FIELDS.find((f) => new RegExp(`\\b${f}\\s*[({]`).test(text)) ?? null;
-
-/** Runs `action` and answers the one alert it raises, giving back its text. */
-async function withAlert(page: Page, action: () => Promise<void>): Promise<string> {
-  const message = new Promise<string>((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
-  await action();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('no alert came')), WAIT_MS);
-  });
-  try {
-    return await Promise.race([message, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 async function openCheckout(page: Page) {
   await openTab(page, 'CartStack');
@@ -243,7 +224,8 @@ describe('checkout', { timeout: 240_000 }, () => {
     await tap(page, 'payment-method-zelle');
     await waitShown(page, 'new-pay-slips');
     const chooser = page.waitForEvent('filechooser');
-    await tap(page, 'slip-pictures-add');
+    // without a picture the send button asks for one first
+    await tap(page, 'slips-send');
     await tap(page, 'action-sheet-entry-1');
     await (await chooser).setFiles({ name: 'zelle.png', mimeType: 'image/png', buffer: Buffer.from(PNG, 'base64') });
     await waitShown(page, 'slip-picture-0');
@@ -302,8 +284,12 @@ describe('checkout', { timeout: 240_000 }, () => {
 
   test('in the dark palette the checkout and its sheets read as well', async () => {
     const { page } = session;
+    // the shop's cart back, and a device that starts afresh, in the dark palette
     await resetShop();
-    await page.evaluate(() => window.localStorage.setItem('appTheme', 'dark'));
+    await page.evaluate(() => {
+      window.localStorage.clear();
+      window.localStorage.setItem('appTheme', 'dark');
+    });
     await launchSignedIn(page, EMAIL);
     await openCheckout(page);
     await shot(page, 'checkout-dark');

@@ -196,3 +196,23 @@ export async function signInWithPassword(page: Page, email: string, password: st
 export function assertNoConsoleErrors(session: Session) {
   assert.deepEqual(session.errors, [], 'the browser console showed errors');
 }
+
+/** Runs `action` and answers the one alert it raises, giving back its text. */
+export async function withAlert(page: Page, action: () => Promise<void>): Promise<string> {
+  const message = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+  await action();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no alert came')), WAIT_MS);
+  });
+  try {
+    return await Promise.race([message, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -151,6 +151,58 @@ describe('the totals', () => {
   });
 });
 
+describe('the payment', () => {
+  it('stays closed until a choice; cash from the sheet reads the service charge, shows on the row, and the order goes', async () => {
+    const view = await open();
+    expect(screen.getByTestId('checkout-payment-row').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('checkout-add-delivery');
+    await press('delivery-address-501');
+    await press('select-delivery-continue');
+    await press('checkout-payment-row');
+    await act(async () => {});
+    await press('payment-method-cashondelivery');
+    expect(view.shop.requestsFor('setPaymentMethodOnCart')[0].variables).toMatchObject({ cart_id: 'cart-1', payment_methodCode: 'cashondelivery' });
+    expect(screen.queryByTestId('checkout-payment-sheet')).toBeNull();
+    expect(text('checkout-payment-row')).toContain('Pagar en la entrega');
+    expect(view.shop.lastRequest('customerCart').query).toContain('payment_fee');
+    await press('checkout-finish');
+    expect(view.shop.requestsFor('placeOrder')[0].variables).toEqual({ cart_id: 'cart-1' });
+    expect(view.navigation.currentRoute()?.name).toBe('OrderAccepted');
+  });
+
+  it('the recipient switch alone opens the payment block; with no recipient it shows the add row and sends nothing', async () => {
+    const view = await open();
+    await act(async () => fireEvent(screen.getByTestId('checkout-recipient-switch'), 'valueChange', true));
+    expect(screen.getByTestId('checkout-payment-row').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('checkout-add-recipient')).toBeTruthy();
+    expect(view.shop.requestsFor('setAlternateAddress')).toHaveLength(0);
+  });
+});
+
+describe('the recipient', () => {
+  const recipient = { ...hogar, id: undefined, alernateaddress_id: 960, address_type: '4', firstname: 'Rosa', lastname: 'Díaz', is_alternate_address: true };
+  it.each<[string, FieldReply, string[]]>([
+    ['an answered switch', { result: true }, []],
+    ['a refused switch', graphQLError('No se pudo asignar.'), ['No se pudo asignar.']],
+  ])('%s: the switch sends its value for the recipient, and a failure is told once', async (_case, reply, alerts) => {
+    const view = await open({ getAlternateAddress: recipient, setAlternateAddress: reply });
+    expect(view.store.getState().AlternetDeliveryAddressReducer.ALTERNET_ADDRESS_ITEMS).toHaveLength(1);
+    await act(async () => fireEvent(screen.getByTestId('checkout-recipient-switch'), 'valueChange', true));
+    expect(view.shop.requestsFor('setAlternateAddress')[0].variables).toEqual({ cID: 'cart-1', addressId: '960', is_set: true });
+    expect(text('checkout-recipient-card')).toContain('Rosa Díaz');
+    expect(view.device.alerts.shown.map((a) => a.message)).toEqual(alerts);
+    await press('checkout-finish');
+    expect(view.device.alerts.shown.map((a) => a.message)).toEqual([...alerts, 'Rellenar los datos requeridos']);
+  });
+
+  it('a recipient answer without the flag counts as none: the switch sends nothing', async () => {
+    const view = await open({ getAlternateAddress: { ...recipient, is_alternate_address: false } });
+    await act(async () => fireEvent(screen.getByTestId('checkout-recipient-switch'), 'valueChange', true));
+    expect(view.shop.requestsFor('setAlternateAddress')).toHaveLength(0);
+    expect(screen.getByTestId('checkout-add-recipient')).toBeTruthy();
+  });
+});
+
 describe('the finish button', () => {
   it('without the choices asks for them and sends no order', async () => {
     const view = await open();

@@ -1,26 +1,11 @@
 import type { PickupLocation } from '@/api/types';
 
+import { point as shopPoint } from '@/screens/checkout/Checkout/__tests__/support/checkoutShop';
+
 import { pickupVariables, regionOf, searchPoints, settledIndex } from '../pickupPoints';
 
-const point = (code: string, name: string, city: string | null, street: string, over: Partial<PickupLocation> = {}): PickupLocation => ({
-  city,
-  contact_name: null,
-  country_id: 'VE',
-  description: null,
-  email: null,
-  fax: null,
-  latitude: 10,
-  longitude: -66,
-  name,
-  phone: null,
-  pickup_location_code: code,
-  postcode: '1010',
-  region: null,
-  region_id: 1,
-  store_image: null,
-  street,
-  ...over,
-});
+const point = (code: string, name: string, city: string | null, street: string, over: Partial<PickupLocation> = {}) =>
+  shopPoint(code, city, { name, street, latitude: 10, longitude: -66, ...over });
 
 const POINTS = [
   point('CCS-01', 'Tienda Centro', 'Caracas', 'Av. Urdaneta'),

@@ -10,7 +10,7 @@ import { point } from '@/screens/checkout/Checkout/__tests__/support/checkoutSho
 import { PickUpPointSelection } from '../PickUpPointSelection';
 import { STRIP_QUIET_MS } from '../PointStrip';
 
-const POINTS = [point('CCS-01', 'Caracas'), point('CCS-02', 'Caracas', { latitude: 10.49, longitude: -66.85 }), point('VAL-01', 'Valencia', { latitude: 10.18, longitude: -68.0 })] as unknown as PickupLocation[];
+const POINTS = [point('CCS-01', 'Caracas'), point('CCS-02', 'Caracas', { latitude: 10.49, longitude: -66.85 }), point('VAL-01', 'Valencia', { latitude: 10.18, longitude: -68.0 })];
 
 async function open(data: PickupLocation[] = POINTS) {
   const closed: (PickupLocation | null)[] = [];

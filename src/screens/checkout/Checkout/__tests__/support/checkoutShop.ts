@@ -1,4 +1,5 @@
 /* The shop's answers for a checkout: demo1's cart, its inventory, one address, the days, and the charges. */
+import type { PickupLocation } from '@/api/types';
 import type { HeldCart } from '@/navigation/Routes';
 
 export const heldCart = (over: Partial<HeldCart> = {}): HeldCart => ({
@@ -22,7 +23,7 @@ export const heldCart = (over: Partial<HeldCart> = {}): HeldCart => ({
   ...over,
 });
 
-export const point = (code: string, city: string, over: Record<string, unknown> = {}) => ({
+export const point = (code: string, city: string | null, over: Partial<PickupLocation> = {}): PickupLocation => ({
   city,
   contact_name: null,
   country_id: 'VE',
@@ -73,7 +74,7 @@ export const days = [
 /** The charge reads: one cart answer serves both, with the fee of the chosen method. */
 export const chargeCart = (fee: number | null, total: number) => ({
   shipping_addresses: fee === null ? [] : [{ selected_shipping_method: { amount: { value: fee, currency: 'USD' } }, available_shipping_methods: [] }],
-  available_payment_methods: [],
+  available_payment_methods: [{ code: 'cashondelivery', title: 'Pago contra entrega', payment_fee: { value: 0 } }],
   prices: { discounts: null, payment_fee: { value: 0 }, grand_total: { value: total }, subtotal_excluding_tax: { value: 374.99 } },
 });
 
@@ -87,4 +88,7 @@ export const checkoutShop = {
   deliveryTime: days,
   setDeliveryTime: { date: '2026-12-28', slot: { from: '08:00', to: '12:00' } },
   customerCart: chargeCart(5, 379.99),
+  cardList: [],
+  setPaymentMethodOnCart: { cart: { selected_payment_method: { code: 'cashondelivery', title: 'Pago contra entrega' } } },
+  placeOrder: { order: { order_number: '000000113' } },
 };
