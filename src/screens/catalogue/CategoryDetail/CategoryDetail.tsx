@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { useHeaderTop } from '@/components';
+import { LoadFailed, useHeaderTop } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
 import { LoginOverlay } from '@/screens/auth';
-import { CategoryProductList } from '@/screens/catalogue/components/ProductList';
+import { CategoryProductList, HEADER_SPACE } from '@/screens/catalogue/components/ProductList';
 import { ProductListSkelton } from '@/screens/catalogue/components/ProductListSkelton';
 import { Search } from '@/screens/catalogue/components/SearchPanel';
 import { useAppTheme } from '@/theme/AppContext';
@@ -23,7 +23,8 @@ export function CategoryDetail(_props: Partial<ScreenProps<'CategoryDetail'>> = 
   return <CategoryPage key={String(route.params.id)} id={route.params.id} name={route.params.name ?? ''} />;
 }
 
-function CategoryPage({ id, name }: { id: string | number; name: string }) {
+/** One category's page; each page owns its filter set and its list. */
+export function CategoryPage({ id, name }: { id: string | number; name: string }) {
   const navigation = useAppNavigation<'CategoryDetail'>();
   const theme = useAppTheme();
   const top = useHeaderTop();
@@ -49,13 +50,22 @@ function CategoryPage({ id, name }: { id: string | number; name: string }) {
     body = (
       <CategoryProductList
         key={page.answerCount}
-        items={page.list.items}
-        currentPage={page.list.currentPage}
-        totalPage={page.list.totalPage}
+        items={firstPage.items}
+        currentPage={firstPage.page.currentPage}
+        totalPage={firstPage.page.totalPage}
         loadPage={page.loadPage}
         hasChips={page.chips.length > 0}
         onScroll={page.onScroll}
         setLoginOverlay={page.setLoginOverlay}
+      />
+    );
+  } else if (firstPage.kind === 'failed') {
+    body = (
+      <LoadFailed
+        testID="category-failed"
+        text={firstPage.text}
+        onRetry={page.retry}
+        style={{ marginTop: (page.chips.length > 0 ? HEADER_SPACE.chips : HEADER_SPACE.plain) + top }}
       />
     );
   }
@@ -76,7 +86,7 @@ function CategoryPage({ id, name }: { id: string | number; name: string }) {
             searchText={page.searchText}
             searchInput={page.searchInput}
             chips={page.chips}
-            chipSelection={page.chipSelection}
+            chipOn={page.chipOn}
             onTapChip={page.tapChip}
             onBack={page.back}
             onOpenFilter={page.openFilter}
@@ -100,8 +110,9 @@ function CategoryPage({ id, name }: { id: string | number; name: string }) {
               isFilterApplied={page.setFilterApplied}
               isFilterAppliedtag={page.filterApplied}
               overlayToggle={page.closeFilter}
-              afterApplyFilter={(set) => void page.afterApplyFilter(set)}
-              current_page={firstPage.products.page_info?.current_page ?? 1}
+              filters={page.appliedSet}
+              afterApplyFilter={page.afterApplyFilter}
+              current_page={firstPage.page.currentPage}
               filterTypeMap={page.filterTypeMap}
               category_id={page.idText}
               clearFilters={page.clearFilters}

@@ -9,8 +9,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { FilterAggregation } from '@/api/types';
 import { CustomButton, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
-import { FilterAction } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { selectFilterState } from '@/state/selectors';
 import type { FilterSelection } from '@/state/types';
 import Colors from '@/theme/Colors';
@@ -25,6 +24,8 @@ export interface FilterProps {
   isFilterApplied(applied: boolean): void;
   isFilterAppliedtag: boolean;
   overlayToggle(open?: boolean): void;
+  /** The page's own filter set, where the working copy starts. */
+  filters: FilterSelection;
   afterApplyFilter(filters: FilterSelection): void;
   current_page: number;
   filterTypeMap: FilterTypeMap;
@@ -50,17 +51,17 @@ export function Filter({
   isFilterApplied,
   isFilterAppliedtag,
   overlayToggle,
+  filters,
   afterApplyFilter,
   current_page,
   filterTypeMap,
   category_id,
   clearFilters,
 }: FilterProps) {
-  const dispatch = useAppDispatch();
   const slice = useAppSelector(selectFilterState);
   const theme = useAppTheme();
   const chosen = chosenColours(theme);
-  const [working, setWorking] = useState<FilterSelection>(() => ({ ...(slice.filters ?? {}) }));
+  const [working, setWorking] = useState<FilterSelection>(() => ({ ...filters }));
   const [bar, setBar] = useState(isFilterAppliedtag);
   const [aggregations] = useState(() => {
     if (current_page !== 1) return [];
@@ -85,7 +86,6 @@ export function Filter({
 
   const applyFilter = () => {
     HandleVibration();
-    dispatch(FilterAction(working));
     overlayToggle(false);
     afterApplyFilter(working);
   };

@@ -7,18 +7,19 @@ import { chosenColours, toggleState } from './selectedColours';
 
 export interface ChipRowProps {
   chips: Chip[];
-  selected: string;
+  /** Whether a chip's value is in the page's filter set. */
+  chipOn(value: string): boolean;
   onTap(value: string): void;
 }
 
-export function ChipRow({ chips, selected, onTap }: ChipRowProps) {
+export function ChipRow({ chips, chipOn, onTap }: ChipRowProps) {
   const theme = useAppTheme();
   const chosen = chosenColours(theme);
   if (chips.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="category-chips" contentContainerStyle={styles.row}>
       {chips.map((chip) => {
-        const on = chip.value === selected;
+        const on = chipOn(chip.value);
         return (
           <Pressable
             key={chip.value}

@@ -21,7 +21,7 @@ export interface DetailHeaderProps {
   searchText: string;
   searchInput: RefObject<TextInput | null>;
   chips: Chip[];
-  chipSelection: string;
+  chipOn(value: string): boolean;
   onTapChip(value: string): void;
   onBack(): void;
   onOpenFilter(): void;
@@ -114,7 +114,7 @@ export function DetailHeader({ searchInput, ...props }: DetailHeaderProps) {
           </Animated.Text>
         </Animated.View>
       )}
-      <ChipRow chips={props.chips} selected={props.chipSelection} onTap={props.onTapChip} />
+      <ChipRow chips={props.chips} chipOn={props.chipOn} onTap={props.onTapChip} />
     </View>
   );
 }

@@ -4,7 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 import type { RunResult } from '@/api/GraphQLOperations';
 import type { ProductInfoResult } from '@/api/operations/catalogue';
 import type { ProductSummary } from '@/api/types';
+import { recordOf } from '@/utils/answerFields';
 import { logger } from '@/utils/logger';
+
+import { pageNumberOf, productSummariesOf } from '../productRecords';
 
 export interface PagedList {
   items: ProductSummary[];
@@ -33,9 +36,6 @@ interface Shown {
   loadingMore: boolean;
 }
 
-const present = (items: readonly (ProductSummary | null)[] | null | undefined) =>
-  (items ?? []).filter((i): i is ProductSummary => i != null);
-
 export function usePagedList(first: FirstPage, loadPage: (page: number) => Promise<RunResult<ProductInfoResult>>): PagedList {
   const [shown, setShown] = useState<Shown>(() => ({ source: first.items, items: first.items, loadingMore: false }));
   const cursor = useRef<Cursor | null>(null);
@@ -59,15 +59,15 @@ export function usePagedList(first: FirstPage, loadPage: (page: number) => Promi
     setShown((s) => (s.source === c.source ? { ...s, loadingMore: true } : s));
     void loadPage(next).then(({ data, error }) => {
       c.busy = false;
-      const products = error ? null : data?.products;
+      const products = error ? null : recordOf(data?.products);
       if (products) {
         c.page = next;
-        c.total = products.page_info?.total_pages ?? c.total;
+        c.total = pageNumberOf(recordOf(products.page_info)?.total_pages, c.total);
       } else {
         // the page number stays, so the next end of the list asks this page again
         logger.warn('Error fetching more data:', { page: next, error });
       }
-      const more = products ? present(products.items) : [];
+      const more = products ? productSummariesOf(products.items) : [];
       setShown((s) =>
         s.source === c.source ? { ...s, items: more.length ? [...s.items, ...more] : s.items, loadingMore: false } : s,
       );
