@@ -11,5 +11,6 @@ export type { StoreSeed, TestStore } from './store';
 export { createFakeShop, graphQLError, networkFailure, ENDPOINT } from './fakeShop';
 export type { FakeShop, FieldReply, RecordedRequest } from './fakeShop';
 export { contrastRatio } from './contrast';
+export { textsOutsideAppFonts } from './fonts';
 export { loadAppAfresh, resetAppStore, startApp } from './appStore';
 export type { StartedApp } from './appStore';

@@ -10,6 +10,7 @@ import { CategoryProductList, HEADER_SPACE } from '@/screens/catalogue/component
 import { ProductListSkelton } from '@/screens/catalogue/components/ProductListSkelton';
 import { Search } from '@/screens/catalogue/components/SearchPanel';
 import { useAppTheme } from '@/theme/AppContext';
+import { FontFamily } from '@/theme/fonts';
 
 import { DetailHeader } from './components/DetailHeader';
 import { Filter } from './Filter/Filter';
@@ -130,5 +131,5 @@ export function CategoryPage({ id, name }: { id: string | number; name: string }
 const styles = StyleSheet.create({
   root: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  emptyText: { fontFamily: FontFamily.InterRegular, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -17,8 +17,10 @@ import { Gallery } from './components/Gallery';
 import { HeaderProductDetails } from './components/HeaderProductDetails';
 import { OptionTiles } from './components/OptionTiles';
 import { PriceText } from '@/screens/catalogue/components/PriceText';
+import { FontFamily } from '@/theme/fonts';
 import { ProductDetailsSkelton } from './components/ProductDetailsSkelton';
 import { SimilarProducts } from './components/SimilarProducts';
+import { SpecTab } from './components/SpecTab';
 import { getDisplayGallery } from './gallery';
 import { stockText } from './stock';
 import { useProductDetails } from './useProductDetails';
@@ -146,7 +148,7 @@ export function ProductDetails(_props: Partial<ScreenProps<'ProductDetails'>> = 
                 <View testID="product-stock" style={[styles.stock, { borderColor: Colors.inactiveDots }]}>
                   <Text style={[styles.stockLabel, text]}>{stock.label}</Text>
                   {stock.count !== null ? (
-                    <Text style={text}>
+                    <Text style={[styles.stockPieces, text]}>
                       <Text style={[styles.stockCount, { color: accent }]}>{stock.count}</Text> {translate('products.lbl_pieces')}
                     </Text>
                   ) : null}
@@ -165,17 +167,7 @@ export function ProductDetails(_props: Partial<ScreenProps<'ProductDetails'>> = 
                 />
               </View>
             ) : (
-              <View>
-                <Text role="heading" style={[styles.specTitle, text]}>{translate('products.lbl_specification')}</Text>
-                {(product.additional_attributes ?? []).map((attribute, i) =>
-                  attribute ? (
-                    <View key={attribute.code ?? i} style={[styles.specRow, { borderColor: Colors.inactiveDots }]}>
-                      <Text style={[styles.specLabel, text]}>{attribute.label}</Text>
-                      <Text style={text}>{attribute.value}</Text>
-                    </View>
-                  ) : null,
-                )}
-              </View>
+              <SpecTab attributes={product.additional_attributes} />
             )}
           </View>
         </ScrollView>
@@ -226,26 +218,24 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   backOnly: { position: 'absolute', top: 16, left: 16, minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 16, textAlign: 'center' },
+  message: { fontFamily: FontFamily.InterRegular, fontSize: 16, textAlign: 'center' },
   retryBox: { marginTop: 20, borderRadius: 8, borderWidth: 1, borderColor: Colors.Green, backgroundColor: Colors.Green_03, paddingHorizontal: 24, paddingVertical: 12 },
-  retry: { color: Colors.white, fontWeight: '700', fontSize: 15 },
-  title: { fontSize: 20, fontWeight: '700', marginTop: 12 },
+  retry: { fontFamily: FontFamily.InterRegular, color: Colors.white, fontWeight: '700', fontSize: 15 },
+  title: { fontFamily: FontFamily.GilroyBold, fontSize: 20, fontWeight: '700', marginTop: 12 },
   tabs: { flexDirection: 'row', marginTop: 16, marginBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.inactiveDots },
   tab: { paddingVertical: 8, marginRight: 24 },
   tabUnderline: { borderBottomWidth: 2 },
-  tabLabel: { fontSize: 15 },
+  tabLabel: { fontFamily: FontFamily.InterRegular, fontSize: 15 },
   tabActive: { fontWeight: '700' },
   more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8, minHeight: 32 },
-  moreText: { fontSize: 14, fontWeight: '600', marginRight: 6 },
+  moreText: { fontFamily: FontFamily.InterRegular, fontSize: 14, fontWeight: '600', marginRight: 6 },
   arrow: { width: 12, height: 12 },
   stock: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderRadius: 8, padding: 12, marginTop: 16 },
-  stockLabel: { fontWeight: '700', fontSize: 15 },
+  stockLabel: { fontFamily: FontFamily.InterRegular, fontWeight: '700', fontSize: 15 },
+  stockPieces: { fontFamily: FontFamily.InterRegular },
   stockCount: { fontWeight: '700' },
-  specTitle: { fontSize: 16, fontWeight: '700', marginBottom: 8 },
-  specRow: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
-  specLabel: { fontWeight: '700', marginBottom: 2 },
   bottomBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth },
-  price: { fontSize: 16, flexShrink: 1, marginRight: 8 },
+  price: { fontFamily: FontFamily.InterRegular, fontSize: 16, flexShrink: 1, marginRight: 8 },
   buttons: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   payBox: { width: '30%', marginRight: '5%' },
   addBox: { width: '65%' },

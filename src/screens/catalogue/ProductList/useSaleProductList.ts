@@ -7,7 +7,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { selectEmail } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { AnalyticsEvent, AnalyticsEventNames } from '@/utils/analytics';
-import { skeletonTimeout } from '@/utils/common';
+import { HandleVibration, skeletonTimeout } from '@/utils/common';
 import { monotonicNow } from '@/utils/monotonic';
 
 import { useSaleListRequests } from './requests';
@@ -56,6 +56,7 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
   }, [loadFirstPage]);
 
   const back = useCallback(() => {
+    HandleVibration();
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 

@@ -15,6 +15,7 @@ import type { FilterSelection } from '@/state/types';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
 import { HandleVibration } from '@/utils/common';
+import { FontFamily } from '@/theme/fonts';
 
 import { chosenColours, toggleState } from '../components/selectedColours';
 import type { FilterTypeMap } from '../filterInputs';
@@ -190,12 +191,12 @@ const styles = StyleSheet.create({
   rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 18, paddingHorizontal: 20 },
   close: { position: 'absolute', left: 20, top: 14, padding: 4 },
-  title: { fontSize: 18, fontWeight: '700' },
+  title: { fontFamily: FontFamily.GilroyBold, fontSize: 18, fontWeight: '700' },
   group: { paddingHorizontal: 20, marginTop: 14 },
-  groupTitle: { fontSize: 16, fontWeight: '700', marginBottom: 10 },
+  groupTitle: { fontFamily: FontFamily.InterRegular, fontSize: 16, fontWeight: '700', marginBottom: 10 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 16 },
-  pillText: { fontSize: 14 },
+  pillText: { fontFamily: FontFamily.InterRegular, fontSize: 14 },
   swatchBlock: { width: 88, height: 88, alignItems: 'center', justifyContent: 'center' },
   swatchFrame: { width: 50, height: 50, borderWidth: 2, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   // a faint ring, so a swatch of the ground's own colour still shows

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '@/theme/AppContext';
+import { FontFamily } from '@/theme/fonts';
 
 import type { Chip } from '../useCategoryDetail';
 import { chosenColours, toggleState } from './selectedColours';
@@ -42,5 +43,5 @@ export function ChipRow({ chips, chipOn, onTap }: ChipRowProps) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 8, paddingVertical: 8 },
   chip: { height: 40, paddingHorizontal: 18, borderRadius: 16, justifyContent: 'center' },
-  label: { fontSize: 14 },
+  label: { fontFamily: FontFamily.InterRegular, fontSize: 14 },
 });

@@ -6,7 +6,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProductListParams } from '@/navigation/Routes';
-import { createFakeShop, networkFailure, renderScreen, type FieldReply } from '@/test';
+import { StyleSheet } from 'react-native';
+
+import { contrastRatio, createFakeShop, networkFailure, renderScreen, type FieldReply } from '@/test';
 
 import { ProductList } from '../ProductList';
 
@@ -173,10 +175,20 @@ describe('the sale list', () => {
     expect(view.navigation.currentRoute()).toEqual({ name: 'AuthScreens', params: { screen: 'Email' } });
   });
 
-  it('goes back with the arrow', async () => {
+  it('draws its title and countdown readable on a pale gradient, whatever colour the sale asks', async () => {
+    await open(page(1, 6, 1, 1), { headerOption: { ...params.headerOption, theme: '#FFE5DA, #FFCDF1', themeName: '#FFFFFF' } });
+    await settle();
+    for (const id of ['sale-title', 'sale-countdown']) {
+      expect(contrastRatio(StyleSheet.flatten(screen.getByTestId(id).props.style).color as string, '#FFE5DA')).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('goes back with the arrow, which gives its haptic', async () => {
     const view = await open(page(1, 6, 1, 1));
     await settle();
+    const before = view.device.haptics.impacts();
     await act(async () => fireEvent.press(screen.getByLabelText('Volver')));
     expect(view.navigation.currentRoute()?.name).toBe('Home');
+    expect(view.device.haptics.impacts()).toBe(before + 1);
   });
 });
