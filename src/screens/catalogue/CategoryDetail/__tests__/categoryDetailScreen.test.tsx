@@ -304,7 +304,7 @@ describe('a first page that fails', () => {
     const shop = shopWith();
     shop.answerOnce('products', reply);
     const { device } = await open(shop);
-    expect(screen.getByTestId('category-failed')).toHaveTextContent(new RegExp(text.replace(/[.*+?^${}()|[\]\\!]/g, '\\$&')));
+    expect(screen.getByTestId('category-failed')).toHaveTextContent(text, { exact: false });
     expect(screen.queryByTestId(/^product-card-/)).toBeNull();
     expect(device.alerts.shown).toEqual([]);
 

@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   filterIcon: { width: 24, height: 24 },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12, marginLeft: 8, height: 40, gap: 8 },
   input: { fontFamily: FontFamily.InterRegular, flex: 1, fontSize: 15, height: 40 },
-  titleBox: { maxHeight: TITLE_BOX, justifyContent: 'center', overflow: 'visible' },
+  // the title hangs from the row's top: as the row shrinks it rises into the arrow's row instead of above the header
+  titleBox: { maxHeight: TITLE_BOX, justifyContent: 'flex-start', overflow: 'visible' },
   // never squeezed by its shrinking row: collapsed, it sits beside the back arrow
   title: { fontFamily: FontFamily.GilroyBold, fontWeight: '700', flexShrink: 0 },
 });
