@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProductSummary } from '@/api/types';
 import type { ProductListParams } from '@/navigation/Routes';
+import { pageInfoOf, productSummariesOf } from '@/screens/catalogue/components/productRecords';
 import type { AppNavigation } from '@/navigation/types';
 import { selectEmail } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { AnalyticsEvent, AnalyticsEventNames } from '@/utils/analytics';
+import { recordOf } from '@/utils/answerFields';
 import { HandleVibration, skeletonTimeout } from '@/utils/common';
 import { monotonicNow } from '@/utils/monotonic';
 
@@ -38,13 +40,9 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
     AnalyticsEvent(AnalyticsEventNames.Category, viewParams.current);
     void loadFirstPage().then(({ data, error }) => {
       if (!live) return;
-      const products = error ? null : data?.products;
+      const products = error ? null : recordOf(data?.products);
       if (products) {
-        setFirstPage({
-          items: (products.items ?? []).filter((i): i is ProductSummary => i != null),
-          currentPage: products.page_info?.current_page ?? 1,
-          totalPage: products.page_info?.total_pages ?? 1,
-        });
+        setFirstPage({ items: productSummariesOf(products.items), ...pageInfoOf(products.page_info) });
         AnalyticsEvent(AnalyticsEventNames.Category, viewParams.current);
       }
       timer = setTimeout(() => setPlaceholder(false), skeletonTimeout);

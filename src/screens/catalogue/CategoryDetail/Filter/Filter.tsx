@@ -6,7 +6,6 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterAggregation } from '@/api/types';
 import { CustomButton, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
@@ -14,11 +13,13 @@ import { selectFilterState } from '@/state/selectors';
 import type { FilterSelection } from '@/state/types';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
+import { recordsOf } from '@/utils/answerFields';
 import { HandleVibration } from '@/utils/common';
 import { FontFamily } from '@/theme/fonts';
 
 import { chosenColours, toggleState } from '../components/selectedColours';
 import type { FilterTypeMap } from '../filterInputs';
+import { listedAggregations, type FilterOption } from './filterGroups';
 import { isSelectedFilterValue, toggleSelection } from './filterSelection';
 
 export interface FilterProps {
@@ -34,19 +35,8 @@ export interface FilterProps {
   clearFilters(): void;
 }
 
-type Option = NonNullable<NonNullable<FilterAggregation['options']>[number]>;
-
 const BAR_BOTTOM = Platform.OS === 'ios' ? 40 : 25;
 const LIST_MARGIN = Platform.OS === 'ios' ? 120 : 80;
-
-/** What the sheet lists: never the category itself nor the price, nor attributes the shop cannot filter by. */
-export function listedAggregations(cache: unknown, typeMap: FilterTypeMap): FilterAggregation[] {
-  if (!Array.isArray(cache)) return [];
-  return (cache as (FilterAggregation | null)[]).filter(
-    (a): a is FilterAggregation =>
-      a != null && !!a.attribute_code && a.attribute_code !== 'category_id' && a.attribute_code !== 'price' && a.attribute_code in typeMap,
-  );
-}
 
 export function Filter({
   isFilterApplied,
@@ -66,7 +56,7 @@ export function Filter({
   const [bar, setBar] = useState(isFilterAppliedtag);
   const [aggregations] = useState(() => {
     if (current_page !== 1) return [];
-    const entry = (slice.allfilters ?? []).find((e) => e?.category_id === category_id);
+    const entry = recordsOf(slice.allfilters).find((e) => e.category_id === category_id);
     return listedAggregations(entry?.filterCacheData, filterTypeMap);
   });
 
@@ -96,11 +86,8 @@ export function Filter({
     overlayToggle(false);
   };
 
-  const option = (code: string, o: Option) => {
-    const value = String(o.value ?? '');
+  const option = (code: string, { value, label, swatchType: swatch, swatchValue }: FilterOption) => {
     const selected = isSelectedFilterValue(working, code, value);
-    const swatch = o.swatch_data?.type ?? '0';
-    const label = o.label ?? value;
     if (swatch === '0') {
       return (
         <Pressable
@@ -130,7 +117,7 @@ export function Filter({
           style={styles.swatchBlock}
         >
           <View style={[styles.swatchFrame, { borderColor: selected ? chosen.border : Colors.transparent }]}>
-            <View style={[styles.swatch, { backgroundColor: o.swatch_data?.value ?? Colors.transparent }]} />
+            <View style={[styles.swatch, { backgroundColor: swatchValue ?? Colors.transparent }]} />
           </View>
         </Pressable>
       );
@@ -158,10 +145,10 @@ export function Filter({
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: LIST_MARGIN }}>
         {aggregations.map((a) => (
-          <View key={a.attribute_code} testID={`filter-group-${a.attribute_code}`} style={styles.group}>
+          <View key={a.code} testID={`filter-group-${a.code}`} style={styles.group}>
             <Text role="heading" style={[styles.groupTitle, { color: theme.text }]}>{a.label}</Text>
             <View style={styles.options}>
-              {(a.options ?? []).filter((o): o is Option => o != null).map((o) => option(a.attribute_code!, o))}
+              {a.options.map((o) => option(a.code, o))}
             </View>
           </View>
         ))}

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/theme/AppContext';
 import { listImageSize } from '@/utils/common';
 
 import { PriceText } from '@/screens/catalogue/components/PriceText';
+import { priceParts } from '@/screens/catalogue/components/price';
 import { FontFamily } from '@/theme/fonts';
 
 export interface AccessoriesProps {
@@ -34,7 +35,8 @@ export function Accessories({ items, onOpen, onAdd }: AccessoriesProps) {
             <Pressable
               testID={`accessory-${sku}`}
               accessibilityRole="link"
-              accessibilityLabel={label || item.name || sku}
+              // the name holds what the row shows: the label, then the price
+              accessibilityLabel={[label || item.name || sku, ...Object.values(priceParts(item.price_range))].filter(Boolean).join(' ')}
               onPress={() => onOpen(sku)}
               style={styles.open}
             >
