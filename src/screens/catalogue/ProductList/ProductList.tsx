@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
@@ -42,6 +43,8 @@ export function ProductList(_props: Partial<ScreenProps<'ProductList'>> = {}) {
         setLoginOverlay={list.setLoginOverlay}
       />
     );
+  } else if (list.failure !== null) {
+    body = <LoadFailed testID="sale-failed" text={list.failure} onRetry={list.retry} />;
   }
 
   return (

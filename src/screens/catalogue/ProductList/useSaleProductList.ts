@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProductSummary } from '@/api/types';
+import { translate } from '@/i18n';
 import type { ProductListParams } from '@/navigation/Routes';
 import { pageInfoOf, productSummariesOf } from '@/screens/catalogue/components/productRecords';
 import type { AppNavigation } from '@/navigation/types';
@@ -35,15 +36,23 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
   });
 
   useEffect(() => {
+    AnalyticsEvent(AnalyticsEventNames.Category, viewParams.current);
+  }, []);
+
+  // a first page that failed is asked again by the retry
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<string | null>(null);
+  useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    AnalyticsEvent(AnalyticsEventNames.Category, viewParams.current);
     void loadFirstPage().then(({ data, error }) => {
       if (!live) return;
       const products = error ? null : recordOf(data?.products);
       if (products) {
         setFirstPage({ items: productSummariesOf(products.items), ...pageInfoOf(products.page_info) });
         AnalyticsEvent(AnalyticsEventNames.Category, viewParams.current);
+      } else {
+        setFailure(error?.text ?? translate('home.msg_error'));
       }
       timer = setTimeout(() => setPlaceholder(false), skeletonTimeout);
     });
@@ -51,7 +60,13 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
       live = false;
       if (timer) clearTimeout(timer);
     };
-  }, [loadFirstPage]);
+  }, [loadFirstPage, attempt]);
+
+  const retry = useCallback(() => {
+    HandleVibration();
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const back = useCallback(() => {
     HandleVibration();
@@ -62,6 +77,8 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
     headerOption,
     openedAt,
     firstPage,
+    failure,
+    retry,
     placeholder,
     loadPage,
     loginOverlay,

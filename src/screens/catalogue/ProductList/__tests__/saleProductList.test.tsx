@@ -154,7 +154,7 @@ describe('the sale list', () => {
 
   it.each<[string, FieldReply, string | null]>([
     ['an empty first page shows the empty text', page(1, 0, 1, 1), 'No se han encontrado productos'],
-    ['a failed first page shows nothing under the header', networkFailure(), null],
+    ['a failed first page shows no list and no empty text under the header', networkFailure(), null],
   ])('%s', async (_case, reply, text) => {
     const view = await open(reply);
     await settle();
@@ -163,6 +163,20 @@ describe('the sale list', () => {
     else expect(screen.queryByTestId('sale-empty')).toBeNull();
     expect(screen.queryByTestId(/^product-card-/)).toBeNull();
     expect(view.device.alerts.shown).toEqual([]);
+  });
+
+  it('a first page that fails says so under the header, and the retry brings the list', async () => {
+    const shop = createFakeShop();
+    shop.answerOnce('products', networkFailure());
+    shop.answer('products', page(1, 6, 1, 1));
+    const view = await renderScreen(ProductList, { route: { name: 'ProductList', params, from: 'Home' }, shop });
+    await settle();
+    expect(screen.getByTestId('sale-failed')).toHaveTextContent('Estás desconectado !!!', { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId('sale-failed-retry')));
+    await settle();
+    expect(screen.queryByTestId('sale-failed')).toBeNull();
+    expect(screen.getByTestId('product-card-FLASH-01')).toBeTruthy();
+    expect(view.shop.requestsFor('products').map((r) => r.variables.currentPage)).toEqual([1, 1]);
   });
 
   it('asks a guest who taps a heart to sign in, and its e-mail button opens the e-mail step', async () => {
