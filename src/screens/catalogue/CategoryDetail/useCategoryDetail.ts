@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { RunResult } from '@/api/GraphQLOperations';
-import type { ProductInfoResult } from '@/api/operations/catalogue';
+import type { ProductFilters, ProductInfoResult, ProductInfoVariables } from '@/api/operations/catalogue';
 import { toRequestError } from '@/api/requestError';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
@@ -14,7 +14,7 @@ import type { AppNavigation } from '@/navigation/types';
 import type { FilterSelection } from '@/state/types';
 import { HandleVibration, ShowAlert, skeletonTimeout } from '@/utils/common';
 
-import { firstPageFilter, generateFilterObj } from './filterInputs';
+import { firstPageFilter, generateFilterObj, type FilterTypeMap } from './filterInputs';
 import { useCategoryRequests } from './requests';
 import { useCategoryProducts } from './useCategoryProducts';
 import { useCategorySearch } from './useCategorySearch';
@@ -42,21 +42,33 @@ function usePlaceholder(firstPending: boolean) {
   return placeholder;
 }
 
-export function useCategoryDetail(navigation: AppNavigation<'CategoryDetail'>, id: string | number) {
+/** Later pages carry the set of the list on show, in the types the shop declares. */
+function useLaterPages(
+  withTypes: () => Promise<FilterTypeMap | null>,
+  loadLaterPage: (variables: ProductInfoVariables) => Promise<RunResult<ProductInfoResult>>,
+  variables: (filters: ProductFilters | undefined, page: number) => ProductInfoVariables,
+  applied: { readonly current: FilterSelection },
+) {
+  return useCallback(
+    async (page: number): Promise<RunResult<ProductInfoResult>> => {
+      const map = await withTypes();
+      if (map === null) return { error: toRequestError(new Error('filter types unavailable')) ?? undefined };
+      return loadLaterPage(variables(generateFilterObj(applied.current, map), page));
+    },
+    [withTypes, loadLaterPage, variables, applied],
+  );
+}
+
+/** The page's requests: its own set for the first page, the chips and later pages, in the types the shop declares. */
+function useCategoryFilters(id: string | number) {
   const idText = String(id);
   const requests = useCategoryRequests();
   const products = useCategoryProducts(idText, requests.loadFirstPage);
-  const { fetchFirst, appliedRef } = products;
+  const { fetchFirst, appliedRef, variables } = products;
   const chips = useChips(useCallback(() => requests.loadChips(id), [requests, id]));
   const { loadChips } = chips;
   const types = useFilterTypes(requests.loadFilterTypes);
   const { withTypes, askTypes } = types;
-  const search = useCategorySearch(navigation);
-  const [filterApplied, setFilterApplied] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [loginOverlay, setLoginOverlay] = useState(false);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const placeholder = usePlaceholder(products.firstPage.kind === 'waiting');
 
   const categoryAlone = useCallback(
     () => fetchFirst({ set: { category_id: [idText] }, filters: firstPageFilter(idText) }),
@@ -93,22 +105,16 @@ export function useCategoryDetail(navigation: AppNavigation<'CategoryDetail'>, i
     [withTypes, fetchFirst, categoryAlone],
   );
 
+  // the chips light with the request on its way, else with the list on show
+  const lit = products.pending ?? products.applied;
   const tapChip = (value: string) => {
     HandleVibration();
     if (!chips.code) return;
-    if (chipChosen(products.pending ?? products.applied, chips.code, value)) clearFilters();
+    if (chipChosen(lit, chips.code, value)) clearFilters();
     else void applySet({ [chips.code]: [value] });
   };
 
-  // later pages carry the set of the list on show, in the types the shop declares
-  const loadPage = useCallback(
-    async (page: number): Promise<RunResult<ProductInfoResult>> => {
-      const map = await withTypes();
-      if (map === null) return { error: toRequestError(new Error('filter types unavailable')) ?? undefined };
-      return requests.loadLaterPage(products.variables(generateFilterObj(appliedRef.current, map), page));
-    },
-    [withTypes, requests, products, appliedRef],
-  );
+  const loadPage = useLaterPages(withTypes, requests.loadLaterPage, variables, appliedRef);
 
   const retry = () => {
     HandleVibration();
@@ -116,24 +122,8 @@ export function useCategoryDetail(navigation: AppNavigation<'CategoryDetail'>, i
     loadChips();
   };
 
-  const openFilter = () => {
-    HandleVibration();
-    setSheetOpen(true);
-  };
-  const closeFilter = useCallback(() => setSheetOpen(false), []);
-  const afterApplyFilter = useCallback((set: FilterSelection) => void applySet(set), [applySet]);
-
-  const signInWithEmail = () => {
-    setLoginOverlay(false);
-    navigation.navigate(Routes.AUTHSCREENS, { screen: 'Email' });
-  };
-  const onScroll = useCallback((y: number) => scrollY.setValue(y), [scrollY]);
-  // the chips light with the request on its way, else with the list on show
-  const lit = products.pending ?? products.applied;
-
   return {
     idText,
-    placeholder,
     firstPage: products.firstPage,
     answerCount: products.answerCount,
     appliedSet: products.applied,
@@ -143,13 +133,39 @@ export function useCategoryDetail(navigation: AppNavigation<'CategoryDetail'>, i
     chips: chips.chips,
     chipOn: (value: string) => chipChosen(lit, chips.code, value),
     tapChip,
+    afterApplyFilter: useCallback((set: FilterSelection) => void applySet(set), [applySet]),
+    clearFilters,
+  };
+}
+
+export function useCategoryDetail(navigation: AppNavigation<'CategoryDetail'>, id: string | number) {
+  const filters = useCategoryFilters(id);
+  const search = useCategorySearch(navigation);
+  const placeholder = usePlaceholder(filters.firstPage.kind === 'waiting');
+  const [filterApplied, setFilterApplied] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [loginOverlay, setLoginOverlay] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const openFilter = () => {
+    HandleVibration();
+    setSheetOpen(true);
+  };
+  const closeFilter = useCallback(() => setSheetOpen(false), []);
+  const signInWithEmail = () => {
+    setLoginOverlay(false);
+    navigation.navigate(Routes.AUTHSCREENS, { screen: 'Email' });
+  };
+  const onScroll = useCallback((y: number) => scrollY.setValue(y), [scrollY]);
+
+  return {
+    ...filters,
+    placeholder,
     filterApplied,
     setFilterApplied,
     sheetOpen,
     openFilter,
     closeFilter,
-    afterApplyFilter,
-    clearFilters,
     ...search,
     loginOverlay,
     setLoginOverlay,
