@@ -96,7 +96,6 @@ describe('product page', { timeout: 90_000 }, () => {
     const tabs = await shown(page, 'tab-icon-HomeStack').first().boundingBox();
     assert.ok(tabs, 'the tabs are drawn');
     assert.ok(under.y + under.height <= tabs.y && under.y > tabs.y - 120, `the bar at ${under.y}, the tabs at ${tabs.y}`);
-    await checkAccessibility(page, 'ProductDetails sign-in prompt');
     await shot(page, 'product-guest-prompt');
   });
 

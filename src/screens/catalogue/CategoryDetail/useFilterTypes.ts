@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { RunResult } from '@/api/GraphQLOperations';
 import type { FilterInputsResult } from '@/api/operations/catalogue';
+import { logger } from '@/utils/logger';
 
 import { buildFilterTypeMap, type FilterTypeMap } from './filterInputs';
 
@@ -20,10 +21,15 @@ export function useFilterTypes(loadFilterTypes: () => Promise<RunResult<FilterIn
     return answer;
   }, [loadFilterTypes]);
 
+  const warned = useRef(false);
   /** The map once known; null when the shop could not say, this time either. */
   const withTypes = useCallback(async (): Promise<FilterTypeMap | null> => {
-    const known = await (asking.current ?? ask());
-    return known ?? ask();
+    const known = (await (asking.current ?? ask())) ?? (await ask());
+    if (known === null && !warned.current) {
+      warned.current = true;
+      logger.warn('filter types unavailable: filtered requests are not sent');
+    }
+    return known;
   }, [ask]);
 
   return { typeMap, askTypes: ask, withTypes };

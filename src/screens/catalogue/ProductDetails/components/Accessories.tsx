@@ -9,7 +9,6 @@ import { useAppTheme } from '@/theme/AppContext';
 import { listImageSize } from '@/utils/common';
 
 import { PriceText } from '@/screens/catalogue/components/PriceText';
-import { priceParts } from '@/screens/catalogue/components/price';
 import { FontFamily } from '@/theme/fonts';
 
 export interface AccessoriesProps {
@@ -35,8 +34,7 @@ export function Accessories({ items, onOpen, onAdd }: AccessoriesProps) {
             <Pressable
               testID={`accessory-${sku}`}
               accessibilityRole="link"
-              // the name holds what the row shows: the label, then the price
-              accessibilityLabel={[label || item.name || sku, ...Object.values(priceParts(item.price_range))].filter(Boolean).join(' ')}
+              accessibilityLabel={label || item.name || sku}
               onPress={() => onOpen(sku)}
               style={styles.open}
             >
