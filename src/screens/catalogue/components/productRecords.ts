@@ -59,7 +59,7 @@ export interface PageInfo {
 }
 
 /** A page number field: a whole number of at least 1, else the fallback. */
-export const pageNumberOf = (value: unknown, fallback: number) => {
+export const pageNumberOf = <F extends number | null>(value: unknown, fallback: F): number | F => {
   const n = numberOf(value);
   return n !== null && Number.isInteger(n) && n >= 1 ? n : fallback;
 };
