@@ -29,7 +29,7 @@ describe('TranslationKey', () => {
 
 describe('isTranslationKey', () => {
   it('holds for every key of the Spanish catalogue', () => {
-    expect(spanishKeys).toHaveLength(260);
+    expect(spanishKeys).toHaveLength(261);
     expect(spanishKeys.filter((key) => !isTranslationKey(key))).toEqual([]);
   });
 
