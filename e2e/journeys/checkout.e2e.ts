@@ -258,6 +258,8 @@ describe('checkout', { timeout: 240_000 }, () => {
     await tap(page, 'delivery-address-501');
     await tap(page, 'select-delivery-continue');
     await sheetGone(page, 'select-delivery');
+    await shown(page, 'checkout-delivery-card').getByText('Hogar').waitFor({ timeout: WAIT_MS });
+    await shown(page, 'checkout-delivery-fee').getByText('$5.00').waitFor({ timeout: WAIT_MS });
     await tap(page, 'checkout-payment-row');
     await tap(page, 'payment-method-cashondelivery');
     await shown(page, 'checkout-payment-row').getByText('Pagar en la entrega').waitFor({ timeout: WAIT_MS });
