@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
+import { reportFailedChange } from '@/api/errorHandler';
 import type { RunResult } from '@/api/GraphQLOperations';
+import { isAuthorizationError } from '@/api/requestError';
 import type { AddToCartResult } from '@/api/operations/cart';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -16,6 +17,7 @@ import { ADD_WAIT_MS, nextPhase, type GatePhase } from './gate';
 import { displayHighdimensionAlert, oversizeEntriesFor } from './oversize';
 import { useAddToCartRequests } from './requests';
 import type { AddToCart, Id, UseAddToCartInput } from './types';
+import { useCartResync } from './useCartResync';
 
 type Add = { kind: 'product' } | { kind: 'accessory'; sku: string };
 
@@ -33,6 +35,7 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
   const navigation = useAppNavigation();
   const signedIn = useAppSelector(selectIsSignedIn);
   const requests = useAddToCartRequests();
+  const resync = useCartResync(requests);
   const [adding, setAdding] = useState(false);
   const [bar, setBar] = useState<BarState>(NO_BAR);
 
@@ -50,9 +53,15 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
     [],
   );
 
+  // an accessory's plus tapped while the gate is shut goes out once it opens
+  const queued = useRef<Add | null>(null);
+  const passRef = useRef<(add: Add) => boolean>(() => false);
   const settle = useCallback(() => {
     phase.current = nextPhase(phase.current, 'settled');
     setAdding(false);
+    const next = queued.current;
+    queued.current = null;
+    if (next) passRef.current(next);
   }, []);
 
   const checkOversize = useCallback(async (cartId: string) => {
@@ -66,8 +75,10 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
     async (result: RunResult<AddToCartResult>, sentSku: string, cartId: string, withOversizeCheck: boolean) => {
       const { dispatch: send, navigation: nav } = latest.current;
       if (result.error) {
+        // told once; the gate opens only once the cart has been read again
+        reportFailedChange(result.error, send, nav);
+        if (!isAuthorizationError(result.error)) await resync.afterFailure();
         settle();
-        CommonErrorHandler(result.error, send, nav);
         return;
       }
       try {
@@ -87,11 +98,16 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
       setBar({ shown: true, undoItemId: line?.id ?? null, undoQuantity: line?.quantity ?? 0 });
       send(CartItemCounterAction(true));
     },
-    [settle, checkOversize],
+    [settle, checkOversize, resync],
   );
 
   const sendAdd = useCallback(
     async (add: Add) => {
+      const untold = await resync.ready();
+      if (untold !== null) {
+        ShowAlert(untold);
+        return settle();
+      }
       const { input: page, requests: run } = latest.current;
       const cartId = page.cartIdInUse;
       if (add.kind === 'accessory') {
@@ -113,13 +129,17 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
       const result = await run.configuredProductsToCart({ cartId, quantity: 1, parent_sku: sku, sku: variantSku });
       await answered(result, variantSku, cartId, false);
     },
-    [answered, settle],
+    [answered, settle, resync],
   );
 
-  /** Lets the tap through when the gate is idle; false when it was let go. */
+  /** Lets the tap through when the gate is idle; an accessory tapped while it is shut waits for it to open. */
   const pass = useCallback(
     (add: Add) => {
-      if (phase.current !== 'idle') return false;
+      if (phase.current !== 'idle') {
+        if (add.kind === 'accessory') queued.current = add;
+        return false;
+      }
+      if (add.kind === 'accessory') latest.current.input.setCurrentSku(add.sku);
       phase.current = nextPhase(phase.current, 'tap');
       wait.current = setTimeout(() => {
         wait.current = null;
@@ -131,6 +151,9 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
     },
     [sendAdd],
   );
+  useEffect(() => {
+    passRef.current = pass;
+  });
 
   const onAddToCart = useCallback(() => {
     const { input: page, signedIn: customer } = latest.current;
@@ -153,7 +176,7 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
         return;
       }
       if (!sku) return;
-      if (pass({ kind: 'accessory', sku })) page.setCurrentSku(sku);
+      pass({ kind: 'accessory', sku });
     },
     [pass],
   );
