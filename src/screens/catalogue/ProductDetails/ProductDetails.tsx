@@ -151,7 +151,7 @@ export function ProductDetails(_props: Partial<ScreenProps<'ProductDetails'>> = 
                     </Text>
                   ) : null}
                 </View>
-                {showTiles ? <OptionTiles options={options} selectedVariant={page.selectedVariant} onChoose={page.chooseOption} /> : null}
+                {showTiles ? <OptionTiles options={options} variants={product.variants} selectedVariant={page.selectedVariant} onChoose={page.chooseOption} /> : null}
                 <Accessories
                   items={product.upsell_products ?? []}
                   onOpen={page.openInPlace}

@@ -29,7 +29,7 @@ function shopFor(form: Form) {
       ? savedCustomer(950)
       : savedCustomer(502);
   const store = (variables: Record<string, unknown>) => {
-    const record = save(variables);
+    const record: Record<string, unknown> = save(variables);
     const id = recipient ? 'alernateaddress_id' : 'id';
     const at = stored.findIndex((r) => r[id] === record[id]);
     if (at >= 0) stored[at] = record;
