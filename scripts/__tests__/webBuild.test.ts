@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { buildEnvironment, contentSecurityPolicy, publicSettings, withPolicy } from '../webBuild';
 
 const directive = (policy: string, name: string) =>
@@ -44,9 +47,21 @@ describe('the page policy', () => {
   it('allows scripts from the site only, pictures from the site and the shop, and no plugins', () => {
     const policy = contentSecurityPolicy({ EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql' });
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
-    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'https://tienda.example']);
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://tienda.example']);
     expect(directive(policy, 'style-src-attr')).toEqual(["'none'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+  });
+
+  it("is told whole in the README: every directive with its sources", () => {
+    const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+    const paragraph = /The exported page carries a Content-Security-Policy[\s\S]*?\n\n/.exec(readme)?.[0].replace(/\s+/g, ' ') ?? '';
+    const policy = contentSecurityPolicy({ EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql', EXPO_PUBLIC_GEOCODING_KEY_WEB: 'k' });
+    for (const entry of policy.split(';').map((d) => d.trim())) {
+      const [name, ...sources] = entry.split(/\s+/);
+      expect(paragraph).toContain(`\`${name}`);
+      // a fixed source list is written as the policy has it
+      if (sources.every((source) => source.startsWith("'"))) expect(paragraph).toContain(`\`${entry}\``);
+    }
   });
 
   it('goes first into the head of the exported page', () => {

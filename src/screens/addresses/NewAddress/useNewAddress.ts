@@ -7,6 +7,7 @@ import { ISAddressCacheUpdated } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCustomerAddresses } from '@/state/selectors';
 import { HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { addressVariables, readSavedPosition, type AddressDraft } from '@/screens/addresses/components/addressDraft';
 import { useAddressSaveRequests } from '@/screens/addresses/components/requests';
@@ -27,6 +28,7 @@ export function useNewAddress({ ContinuetoMap, addressfromMap }: NewAddressOptio
   const [saving, setSaving] = useState(false);
   const known = useAppSelector(selectCustomerAddresses);
   const recheck = useSaveRecheck(useCustomerListRead());
+  const once = useOnePress();
 
   useEffect(() => {
     if (addressfromMap) prefill(addressfromMap);
@@ -58,11 +60,12 @@ export function useNewAddress({ ContinuetoMap, addressfromMap }: NewAddressOptio
     if (record) saved(record);
   };
 
-  const submitAddressForm = () => {
+  // one save per press: a second tap before the answer would store the address twice
+  const submitAddressForm = once(async () => {
     HandleVibration();
     if (!form.valid) return;
-    void SaveAddress(form.draft());
-  };
+    await SaveAddress(form.draft());
+  });
 
   const selectType = (code: number) => {
     HandleVibration();

@@ -9,8 +9,9 @@ import { AnalyticsBeginCheckout } from '@/utils/analytics';
 import { getUniqueId, HandleVibration } from '@/utils/common';
 import { getCurrentLatLong, hasLocationPermission, readStoredPosition } from '@/utils/location';
 import { logger } from '@/utils/logger';
+import { useOnePress } from '@/utils/useOnePress';
 
-import { checkoutAllowed, summarise } from './cartRecord';
+import { checkoutAllowed, summarise, type CartLine } from './cartRecord';
 import { useCartRequests, type CartRequests } from './requests';
 import { useCartChanges } from './useCartChanges';
 import { useCartSource } from './useCartSource';
@@ -54,6 +55,8 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
   const quantity = useQuantitySheet(parts);
   const rows = useSwipeRows(parts);
   useDeviceReport(requests);
+  // one change of the cart per press, whichever control sends it (guarded when pressed: the changes read refs)
+  const once = useOnePress();
 
   const { performOperation } = source;
   const { dismiss } = quantity;
@@ -96,10 +99,12 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
       text: couponState.text,
       applied: couponState.applied,
       removing: couponState.removing,
-      ...coupon,
+      onChange: coupon.onChange,
+      onSubmit: () => void once(coupon.submit)(),
+      onClear: () => void once(coupon.clear)(),
     },
-    quantity,
-    rows,
+    quantity: { ...quantity, confirm: () => void once(quantity.confirm)() },
+    rows: { ...rows, remove: (line: CartLine) => void once(rows.remove)(line) },
     checkoutEnabled,
     goToCheckout,
   };

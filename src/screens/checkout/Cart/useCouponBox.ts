@@ -109,7 +109,7 @@ export function useCouponActions({ state, requests, changes, held, take }: Coupo
 
   return {
     onChange: formatcouponCOde,
-    onSubmit: () => void CallapplyCouponToCartAPI(),
-    onClear: () => void clearCouponCode(),
+    submit: CallapplyCouponToCartAPI,
+    clear: clearCouponCode,
   };
 }

@@ -52,6 +52,6 @@ export function useQuantitySheet({ requests, changes, held, take }: QuantityDeps
     open,
     close,
     dismiss,
-    confirm: () => void confirm(),
+    confirm,
   };
 }

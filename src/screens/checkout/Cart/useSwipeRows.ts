@@ -55,5 +55,5 @@ export function useSwipeRows({ requests, changes, held, take }: RowDeps) {
     take(lineAnswerRecord(data?.removeItemFromCart));
   };
 
-  return { openKey, register, onOpen, onClose, remove: (line: CartLine) => void cartDeleteById(line) };
+  return { openKey, register, onOpen, onClose, remove: cartDeleteById };
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { AlternateAddress } from '@/api/types';
 import { translate } from '@/i18n';
 import { HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { addressVariables, readSavedPosition, RECIPIENT_TYPE, type AddressDraft } from '../addressDraft';
 import { useAddressSaveRequests } from '../requests';
@@ -22,6 +23,7 @@ export function useAlternetAddress({ ContinuetoMap, addressfromMap }: AlternetAd
   const { addAlternateAddress } = useAddressSaveRequests();
   const [saving, setSaving] = useState(false);
   const recheck = useSaveRecheck(useRecipientRead());
+  const once = useOnePress();
 
   useEffect(() => {
     // a prefill's type is not taken: this form only ever saves a recipient address
@@ -47,11 +49,12 @@ export function useAlternetAddress({ ContinuetoMap, addressfromMap }: AlternetAd
     ContinuetoMap?.({ createAlternateAddress: record });
   };
 
-  const submitAddressForm = () => {
+  // one save per press: a second tap before the answer would store the address twice
+  const submitAddressForm = once(async () => {
     HandleVibration();
     if (!form.valid) return;
-    void SaveRecipientAddress(form.draft(RECIPIENT_TYPE));
-  };
+    await SaveRecipientAddress(form.draft(RECIPIENT_TYPE));
+  });
 
   return { form, submitAddressForm, busy: saving || form.loadingCities };
 }

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectFavourites, selectIsGuest, selectWishListId } from '@/state/selectors';
 import { AnalyticsAddToWishlistEvent } from '@/utils/analytics';
 import { HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { IsFavItemExist } from './IsFavItemExist';
 import { isNotFound, useFavouritesRequests } from './requests';
@@ -23,6 +24,7 @@ export function useWishlistToggle({ SKU, isLoading, setLoginOverlay }: Omit<Wish
   const changes = useFavouriteChanges();
 
   const favourite = IsFavItemExist(favourites, SKU);
+  const once = useOnePress();
 
   const remove = async () => {
     const pid = favourites.find((f) => f?.sku === SKU)?.pid ?? 0;
@@ -44,7 +46,8 @@ export function useWishlistToggle({ SKU, isLoading, setLoginOverlay }: Omit<Wish
     dispatch(FavItemAdd(SKU, entry.id, entry.product));
   };
 
-  const onPress = async () => {
+  // one change per press: a second tap before the answer would send the same change again
+  const onPress = once(async () => {
     HandleVibration();
     if (guest) {
       setLoginOverlay(true);
@@ -56,7 +59,7 @@ export function useWishlistToggle({ SKU, isLoading, setLoginOverlay }: Omit<Wish
     if (untold !== null) ShowAlert(untold);
     else await (favourite ? remove() : add());
     isLoading?.(false);
-  };
+  });
 
   return { favourite, onPress };
 }
