@@ -11,6 +11,9 @@ import type { AppNavigation } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
 import { markCartCacheStale } from '@/utils/cartCache';
 
+import type { CartRecord } from './cartRecord';
+import type { CartRequests } from './requests';
+
 export function useCartChanges(navigation: AppNavigation<'Cart'>, fetchCart: () => Promise<boolean>) {
   const dispatch = useAppDispatch();
   const live = useRef({ navigation, dispatch, fetchCart });
@@ -57,3 +60,13 @@ export function useCartChanges(navigation: AppNavigation<'Cart'>, fetchCart: () 
 }
 
 export type CartChanges = ReturnType<typeof useCartChanges>;
+
+/** What each part of the screen that changes the cart works with. */
+export interface CartChangeParts {
+  requests: CartRequests;
+  changes: CartChanges;
+  /** The cart as the screen holds it when an answer comes. */
+  held: { readonly current: CartRecord | null };
+  /** Takes in a cart a change answered with. */
+  take: (next: CartRecord | null) => void;
+}

@@ -4,8 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { HandleVibration } from '@/utils/common';
 
 import { summarise, withCouponAnswer, type CartRecord } from './cartRecord';
-import type { CartChanges } from './useCartChanges';
-import type { CartRequests } from './requests';
+import type { CartChangeParts } from './useCartChanges';
 
 /** The box as the cart-change step leaves it. */
 export function useCouponState() {
@@ -53,12 +52,8 @@ export function useCouponState() {
 
 type CouponState = ReturnType<typeof useCouponState>;
 
-interface CouponDeps {
+interface CouponDeps extends CartChangeParts {
   state: CouponState;
-  requests: CartRequests;
-  changes: CartChanges;
-  held: { readonly current: CartRecord | null };
-  take: (next: CartRecord | null) => void;
 }
 
 export function useCouponActions({ state, requests, changes, held, take }: CouponDeps) {

@@ -3,18 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { HandleVibration } from '@/utils/common';
 
-import { lineAnswerRecord, lineQuantity, wheelQuantities, type CartLine, type CartRecord } from './cartRecord';
-import type { CartChanges } from './useCartChanges';
-import type { CartRequests } from './requests';
+import { lineAnswerRecord, lineQuantity, wheelQuantities, type CartLine } from './cartRecord';
+import type { CartChangeParts } from './useCartChanges';
 
-interface QuantityDeps {
-  requests: CartRequests;
-  changes: CartChanges;
-  held: { readonly current: CartRecord | null };
-  take: (next: CartRecord | null) => void;
-}
-
-export function useQuantitySheet({ requests, changes, held, take }: QuantityDeps) {
+export function useQuantitySheet({ requests, changes, held, take }: CartChangeParts) {
   const [line, setLine] = useState<CartLine | null>(null);
   // the quantity the wheel shows: the line's own when the sheet opens
   const [chosen, setChosen] = useState(1);

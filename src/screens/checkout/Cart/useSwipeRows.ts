@@ -3,9 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import { HandleVibration } from '@/utils/common';
 
-import { lineAnswerRecord, type CartLine, type CartRecord } from './cartRecord';
-import type { CartChanges } from './useCartChanges';
-import type { CartRequests } from './requests';
+import { lineAnswerRecord, type CartLine } from './cartRecord';
+import type { CartChangeParts } from './useCartChanges';
 
 type LineKey = CartLine['key'];
 /** What the screen needs of a swipe row: closing it. */
@@ -13,14 +12,7 @@ export interface RowHandle {
   close(): void;
 }
 
-interface RowDeps {
-  requests: CartRequests;
-  changes: CartChanges;
-  held: { readonly current: CartRecord | null };
-  take: (next: CartRecord | null) => void;
-}
-
-export function useSwipeRows({ requests, changes, held, take }: RowDeps) {
+export function useSwipeRows({ requests, changes, held, take }: CartChangeParts) {
   const [openKey, setOpenKey] = useState<LineKey | null>(null);
   // a row that opens closes the one open before, while it is still listed
   const rowHandles = useRef(new Map<LineKey, RowHandle>());
