@@ -55,8 +55,11 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
   const quantity = useQuantitySheet(parts);
   const rows = useSwipeRows(parts);
   useDeviceReport(requests);
-  // one change of the cart per press, whichever control sends it (guarded when pressed: the changes read refs)
-  const once = useOnePress();
+  // one change per press of each control (guarded when pressed: the changes read refs); the coupon's apply and
+  // clear share theirs, and each line its removal
+  const onceCoupon = useOnePress();
+  const onceQuantity = useOnePress();
+  const onceRemoval = useOnePress();
 
   const { performOperation } = source;
   const { dismiss } = quantity;
@@ -100,11 +103,11 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
       applied: couponState.applied,
       removing: couponState.removing,
       onChange: coupon.onChange,
-      onSubmit: () => void once(coupon.submit)(),
-      onClear: () => void once(coupon.clear)(),
+      onSubmit: () => void onceCoupon(coupon.submit)(),
+      onClear: () => void onceCoupon(coupon.clear)(),
     },
-    quantity: { ...quantity, confirm: () => void once(quantity.confirm)() },
-    rows: { ...rows, remove: (line: CartLine) => void once(rows.remove)(line) },
+    quantity: { ...quantity, confirm: () => void onceQuantity(quantity.confirm)() },
+    rows: { ...rows, remove: (line: CartLine) => void onceRemoval(rows.remove, (l) => String(l.id))(line) },
     checkoutEnabled,
     goToCheckout,
   };
