@@ -11,24 +11,16 @@ import { logger } from '@/utils/logger';
 import { cartRecordOf, oversizeNotice, summarise, type CartRecord } from './cartRecord';
 import type { CartRequests } from './requests';
 
-export function useCartSource(requests: CartRequests, onRecord: (next: CartRecord) => void) {
-  const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<CartRecord | null>(null);
-  const [deciding, setDeciding] = useState(true);
-  // the text of the last read that brought no cart; null once one came
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+/** The oversize check of a cart: whether it holds oversize products, and the notice. A failed check is only logged. */
+function useOversizeCheck(requests: CartRequests) {
   const [oversize, setOversize] = useState(true);
   const [noticeText, setNoticeText] = useState('');
-
-  // answers arrive later than the taps: they read the screen as it is then
-  const live = useRef({ requests, dispatch, onRecord });
+  const live = useRef(requests);
   useEffect(() => {
-    live.current = { requests, dispatch, onRecord };
+    live.current = requests;
   });
-  const held = useRef<CartRecord | null>(null);
-
   const checkOversize = useCallback(async (cartId: string) => {
-    const { data, error } = await live.current.requests.checkIfHighDimensionProduct({ cart_id: cartId });
+    const { data, error } = await live.current.checkIfHighDimensionProduct({ cart_id: cartId });
     if (error || !data) {
       logger.log('oversize check failed', { error });
       return;
@@ -37,6 +29,24 @@ export function useCartSource(requests: CartRequests, onRecord: (next: CartRecor
     setOversize(notice.oversize);
     setNoticeText(notice.text);
   }, []);
+  return { oversize, noticeText, checkOversize };
+}
+
+export function useCartSource(requests: CartRequests, onRecord: (next: CartRecord) => void) {
+  const dispatch = useAppDispatch();
+  const [record, setRecord] = useState<CartRecord | null>(null);
+  const [deciding, setDeciding] = useState(true);
+  // the text of the last read that brought no cart; null once one came
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+
+  // answers arrive later than the taps: they read the screen as it is then
+  const live = useRef({ requests, dispatch, onRecord });
+  useEffect(() => {
+    live.current = { requests, dispatch, onRecord };
+  });
+  const held = useRef<CartRecord | null>(null);
+
+  const { oversize, noticeText, checkOversize } = useOversizeCheck(requests);
 
   /** The cart-change step: a new record, the dot, the coupon box and the oversize check. */
   const refreshCartSummary = useCallback(
@@ -96,17 +106,8 @@ export function useCartSource(requests: CartRequests, onRecord: (next: CartRecor
     await fetchCart();
   }, [fetchCart, refreshCartSummary]);
 
-  return {
-    record,
-    held,
-    deciding,
-    loadFailure,
-    oversize,
-    noticeText,
-    fetchCart,
-    performOperation,
-    updateCache_customerCart,
-  };
+  const shown = { record, deciding, loadFailure, oversize, noticeText };
+  return { ...shown, held, fetchCart, performOperation, updateCache_customerCart };
 }
 
 export type CartSource = ReturnType<typeof useCartSource>;
