@@ -61,11 +61,15 @@ export const ROUTE_MARKERS: Record<string, string> = {
   Cart: 'cart-screen',
   CategoryList: 'category-list',
   CategoryDetail: 'category-detail',
-  OrderHistoryDetail: 'placeholder-OrderHistoryDetail',
+  OrderHistory: 'order-history',
+  OrderHistoryDetail: 'order-detail',
+  OrderCancel: 'order-cancelled',
+  OrderedProduct: 'ordered-products',
   UserProfile: 'placeholder-UserProfile',
   AddressList: 'address-list',
   EditAddress: 'edit-address',
   EditAlternetAddress: 'edit-alternet-address',
+  PaymentSelection: 'payment-selection',
 };
 
 type RouteHook = { getRoute?: () => string | undefined };
