@@ -21,7 +21,7 @@ export function useEmailStep(navigation: AuthNavigation) {
   const next = async () => {
     const submitted = checked();
     if (submitted === null) return;
-    dropShoppingState(dispatch);
+    void dropShoppingState(dispatch);
     void track(requests.emailValidate({ email: submitted })).then(({ data, error }) => {
       if (error) {
         ShowAlert(error.text);
