@@ -13,6 +13,7 @@ import { AppStore, foundSavedStateAtStart } from '@/state/store';
 import { hasLocationPermission } from '@/utils/location';
 import { logger } from '@/utils/logger';
 import { setItemInStorage } from '@/utils/storage';
+import { noteStoreTime } from '@/utils/storeClock';
 
 export const LAUNCH_WAIT_MS = 2000;
 /** Waits between store-configuration attempts; the last one repeats. */
@@ -88,6 +89,7 @@ export function CheckLaunch(isFirstLaunch: boolean, navigation: LaunchNavigation
 
 /** What the splash does once the store configuration has arrived. */
 export function onStoreConfig(answer: object, navigation: LaunchNavigation): Promise<void> {
+  noteStoreTime(answer);
   AppStore.dispatch(storeConfigAction(answer));
   // The store writes its saved text right after the restore, so by now the text exists even on a
   // first launch; what the restore found at start tells the truth.

@@ -37,14 +37,13 @@ export type SessionDispatch = (action: { type: string; payload?: unknown }) => u
 export { deleteData, globalData };
 
 /**
- * Drops everything that belongs to a customer but the session itself: the cart id, its badge and its copy,
+ * Drops everything that belongs to a customer but the session and its cart badge: the cart id and its copy,
  * the favourites, the checkout, time-slot and payment-method caches, the addresses, the recipient address
  * and the ordered products. The push inbox (kept by e-mail) and the theme stay. Resolves once the cart copy
  * is gone; a failed write is logged and does not keep the customer where they are.
  */
 export function dropShoppingState(dispatch: SessionDispatch): Promise<void> {
   dispatch(cartDelete());
-  dispatch(CartItemCounterAction(false));
   // the next customer on the device must not see these hearts: the list fills again only while empty
   dispatch(FavItemClear());
   dispatch(ClearCHECKOUT());
@@ -63,6 +62,7 @@ export function dropShoppingState(dispatch: SessionDispatch): Promise<void> {
  */
 export async function endSession(dispatch: SessionDispatch): Promise<void> {
   dispatch(deleteData());
+  dispatch(CartItemCounterAction(false));
   const dropped = dropShoppingState(dispatch);
   await Promise.all([resetShopStore(), dropped]);
   await flushSavedState().catch((error: unknown) => logger.warn('the ended session could not be saved', { error }));

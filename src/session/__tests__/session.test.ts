@@ -19,7 +19,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const GENERIC = 'Algo salió mal, Inténtalo de nuevo.';
 const SHOPPING_TYPES = [
-  'DELETE_CART_ID', 'CART_ITEM_COUNTER', 'CLEAR_FAVITEMS', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA',
+  'DELETE_CART_ID', 'CLEAR_FAVITEMS', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA',
   'CLEAR_ADDRESS', 'CLEAR_ALTERNET_ADDRESS', 'CLEAR_ORDERED_PRODUCTS',
 ];
 const OFFLINE = 'Estás desconectado !!!';
@@ -65,7 +65,7 @@ describe('ending a session', () => {
     const resetStore = await clientResets();
     const { dispatch, types } = setup();
     await endSession(dispatch);
-    expect(types).toEqual(['DELETE_DATA', ...SHOPPING_TYPES]);
+    expect(types).toEqual(['DELETE_DATA', 'CART_ITEM_COUNTER', ...SHOPPING_TYPES]);
     expect(resetStore).toHaveBeenCalledTimes(1);
   });
 
