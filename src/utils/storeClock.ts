@@ -6,7 +6,7 @@
 import { toTimeMs } from '@/utils/dateText';
 import { monotonicNow } from '@/utils/monotonic';
 
-let anchor: { storeMs: number; at: number } | null = null;
+let anchor: { text: string; storeMs: number; at: number } | null = null;
 
 const member = (value: unknown, name: string): unknown =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
@@ -17,12 +17,16 @@ export function noteStoreTime(answer: unknown): void {
   if (typeof datetime !== 'string' || datetime === '') return;
   const storeMs = toTimeMs(datetime);
   if (!Number.isFinite(storeMs)) return;
-  anchor = { storeMs, at: monotonicNow() };
+  anchor = { text: datetime, storeMs, at: monotonicNow() };
 }
 
-/** The store time now, as ISO text, or null before any answer of this process was read. */
-export function storeTimeNow(): string | null {
-  if (!anchor) return null;
+/**
+ * The store time now, from the stored one (the store-configuration slice's `store_time.datetime`): moved on by
+ * the time gone since this process read it, or as it stands when this process has not read that answer
+ * (a state restored from an earlier run).
+ */
+export function storeTimeNow(stored: string | null): string | null {
+  if (stored === null || !anchor || anchor.text !== stored) return stored;
   return new Date(anchor.storeMs + (monotonicNow() - anchor.at)).toISOString();
 }
 

@@ -30,15 +30,13 @@ export function orderCardTexts(order: PendingOrder) {
   const code = typeof order.status_code === 'string' ? order.status_code : '';
   const number = `#${textOf(order.increment_id)}`;
   const status = (typeof order.status === 'string' ? order.status : '').toUpperCase();
-  // the name starts with what the card shows, so a spoken command for the visible text finds it
-  const label = [number, status].filter((part) => part !== '').join(' ');
-  return { code, number, status, label: `${label}, ${translate('accessibility.lbl_open_order')}` };
+  return { code, number, status };
 }
 
 /** One order in progress: number, status pill and the progress bars. */
 export function OrderStatusCard({ order, onPress }: OrderStatusCardProps) {
   const appTheme = useAppTheme();
-  const { code, number, status, label } = orderCardTexts(order);
+  const { code, number, status } = orderCardTexts(order);
   if (!code) return null;
   const colour = statusColour(code);
   const bars = litBars(code, isStorePickup(typeof order.shipping_method === 'string' ? order.shipping_method : null));
@@ -46,7 +44,8 @@ export function OrderStatusCard({ order, onPress }: OrderStatusCardProps) {
     <Pressable
       testID={`order-status-${textOf(order.increment_id)}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // named by what it shows (its number and status), so a spoken command for the visible text finds it
+      accessibilityHint={translate('accessibility.lbl_open_order')}
       style={styles.card}
       onPress={() => {
         HandleVibration();

@@ -90,7 +90,9 @@ describe('the card', () => {
       Colors.disable_clr,
     ]);
     expect(card.props.accessibilityRole).toBe('button');
-    expect(card.props.accessibilityLabel).toBe('#000000112 EN CAMINO, Abrir pedido');
+    // named by its own texts, with what it does as the hint
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card.props.accessibilityHint).toBe('Abrir pedido');
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(view.device.haptics.impacts()).toBe(1);
@@ -121,27 +123,26 @@ it.each([
 
 describe('what the card says and draws from an odd answer', () => {
   const base = { increment_id: '000000120', status: 'En camino', status_code: 'on_the_way', shipping_method: 'Envío a domicilio' };
-  it.each<[string, Record<string, unknown>, string | null, string]>([
-    // case, fields over the base, the pill text (null: no card), the accessible name
-    ['a plain order', {}, 'EN CAMINO', '#000000120 EN CAMINO, Abrir pedido'],
-    ['a status that is a number', { status: 3 }, '', '#000000120, Abrir pedido'],
-    ['a status that is an object', { status: { label: 'x' } }, '', '#000000120, Abrir pedido'],
-    ['an order number that is a number', { increment_id: 120 }, 'EN CAMINO', '#120 EN CAMINO, Abrir pedido'],
-    ['an order number that is a list', { increment_id: ['1'] }, 'EN CAMINO', '# EN CAMINO, Abrir pedido'],
-    ['a status code that is a number', { status_code: 5 }, null, ''],
-    ['a shipping method that is a number', { shipping_method: 7 }, 'EN CAMINO', '#000000120 EN CAMINO, Abrir pedido'],
-  ])('%s', async (_case, over, pill, label) => {
+  it.each<[string, Record<string, unknown>, string[] | null]>([
+    // case, fields over the base, the texts the card shows and is named by (null: no card)
+    ['a plain order', {}, ['#000000120', 'EN CAMINO']],
+    ['a status that is a number', { status: 3 }, ['#000000120']],
+    ['a status that is an object', { status: { label: 'x' } }, ['#000000120']],
+    ['an order number that is a number', { increment_id: 120 }, ['#120', 'EN CAMINO']],
+    ['an order number that is a list', { increment_id: ['1'] }, ['#', 'EN CAMINO']],
+    ['a status code that is a number', { status_code: 5 }, null],
+    ['a shipping method that is a number', { shipping_method: 7 }, ['#000000120', 'EN CAMINO']],
+  ])('%s', async (_case, over, texts) => {
     const order = { ...base, ...over } as unknown as PendingOrder;
     await renderWidget(<OrderStatusCard order={order} onPress={jest.fn()} />);
     const card = screen.queryByRole('button');
-    if (pill === null) {
+    if (texts === null) {
       expect(card).toBeNull();
       return;
     }
-    expect(card?.props.accessibilityLabel).toBe(label);
-    // the name starts with the texts the card shows, in their order
+    // no label of its own over the texts: a screen reader and a voice command meet what is shown
+    expect(card?.props.accessibilityLabel).toBeUndefined();
     const shown = screen.getAllByText(/./).map((t) => String(t.props.children)).filter((t) => t !== '');
-    expect(label.startsWith(shown.join(' '))).toBe(true);
-    if (pill) expect(screen.getByText(pill)).toBeTruthy();
+    expect(shown).toEqual(texts);
   });
 });
