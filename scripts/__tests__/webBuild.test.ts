@@ -1,5 +1,8 @@
 /** @jest-environment node */
-import { buildEnvironment, contentSecurityPolicy, publicSettings, withPolicy } from '../webBuild';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildEnvironment, contentSecurityPolicy, publicSettings, withFirstPaint, withPolicy } from '../webBuild';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -49,10 +52,38 @@ describe('the page policy', () => {
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });
 
+  it("is told whole in the README: every directive with its sources", () => {
+    const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+    const paragraph = /The exported page carries a Content-Security-Policy[\s\S]*?\n\n/.exec(readme)?.[0].replace(/\s+/g, ' ') ?? '';
+    const policy = contentSecurityPolicy({ EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql', EXPO_PUBLIC_GEOCODING_KEY_WEB: 'k' });
+    for (const entry of policy.split(';').map((d) => d.trim())) {
+      const [name, ...sources] = entry.split(/\s+/);
+      expect(paragraph).toContain(`\`${name}`);
+      // a fixed source list is written as the policy has it
+      if (sources.every((source) => source.startsWith("'"))) expect(paragraph).toContain(`\`${entry}\``);
+    }
+  });
+
   it('goes first into the head of the exported page', () => {
     const page = '<!DOCTYPE html><html><head><style>a{}</style></head><body></body></html>';
     const written = withPolicy(page, { EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql' });
     expect(written).toMatch(/<head>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; [^"]+" \/>\s*<style>/);
+  });
+});
+
+describe('the first paint', () => {
+  const page = '<!DOCTYPE html><html><head><style>a{}</style></head><body><div id="root"></div><script src="/e.js" defer></script></body></html>';
+
+  it('puts the mark inside the root element, styled by a class the policy allows', () => {
+    const written = withFirstPaint(page);
+    expect(written).toMatch(/<div id="root"><div id="first-paint" aria-hidden="true"><svg[^>]*>.*<\/svg><\/div><\/div><script/);
+    expect(written).toMatch(/<style id="first-paint-style">[^<]*#first-paint \{[^}]*background: #32DD73;[^<]*<\/style>\s*<\/head>/);
+    // style attributes are forbidden by the page's policy
+    expect(written).not.toMatch(/ style="/);
+  });
+
+  it('stops a build whose page has no empty root element', () => {
+    expect(() => withFirstPaint(page.replace('<div id="root"></div>', '<div id="app"></div>'))).toThrow('root element');
   });
 });
 
