@@ -5,6 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { checkAccessibility } from '../support/accessibility';
 import { openSession, type Session } from '../support/browser';
 import { launch, resetShop, shot, shown, WAIT_MS, waitForRoute, waitForTabs, waitShown } from '../support/journey';
@@ -12,6 +14,17 @@ import { launch, resetShop, shot, shown, WAIT_MS, waitForRoute, waitForTabs, wai
 const OFFLINE = 'Estás desconectado !!!';
 /** What the browser reports of the screen's code that could not arrive offline; nothing else may show. */
 const OFFLINE_LOAD = /Loading module \S+ failed|Failed to load resource|ERR_INTERNET_DISCONNECTED/;
+
+/** From a fresh start, the Flash TV banner tapped offline: its list's code cannot arrive. */
+async function openFlashTvOffline(page: Page) {
+  await launch(page, '/');
+  await waitForRoute(page, 'Home');
+  const banner = shown(page, 'home-sale-Flash TV').getByText('Flash TV').first();
+  await banner.waitFor({ timeout: WAIT_MS });
+  await page.context().setOffline(true);
+  await banner.click();
+  await (await waitShown(page, 'screen-problem')).getByText(OFFLINE).waitFor({ timeout: WAIT_MS });
+}
 
 describe('a screen that cannot load', { timeout: 120_000 }, () => {
   let session: Session;
@@ -24,15 +37,7 @@ describe('a screen that cannot load', { timeout: 120_000 }, () => {
 
   test('offline, the sale list says so in its place under the tabs; online, its retry opens it', async () => {
     const { page } = session;
-    await launch(page, '/');
-    await waitForRoute(page, 'Home');
-    const banner = shown(page, 'home-sale-Flash TV').getByText('Flash TV').first();
-    await banner.waitFor({ timeout: WAIT_MS });
-
-    await page.context().setOffline(true);
-    await banner.click();
-    const problem = await waitShown(page, 'screen-problem');
-    await problem.getByText(OFFLINE).waitFor({ timeout: WAIT_MS });
+    await openFlashTvOffline(page);
     // the app did not give way to its last-line error screen: the tabs are all there
     assert.equal(await shown(page, 'app-error').count(), 0);
     await waitForTabs(page);
@@ -53,13 +58,7 @@ describe('a screen that cannot load', { timeout: 120_000 }, () => {
     const { page } = dark;
     await launch(page, '/');
     await page.evaluate(() => window.localStorage.setItem('appTheme', 'dark'));
-    await launch(page, '/');
-    await waitForRoute(page, 'Home');
-    const banner = shown(page, 'home-sale-Flash TV').getByText('Flash TV').first();
-    await banner.waitFor({ timeout: WAIT_MS });
-    await page.context().setOffline(true);
-    await banner.click();
-    await (await waitShown(page, 'screen-problem')).getByText(OFFLINE).waitFor({ timeout: WAIT_MS });
+    await openFlashTvOffline(page);
     await checkAccessibility(page, 'a screen that could not load, dark');
     await shot(page, 'screen-problem-offline-dark');
     await page.context().setOffline(false);
