@@ -2,10 +2,10 @@
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 export const Profile = placeholderScreen('Profile', 'Perfil: menú, tema, cierre de sesión y versión.');
-export const OrderHistory = placeholderScreen('OrderHistory', 'Historial de pedidos.');
-export const OrderHistoryDetail = placeholderScreen('OrderHistoryDetail', 'Detalle del pedido (parámetro `id`).');
-export const OrderCancel = placeholderScreen('OrderCancel', 'Pedido cancelado.');
-export const OrderedProduct = placeholderScreen('OrderedProduct', 'Productos pedidos.');
+export { OrderHistory } from './OrderHistory';
+export { OrderHistoryDetail } from './OrderHistoryDetail';
+export { OrderCancel } from './OrderCancel';
+export { OrderedProduct } from './OrderedProduct';
 export const Notificationlist = placeholderScreen('Notificationlist', 'Buzón de notificaciones.');
 export const ContactForm = placeholderScreen('ContactForm', 'Formulario de contacto.');
 export const UpdateUserprofile = placeholderScreen('UpdateUserprofile', 'Edición del perfil y foto.');
