@@ -292,17 +292,7 @@ export function useHome(navigation: AppNavigation<'Home'>) {
     void settleRound({ ...loadContent(), pendingOrders });
   }, [requests, dispatch, signedIn, loadOrders, loadWishlist, loadAddresses, settleRound, loadContent, live]);
 
-  // ---- what the screen shows ----
-  const section1: HomeCard[] = present(present(content.homeInfo?.homeSection?.section1)[0]?.children);
-  const sections: HomeCategorySection[] = present(content.homeSections?.homeSections);
-  const shownOrders: PendingOrder[] = present(orders.answer?.customer?.orders?.items).slice(0, HOME_ORDERS_SHOWN);
-  const infoArrived = content.homeInfo !== null;
-  const rows = infoArrived
-    ? homeRows<HomeCard, HomeCategorySection>({ orders: shownOrders.length, section1, sections })
-    : [];
-  // nothing came to draw (a failed, null or empty answer): the screen says so and offers a retry
-  const nothingToShow = !content.placeholder && rows.length === 0 && (content.failed.info || infoArrived || content.failed.sections);
-
+  const { rows, shownOrders, infoArrived, nothingToShow } = shownParts(content, orders.answer);
   return {
     placeholder: content.placeholder,
     reveal,
@@ -327,6 +317,18 @@ export function useHome(navigation: AppNavigation<'Home'>) {
     },
     ...homeTaps(navigation, email),
   };
+}
+
+/** What the screen shows of its answers: the rows under the header, and whether nothing came to draw. */
+function shownParts(content: ReturnType<typeof useHomeContent>, ordersAnswer: LatestPendingOrderResult | null) {
+  const section1: HomeCard[] = present(present(content.homeInfo?.homeSection?.section1)[0]?.children);
+  const sections: HomeCategorySection[] = present(content.homeSections?.homeSections);
+  const shownOrders: PendingOrder[] = present(ordersAnswer?.customer?.orders?.items).slice(0, HOME_ORDERS_SHOWN);
+  const infoArrived = content.homeInfo !== null;
+  const rows = infoArrived ? homeRows<HomeCard, HomeCategorySection>({ orders: shownOrders.length, section1, sections }) : [];
+  // nothing came to draw (a failed, null or empty answer): the screen says so and offers a retry
+  const nothingToShow = !content.placeholder && rows.length === 0 && (content.failed.info || infoArrived || content.failed.sections);
+  return { rows, shownOrders, infoArrived, nothingToShow };
 }
 
 /** Where Home's controls lead. */
