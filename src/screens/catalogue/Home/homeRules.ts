@@ -57,8 +57,8 @@ export function readPendingLink(value: unknown): PendingLink {
   return { kind: 'none' };
 }
 
-/** The orders strip shows the latest few orders in progress, however many the answer lists. */
-export const HOME_ORDERS_SHOWN = 5;
+/** The orders strip shows the latest orders in progress (a page of the shop's list), however many the answer lists. */
+export const HOME_ORDERS_SHOWN = 20;
 /** A section's row or carousel shows at most this many products (the shop sends four). */
 export const SECTION_PRODUCTS_SHOWN = 12;
 

@@ -323,7 +323,10 @@ export function useHome(navigation: AppNavigation<'Home'>) {
 function shownParts(content: ReturnType<typeof useHomeContent>, ordersAnswer: LatestPendingOrderResult | null) {
   const section1: HomeCard[] = present(present(content.homeInfo?.homeSection?.section1)[0]?.children);
   const sections: HomeCategorySection[] = present(content.homeSections?.homeSections);
-  const shownOrders: PendingOrder[] = present(ordersAnswer?.customer?.orders?.items).slice(0, HOME_ORDERS_SHOWN);
+  // an order without a status code draws no card, so it takes no place in the strip
+  const shownOrders: PendingOrder[] = present(ordersAnswer?.customer?.orders?.items)
+    .filter((o) => typeof o.status_code === 'string' && o.status_code !== '')
+    .slice(0, HOME_ORDERS_SHOWN);
   const infoArrived = content.homeInfo !== null;
   const rows = infoArrived ? homeRows<HomeCard, HomeCategorySection>({ orders: shownOrders.length, section1, sections }) : [];
   // nothing came to draw (a failed, null or empty answer): the screen says so and offers a retry
