@@ -1,6 +1,7 @@
 /*
  * Beginning and ending a session. Every sign-in finishes through `completeSignIn`; the request-error
- * handler, the logout and the account deletion end it through `endSession`, so each clears the same slices.
+ * handler, the launch's drop of an unverified session, the logout and the account deletion end it through
+ * `endSession`, so each clears the same slices and waits for the same writes.
  */
 import { resetShopStore } from '@/api/client';
 import type { RunResult } from '@/api/operationForms';
@@ -12,16 +13,20 @@ import {
   AddressClear,
   cartDelete,
   CartItemCounterAction,
+  ClearAlternetAddress,
   ClearCHECKOUT,
+  clearOrderedProducts,
   deleteData,
   DELETE_DATETIMESLOT,
   DELETE_PAYMETHODS,
   FavItemClear,
   globalData,
 } from '@/state/actions';
+import { flushSavedState } from '@/state/store';
 import type { SessionState } from '@/state/types';
 import { expireCartCache } from '@/utils/cartCache';
 import { ShowAlert } from '@/utils/common';
+import { logger } from '@/utils/logger';
 
 import { cartHasItems, customerOf, sessionFields } from './customer';
 import { logoutNotice } from './logoutNotice';
@@ -31,24 +36,36 @@ export type SessionDispatch = (action: { type: string; payload?: unknown }) => u
 
 export { deleteData, globalData };
 
-/** Drops the cart id, the favourites, the checkout caches and the cart copy of any earlier customer (not waited for). */
-export function dropShoppingState(dispatch: SessionDispatch): void {
+/**
+ * Drops everything that belongs to a customer but the session and its cart badge: the cart id and its copy,
+ * the favourites, the checkout, time-slot and payment-method caches, the addresses, the recipient address
+ * and the ordered products. The push inbox (kept by e-mail) and the theme stay. Resolves once the cart copy
+ * is gone; a failed write is logged and does not keep the customer where they are.
+ */
+export function dropShoppingState(dispatch: SessionDispatch): Promise<void> {
   dispatch(cartDelete());
   // the next customer on the device must not see these hearts: the list fills again only while empty
   dispatch(FavItemClear());
   dispatch(ClearCHECKOUT());
   dispatch(DELETE_DATETIMESLOT());
   dispatch(DELETE_PAYMETHODS());
-  // started, not awaited; a failed write must not keep the customer where they are
-  expireCartCache().catch(() => undefined);
+  dispatch(AddressClear());
+  // the address list asks for the recipient only while this slice is empty
+  dispatch(ClearAlternetAddress());
+  dispatch(clearOrderedProducts());
+  return expireCartCache().catch((error: unknown) => logger.warn('the cart copy could not be dropped', { error }));
 }
 
-/** The session and the customer's caches go, so the next customer starts clean. */
-export function endSession(dispatch: SessionDispatch): void {
+/**
+ * The one local sign-out. Resolves once the client's store reset has finished (so the next screens' first
+ * requests are not cancelled by it) and the cleared state is saved, so the caller hands over to the tabs then.
+ */
+export async function endSession(dispatch: SessionDispatch): Promise<void> {
   dispatch(deleteData());
-  void resetShopStore();
-  dropShoppingState(dispatch);
-  dispatch(AddressClear());
+  dispatch(CartItemCounterAction(false));
+  const dropped = dropShoppingState(dispatch);
+  await Promise.all([resetShopStore(), dropped]);
+  await flushSavedState().catch((error: unknown) => logger.warn('the ended session could not be saved', { error }));
 }
 
 /** A sign-in's token: a new session, so the notice of its later expiry may show again. */

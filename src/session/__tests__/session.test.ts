@@ -18,6 +18,10 @@ async function clientResets() {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 const GENERIC = 'Algo salió mal, Inténtalo de nuevo.';
+const SHOPPING_TYPES = [
+  'DELETE_CART_ID', 'CLEAR_FAVITEMS', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA',
+  'CLEAR_ADDRESS', 'CLEAR_ALTERNET_ADDRESS', 'CLEAR_ORDERED_PRODUCTS',
+];
 const OFFLINE = 'Estás desconectado !!!';
 
 const record = (over: Partial<CustomerRecord> = {}): CustomerRecord => ({
@@ -60,9 +64,8 @@ describe('ending a session', () => {
   it('clears the session, the client, the shopping state and the addresses, in that order', async () => {
     const resetStore = await clientResets();
     const { dispatch, types } = setup();
-    endSession(dispatch);
-    await settle();
-    expect(types).toEqual(['DELETE_DATA', 'DELETE_CART_ID', 'CLEAR_FAVITEMS', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA', 'CLEAR_ADDRESS']);
+    await endSession(dispatch);
+    expect(types).toEqual(['DELETE_DATA', 'CART_ITEM_COUNTER', ...SHOPPING_TYPES]);
     expect(resetStore).toHaveBeenCalledTimes(1);
   });
 
@@ -73,7 +76,7 @@ describe('ending a session', () => {
     const { dispatch, store } = setup();
     dispatch({ type: 'FAVITEMS', payload: { sku: 'TV-SAM-55', pid: 11, product: null } });
     expect(store.getState().favItemReducer.FAVITEMS).toHaveLength(1);
-    end(dispatch);
+    void end(dispatch);
     expect(store.getState().favItemReducer.FAVITEMS).toEqual([]);
   });
 
@@ -82,8 +85,8 @@ describe('ending a session', () => {
     const { dispatch, types, store } = setup();
     dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok' } });
     types.length = 0;
-    dropShoppingState(dispatch);
-    expect(types).toEqual(['DELETE_CART_ID', 'CLEAR_FAVITEMS', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA']);
+    void dropShoppingState(dispatch);
+    expect(types).toEqual(SHOPPING_TYPES);
     expect(store.getState().commonReducer.token).toBe('tok');
     await settle();
     expect(resetStore).not.toHaveBeenCalled();
