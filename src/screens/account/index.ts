@@ -7,7 +7,7 @@ export const OrderHistoryDetail = placeholderScreen('OrderHistoryDetail', 'Detal
 export const OrderCancel = placeholderScreen('OrderCancel', 'Pedido cancelado.');
 export const OrderedProduct = placeholderScreen('OrderedProduct', 'Productos pedidos.');
 export const Notificationlist = placeholderScreen('Notificationlist', 'Buzón de notificaciones.');
-export const ContactForm = placeholderScreen('ContactForm', 'Formulario de contacto.');
 export const UpdateUserprofile = placeholderScreen('UpdateUserprofile', 'Edición del perfil y foto.');
-export const ChangePasswordForm = placeholderScreen('ChangePasswordForm', 'Cambio de contraseña.');
 export const ChatScreen = placeholderScreen('ChatScreen', 'Chat con atención al cliente.');
+export { ContactForm } from './ContactForm';
+export { ChangePasswordForm } from './ChangePasswordForm';
