@@ -6,8 +6,8 @@ export const OrderHistory = placeholderScreen('OrderHistory', 'Historial de pedi
 export const OrderHistoryDetail = placeholderScreen('OrderHistoryDetail', 'Detalle del pedido (parámetro `id`).');
 export const OrderCancel = placeholderScreen('OrderCancel', 'Pedido cancelado.');
 export const OrderedProduct = placeholderScreen('OrderedProduct', 'Productos pedidos.');
-export const Notificationlist = placeholderScreen('Notificationlist', 'Buzón de notificaciones.');
 export const UpdateUserprofile = placeholderScreen('UpdateUserprofile', 'Edición del perfil y foto.');
 export const ChatScreen = placeholderScreen('ChatScreen', 'Chat con atención al cliente.');
 export { ContactForm } from './ContactForm';
 export { ChangePasswordForm } from './ChangePasswordForm';
+export { Notificationlist } from './Notificationlist';
