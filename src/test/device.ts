@@ -51,6 +51,8 @@ import { trackingService } from '@/platform/tracking';
 import { createFakeTracking } from '@/platform/tracking/fake';
 import { urlOpenerService } from '@/platform/urlOpener';
 import { createFakeUrlOpener } from '@/platform/urlOpener/fake';
+import { webViewService } from '@/platform/webView';
+import { createFakeWebView } from '@/platform/webView/fake';
 
 export interface DeviceOptions {
   /** Initial key-value entries (the saved state lives here too). */
@@ -102,6 +104,7 @@ function createDeviceFakes(options: DeviceOptions) {
     toasts: createFakeToasts(),
     tracking: createFakeTracking(options.tracking ?? 'authorized'),
     urlOpener: createFakeUrlOpener(),
+    webView: createFakeWebView(),
   };
 }
 
@@ -134,6 +137,7 @@ const services = [
   toastService,
   trackingService,
   urlOpenerService,
+  webViewService,
 ];
 
 /** Puts a fresh fake behind every device service and returns them; `resetDevice` puts the bindings back. */
@@ -165,6 +169,7 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   toastService.use(fakes.toasts);
   trackingService.use(fakes.tracking);
   urlOpenerService.use(fakes.urlOpener);
+  webViewService.use(fakes.webView);
   return fakes;
 }
 

@@ -7,7 +7,7 @@ export const OrderHistoryDetail = placeholderScreen('OrderHistoryDetail', 'Detal
 export const OrderCancel = placeholderScreen('OrderCancel', 'Pedido cancelado.');
 export const OrderedProduct = placeholderScreen('OrderedProduct', 'Productos pedidos.');
 export const UpdateUserprofile = placeholderScreen('UpdateUserprofile', 'Edición del perfil y foto.');
-export const ChatScreen = placeholderScreen('ChatScreen', 'Chat con atención al cliente.');
 export { ContactForm } from './ContactForm';
 export { ChangePasswordForm } from './ChangePasswordForm';
 export { Notificationlist } from './Notificationlist';
+export { ChatScreen } from './ChatScreen';
