@@ -25,6 +25,8 @@ import { hapticsService } from '@/platform/haptics';
 import { createFakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { hardwareBackService } from '@/platform/hardwareBack';
 import { createFakeHaptics } from '@/platform/haptics/fake';
+import { imageResizeService } from '@/platform/imageResize';
+import { createFakeImageResize } from '@/platform/imageResize/fake';
 import { keyboardService } from '@/platform/keyboard';
 import { createFakeKeyboard } from '@/platform/keyboard/fake';
 import { keyValueService } from '@/platform/keyValue';
@@ -90,6 +92,7 @@ function createDeviceFakes(options: DeviceOptions) {
     googleSignIn: createFakeGoogleSignIn(options.googleSignIn),
     haptics: createFakeHaptics(),
     hardwareBack: createFakeHardwareBack(),
+    imageResize: createFakeImageResize(),
     keyboard: createFakeKeyboard(),
     storage: createFakeKeyValueStore(options.storage),
     links: createFakeLinks(options.initialLink ?? null),
@@ -124,6 +127,7 @@ const services = [
   googleSignInService,
   hapticsService,
   hardwareBackService,
+  imageResizeService,
   keyboardService,
   keyValueService,
   linksService,
@@ -156,6 +160,7 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   googleSignInService.use(fakes.googleSignIn);
   hapticsService.use(fakes.haptics);
   hardwareBackService.use(fakes.hardwareBack);
+  imageResizeService.use(fakes.imageResize);
   keyboardService.use(fakes.keyboard);
   keyValueService.use(fakes.storage);
   linksService.use(fakes.links);

@@ -31,6 +31,7 @@ const MARKERS: Record<string, string> = {
   WishtList: 'wishlist-screen',
   CategoryList: 'category-list',
   Cart: 'cart-screen',
+  UserProfile: 'profile-screen',
 };
 const shown = (route: string) => screen.queryByTestId(MARKERS[route] ?? `placeholder-${route}`);
 const orderShown = (id: string) => {

@@ -1,7 +1,6 @@
 // Customer account screens; placeholders until the account work replaces them.
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
-export const Profile = placeholderScreen('Profile', 'Perfil: menú, tema, cierre de sesión y versión.');
 export const OrderHistory = placeholderScreen('OrderHistory', 'Historial de pedidos.');
 export const OrderHistoryDetail = placeholderScreen('OrderHistoryDetail', 'Detalle del pedido (parámetro `id`).');
 export const OrderCancel = placeholderScreen('OrderCancel', 'Pedido cancelado.');
@@ -11,3 +10,4 @@ export { ContactForm } from './ContactForm';
 export { ChangePasswordForm } from './ChangePasswordForm';
 export { Notificationlist } from './Notificationlist';
 export { ChatScreen } from './ChatScreen';
+export { Profile } from './Profile';
