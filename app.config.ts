@@ -53,6 +53,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           'quma usa este permiso para medir sus anuncios y mostrarte ofertas más relevantes.',
       },
     ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'quma usa la cámara para que fotografíes tu comprobante de pago o tu foto de perfil.',
+        photosPermission: 'quma usa tus fotos para que elijas tu comprobante de pago o tu foto de perfil.',
+        // photos only: no video is ever recorded
+        microphonePermission: false,
+      },
+    ],
     'expo-apple-authentication',
     ['expo-secure-store', { configureAndroidBackup: true }],
   ];

@@ -16,6 +16,7 @@ const DEVICE_LIBRARIES = {
     'expo-application',
     'expo-clipboard',
     'expo-haptics',
+    'expo-image-picker',
     'expo-linking',
     'expo-location',
     'expo-secure-store',

@@ -75,8 +75,8 @@ export function contentSecurityPolicy(settings: Record<string, string>): string 
     ['style-src-elem', "'self' 'unsafe-inline'"],
     ['style-src-attr', "'none'"],
     ['connect-src', list("'self'", shop, ...services, chatOrigin)],
-    // product pictures come from the shop's /media
-    ['img-src', list("'self'", 'data:', shop, chatOrigin)],
+    // product pictures come from the shop's /media; a picked photo is measured through a blob: address
+    ['img-src', list("'self'", 'data:', 'blob:', shop, chatOrigin)],
     ['frame-src', list("'self'", chatOrigin)],
     ['font-src', "'self'"],
     ['media-src', "'self'"],

@@ -47,7 +47,7 @@ describe('the page policy', () => {
   it('allows scripts from the site only, pictures from the site and the shop, and no plugins', () => {
     const policy = contentSecurityPolicy({ EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql' });
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
-    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'https://tienda.example']);
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://tienda.example']);
     expect(directive(policy, 'style-src-attr')).toEqual(["'none'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
   });

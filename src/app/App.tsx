@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { getShopClient } from '@/api/client';
 import { GestureRoot } from '@/app/GestureRoot';
 import { Route } from '@/navigation/Route';
+import { ActionSheetHost } from '@/platform/actionSheet/ActionSheetHost';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { globalData } from '@/state/actions';
 import { AppStore, persistor, startAfresh } from '@/state/store';
@@ -66,6 +67,7 @@ export default function App() {
                 <Route />
               </GestureRoot>
               <ToastHost />
+              <ActionSheetHost />
             </AppContextProvider>
           </PersistGate>
         </Provider>

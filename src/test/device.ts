@@ -1,4 +1,6 @@
 /* Every device service swapped for its fake, so a test drives and reads the phone from outside. */
+import { actionSheetService } from '@/platform/actionSheet';
+import { createFakeActionSheet } from '@/platform/actionSheet/fake';
 import { alertsService } from '@/platform/alerts';
 import { createFakeAlerts } from '@/platform/alerts/fake';
 import { analyticsService } from '@/platform/analytics';
@@ -22,6 +24,8 @@ import { createFakeGeocoding } from '@/platform/geocoding/fake';
 import { googleSignInService } from '@/platform/googleSignIn';
 import { createFakeGoogleSignIn } from '@/platform/googleSignIn/fake';
 import { hapticsService } from '@/platform/haptics';
+import { createFakeImagePicker } from '@/platform/imagePicker/fake';
+import { imagePickerService } from '@/platform/imagePicker';
 import { createFakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { hardwareBackService } from '@/platform/hardwareBack';
 import { createFakeHaptics } from '@/platform/haptics/fake';
@@ -79,6 +83,7 @@ export interface DeviceOptions {
 
 function createDeviceFakes(options: DeviceOptions) {
   return {
+    actionSheet: createFakeActionSheet(),
     alerts: createFakeAlerts(),
     analytics: createFakeAnalytics(),
     appleSignIn: createFakeAppleSignIn(options.appleSignIn),
@@ -93,6 +98,7 @@ function createDeviceFakes(options: DeviceOptions) {
     haptics: createFakeHaptics(),
     hardwareBack: createFakeHardwareBack(),
     imageResize: createFakeImageResize(),
+    imagePicker: createFakeImagePicker(),
     keyboard: createFakeKeyboard(),
     storage: createFakeKeyValueStore(options.storage),
     links: createFakeLinks(options.initialLink ?? null),
@@ -114,6 +120,7 @@ function createDeviceFakes(options: DeviceOptions) {
 export type DeviceFakes = ReturnType<typeof createDeviceFakes>;
 
 const services = [
+  actionSheetService,
   alertsService,
   analyticsService,
   appleSignInService,
@@ -128,6 +135,7 @@ const services = [
   hapticsService,
   hardwareBackService,
   imageResizeService,
+  imagePickerService,
   keyboardService,
   keyValueService,
   linksService,
@@ -147,6 +155,7 @@ const services = [
 /** Puts a fresh fake behind every device service and returns them; `resetDevice` puts the bindings back. */
 export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   const fakes = createDeviceFakes(options);
+  actionSheetService.use(fakes.actionSheet);
   alertsService.use(fakes.alerts);
   analyticsService.use(fakes.analytics);
   appleSignInService.use(fakes.appleSignIn);
@@ -161,6 +170,7 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   hapticsService.use(fakes.haptics);
   hardwareBackService.use(fakes.hardwareBack);
   imageResizeService.use(fakes.imageResize);
+  imagePickerService.use(fakes.imagePicker);
   keyboardService.use(fakes.keyboard);
   keyValueService.use(fakes.storage);
   linksService.use(fakes.links);
