@@ -5,9 +5,9 @@ export const OrderHistory = placeholderScreen('OrderHistory', 'Historial de pedi
 export const OrderHistoryDetail = placeholderScreen('OrderHistoryDetail', 'Detalle del pedido (parámetro `id`).');
 export const OrderCancel = placeholderScreen('OrderCancel', 'Pedido cancelado.');
 export const OrderedProduct = placeholderScreen('OrderedProduct', 'Productos pedidos.');
-export const UpdateUserprofile = placeholderScreen('UpdateUserprofile', 'Edición del perfil y foto.');
 export { ContactForm } from './ContactForm';
 export { ChangePasswordForm } from './ChangePasswordForm';
 export { Notificationlist } from './Notificationlist';
 export { ChatScreen } from './ChatScreen';
 export { Profile } from './Profile';
+export { UpdateUserprofile } from './UpdateUserprofile';
