@@ -10,6 +10,9 @@ import { useAppTheme } from '@/theme/AppContext';
 
 import { useNotificationlist, type InboxRow } from './useNotificationlist';
 
+// the palette's grey reads at 4.3:1 on the light rows; this one at 4.5:1 and more
+const AGE_ON_LIGHT = '#5C6365';
+
 function InboxMessageRow({ row, onOpen, onDelete }: { row: InboxRow; onOpen: (row: InboxRow) => void; onDelete: (row: InboxRow) => void }) {
   const appTheme = useAppTheme();
   return (
@@ -17,7 +20,6 @@ function InboxMessageRow({ row, onOpen, onDelete }: { row: InboxRow; onOpen: (ro
       <Pressable
         testID="inbox-row-open"
         accessibilityRole="button"
-        accessibilityLabel={row.title || undefined}
         style={styles.main}
         onPress={() => onOpen(row)}
       >
@@ -36,7 +38,7 @@ function InboxMessageRow({ row, onOpen, onDelete }: { row: InboxRow; onOpen: (ro
           <Text numberOfLines={2} style={[CommonStyles.h7, { color: appTheme.text }]}>
             {row.body}
           </Text>
-          <Text testID="inbox-row-age" style={[CommonStyles.h7, { color: appTheme.placeholderTextColor }]}>
+          <Text testID="inbox-row-age" style={[CommonStyles.h7, { color: appTheme.type === 'dark' ? appTheme.placeholderTextColor : AGE_ON_LIGHT }]}>
             {row.age}
           </Text>
         </View>

@@ -24,7 +24,6 @@ function CustomerCard({ profile }: { profile: ProfileState }) {
     <Pressable
       testID="profile-card"
       accessibilityRole="button"
-      accessibilityLabel={`${translate('accessibility.lbl_edit_profile')}: ${card.name}`}
       style={styles.card}
       onPress={() => profile.open(10)}
     >
@@ -97,8 +96,8 @@ function Menu({ profile }: { profile: ProfileState }) {
   );
 }
 
-// the shop's pink reads at 3:1 on the dark rows; this lighter pink at 4.5:1
-const LOGOUT_ON_DARK = '#FF6F9C';
+// the shop's pink reads at 3:1 on the dark rows; this lighter pink at 5:1
+const LOGOUT_ON_DARK = '#FF85AB';
 
 /** The account tab's first screen: the customer's card, the order under way and the account menu. */
 export function Profile() {

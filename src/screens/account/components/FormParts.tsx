@@ -56,8 +56,8 @@ export function AccountFormFrame({ testID, title, children, button, keyboardAllo
 }
 
 /** A `CustomInput` whose label is also its spoken name. */
-export function LabelledInput(props: CustomInputProps & { labelText: TranslationKey }) {
-  return <CustomInput accessibilityLabel={translate(props.labelText)} {...props} />;
+export function LabelledInput({ customStyle, ...props }: CustomInputProps & { labelText: TranslationKey }) {
+  return <CustomInput accessibilityLabel={translate(props.labelText)} customStyle={[styles.field, customStyle]} {...props} />;
 }
 
 /** A multi-line box of five lines, text from the top, on the palette's input colour. */
@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', marginBottom: 16 },
   footer: { paddingHorizontal: 16 },
   root: { flex: 1 },
-  label: { marginTop: 12, marginBottom: 5 },
+  field: { marginBottom: 14 },
+  label: { marginBottom: 5 },
   message: {
     minHeight: 48,
     height: 5 * 24 + 24,

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/i18n';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 import { currencyFormat } from '@/utils/common';
@@ -25,7 +24,6 @@ export function PendingOrderCard({ order, onOpen }: { order: PendingOrder; onOpe
     <Pressable
       testID="pending-order"
       accessibilityRole="button"
-      accessibilityLabel={`${translate('accessibility.lbl_open_order')} ${label}, ${status}`}
       style={[styles.card, { backgroundColor: appTheme.InputBoxBGColor }]}
       onPress={() => onOpen(id)}
     >
