@@ -14,6 +14,7 @@ import {
   appState,
   assertNoConsoleErrors,
   DEMO_PASSWORD,
+  launch,
   launchSignedIn,
   openEmailStep,
   openTab,
@@ -68,13 +69,6 @@ const one = async (page: Page, action: () => Promise<void>) => (await dialogs(pa
 async function openProfile(page: Page) {
   await openTab(page, 'ProfileStack');
   await waitForRoute(page, 'UserProfile');
-}
-
-async function darkShot(page: Page, name: string, route: string) {
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.evaluate(() => window.localStorage.setItem('appTheme', 'dark'));
-  await shot(page, `${name}-dark`);
-  await checkAccessibility(page, `${route} dark`);
 }
 
 /** The width and height a JPEG's frame header gives; null for anything that is no JPEG. */
@@ -217,9 +211,6 @@ describe('the account tab', { timeout: 240_000 }, () => {
     await page.waitForFunction(() => /\/uploads\//.test(document.querySelector('[data-testid="profile-photo-picture"]')?.getAttribute('src') ?? document.querySelector('[data-testid="profile-photo-picture"] img')?.getAttribute('src') ?? ''), undefined, { timeout: WAIT_MS });
     assert.match((await appState<SessionSlice>(page)).commonReducer.profileImage, /\/uploads\/[a-f0-9]+\.jpg$/);
     await shot(page, 'update-profile-photo');
-    await darkShot(page, 'update-profile', 'UpdateUserprofile');
-    await page.emulateMedia({ colorScheme: 'light' });
-    await page.evaluate(() => window.localStorage.setItem('appTheme', 'light'));
     await tap(page, 'header-back');
     await waitForRoute(page, 'UserProfile');
   });
@@ -254,15 +245,43 @@ describe('the account tab', { timeout: 240_000 }, () => {
     assert.notEqual((await appState<SessionSlice>(page)).commonReducer.token, '', 'the session stays');
   });
 
+  test('in the dark palette every account screen reads as well', async () => {
+    const { page } = session;
+    await tap(page, 'profile-theme-switch');
+    await page.getByText('Modo oscuro').filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
+    const screens: [string, string, string][] = [
+      ['menu-9', 'Notificationlist', 'header-back'],
+      ['menu-8', 'ContactForm', 'header-back'],
+      ['menu-7', 'ChangePasswordForm', 'header-back'],
+      ['menu-11', 'chatScreen', 'chat-back'],
+      ['profile-card', 'UpdateUserprofile', 'header-back'],
+    ];
+    for (const [entry, route, back] of screens) {
+      await tap(page, entry);
+      await waitForRoute(page, route);
+      await page.waitForTimeout(300);
+      await shot(page, `${route}-dark`);
+      await checkAccessibility(page, `${route} dark`);
+      await tap(page, back);
+      await waitForRoute(page, 'UserProfile');
+    }
+    await tap(page, 'profile-theme-switch');
+    await page.getByText('Modo de luz').filter({ visible: true }).first().waitFor({ timeout: WAIT_MS });
+  });
+
   test('"Cerrar sesión" leaves the guest prompts, and the new password signs in', async () => {
     const { page } = session;
     await tap(page, 'menu-logout');
     await waitForRoute(page, 'Home');
+    await shot(page, 'profile-after-logout');
     assert.equal((await appState<SessionSlice>(page)).commonReducer.token, '');
+    assert.deepEqual(await page.evaluate(() => window.__qumaTest!.getRootRoutes()), ['AppScreens']);
     for (const tab of ['CartStack', 'WishlistStack'] as const) {
       await openTab(page, tab);
       await waitForRoute(page, 'GuestLogin');
     }
+    // a reload, so the tabs' own prompts stand aside for the account tab's
+    await launch(page);
     await openEmailStep(page);
     await signInWithPassword(page, ANA, NEW_PASSWORD);
     await openProfile(page);

@@ -1,5 +1,5 @@
 /* The password change: three masked texts, the mismatch check, the one send and its answer. */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
@@ -8,6 +8,7 @@ import { toast } from '@/platform/toast';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 
 import { tellFailure } from '@/screens/account/components/tellFailure';
+import { useOneAtATime } from '@/screens/account/components/useOneAtATime';
 import { confirmationMatches, EMPTY_PASSWORDS, passwordsFilled, type PasswordFields } from './passwordRules';
 import { useChangePasswordRequests } from './requests';
 
@@ -26,28 +27,23 @@ export function useChangePasswordForm(navigation: AppNavigation<'ChangePasswordF
   const requests = useChangePasswordRequests();
   const [fields, setFields] = useState<PasswordFields>(EMPTY_PASSWORDS);
   const masks = useMasks();
-  const sending = useRef(false);
+  const once = useOneAtATime();
   const setField = (field: Field) => (text: string) => setFields((f) => ({ ...f, [field]: text }));
   const ready = passwordsFilled(fields);
 
-  const submit = async () => {
+  const submit = () => {
     HandleVibration();
-    if (!ready || sending.current) return;
-    if (!confirmationMatches(fields)) {
-      ShowAlert(translate('changepassword_form.confirm_password_not_match'));
-      return;
-    }
-    sending.current = true;
-    const { data, error } = await requests.changePassword({ currentPassword: fields.current, newPassword: fields.next });
-    sending.current = false;
-    if (error) {
-      tellFailure(error);
-      return;
-    }
-    const email = data?.changeCustomerPassword?.email;
-    if (typeof email !== 'string' || email === '') return;
-    toast.show(translate('changepassword_form.success_message'));
-    navigation.popTo(Routes.NAVIGATION_TO_USERPROFILE);
+    if (!ready) return Promise.resolve();
+    return once(async () => {
+      if (!confirmationMatches(fields)) return ShowAlert(translate('changepassword_form.confirm_password_not_match'));
+      const { data, error } = await requests.changePassword({ currentPassword: fields.current, newPassword: fields.next });
+      if (error) return tellFailure(error);
+      const email = data?.changeCustomerPassword?.email;
+      // an answer without the address changed nothing the app can vouch for
+      if (typeof email !== 'string' || email === '') return;
+      toast.show(translate('changepassword_form.success_message'));
+      navigation.popTo(Routes.NAVIGATION_TO_USERPROFILE);
+    });
   };
 
   return {

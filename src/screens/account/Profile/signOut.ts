@@ -12,6 +12,7 @@ import { endSession } from '@/session';
 import { useAppDispatch } from '@/state/hooks';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 
+import { useOneAtATime } from '@/screens/account/components/useOneAtATime';
 import type { useProfileRequests } from './requests';
 
 export type SignOutRuns = Pick<ReturnType<typeof useProfileRequests>, 'logOut' | 'deleteAccount'>;
@@ -19,7 +20,7 @@ export type SignOutRuns = Pick<ReturnType<typeof useProfileRequests>, 'logOut' |
 export function useSignOut(runs: SignOutRuns, navigation: AppNavigation<'UserProfile'>) {
   const dispatch = useAppDispatch();
   // one logout or deletion at a time
-  const sending = useRef(false);
+  const once = useOneAtATime();
   const live = useRef({ runs, navigation });
   useEffect(() => {
     live.current = { runs, navigation };
@@ -39,16 +40,6 @@ export function useSignOut(runs: SignOutRuns, navigation: AppNavigation<'UserPro
     },
     [dispatch],
   );
-
-  const once = useCallback(async (send: () => Promise<void>) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await send();
-    } finally {
-      sending.current = false;
-    }
-  }, []);
 
   const goLogout = useCallback(() => {
     HandleVibration();

@@ -1,5 +1,5 @@
 /* The profile form: fields filled from the stored record, the save, the photo, the stored picture, the position. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useKeyboard } from '@/components';
 import { translate } from '@/i18n';
@@ -12,6 +12,7 @@ import { HandleVibration, ShowAlert } from '@/utils/common';
 import { getCurrentLatLong, hasLocationPermission } from '@/utils/location';
 import { logger } from '@/utils/logger';
 
+import { useOneAtATime } from '@/screens/account/components/useOneAtATime';
 import { useStoredPicture } from '@/screens/account/components/useStoredPicture';
 import { fieldsFrom, profileComplete, saveVariables, type ProfileFields } from './profileForm';
 import { useUpdateUserprofileRequests } from './requests';
@@ -53,37 +54,31 @@ export function useUpdateUserprofile(navigation: AppNavigation<'UpdateUserprofil
   const { fields, setField } = useProfileFields();
   const photo = usePhotoUpload(requests.updateImage);
   const complete = profileComplete(fields);
-  const saving = useRef(false);
+  const once = useOneAtATime();
   useStoredPicture(typeof profileImage === 'string' ? profileImage : '', requests.profileImage);
   usePositionUpdate();
   const bottomMargin = useFormMargin();
 
-  const submitForm = async () => {
+  const submitForm = () => {
     HandleVibration();
-    if (!complete || saving.current) return;
-    saving.current = true;
-    const { data, error } = await requests.updateProfile(saveVariables(fields));
-    saving.current = false;
-    // the error of this save, told as it comes; the form stays with what was typed
-    if (error) {
-      ShowAlert(error.text);
-      return;
-    }
-    const customer = data?.updateCustomerV2?.customer;
-    // an answer without the record saved nothing the app can show
-    if (!customer) {
-      ShowAlert(translate('home.msg_error'));
-      return;
-    }
-    dispatch(
-      globalData({
-        Fname: customer.firstName ?? '',
-        Lname: customer.lastName ?? '',
-        phone: typeof customer.phone === 'string' ? customer.phone : '',
-        customerData: { ...customer },
-      }),
-    );
-    if (navigation.canGoBack()) navigation.goBack();
+    if (!complete) return Promise.resolve();
+    return once(async () => {
+      const { data, error } = await requests.updateProfile(saveVariables(fields));
+      // the error of this save, told as it comes; the form stays with what was typed
+      if (error) return ShowAlert(error.text);
+      const customer = data?.updateCustomerV2?.customer;
+      // an answer without the record saved nothing the app can show
+      if (!customer) return ShowAlert(translate('home.msg_error'));
+      dispatch(
+        globalData({
+          Fname: customer.firstName ?? '',
+          Lname: customer.lastName ?? '',
+          phone: typeof customer.phone === 'string' ? customer.phone : '',
+          customerData: { ...customer },
+        }),
+      );
+      if (navigation.canGoBack()) navigation.goBack();
+    });
   };
 
   return {
