@@ -11,6 +11,7 @@ import { createSchema, createYoga, processRegularResult, type Plugin } from 'gra
 import { CHAT_WIDGET_SCRIPT } from './chatWidget';
 import { renderPng, renderSvg, sizeFrom } from './media';
 import { buildResolvers } from './resolvers';
+import { shortMessage } from './resolvers/limits';
 import type { ShopContext } from './resolvers/common';
 import { DemoStore, type Switches } from './store';
 
@@ -99,6 +100,8 @@ function createShopYoga(store: DemoStore, allowed: Set<string>) {
         const http = error.extensions?.http as { status?: number; spec?: boolean } | undefined;
         // A document over a limit stays a 400; the parser flags its errors "spec" like any syntax error.
         if (http?.status === 400) http.spec = error.extensions?.code !== LIMIT_CODE;
+        // the parser's and the coercion's texts quote the input whole
+        error.message = shortMessage(error.message);
       }
       setResultProcessor(processRegularResult, 'application/json');
     },
@@ -120,7 +123,9 @@ function createShopYoga(store: DemoStore, allowed: Set<string>) {
     onExecute({ args, setResultAndStopExecution }) {
       const request = args.contextValue.request;
       const operation = getOperationAST(args.document, args.operationName);
-      if (store.switches.strict && request?.method === 'POST' && operation?.operation === 'query') {
+      // a query that carries the customer's e-mail goes in a body, as the app sends it
+      const carriesEmail = operation?.variableDefinitions?.some((v) => v.variable.name.value === 'email');
+      if (store.switches.strict && request?.method === 'POST' && operation?.operation === 'query' && !carriesEmail) {
         setResultAndStopExecution({
           errors: [new GraphQLError('Queries must be sent by GET.', { extensions: { http: { status: 405, headers: { Allow: 'GET' } } } })],
         });

@@ -25,7 +25,7 @@ export interface Switches {
   appRelease: 'none' | 'optional' | 'mandatory';
   section1Mode: '1' | '2';
   emptySection1: boolean;
-  /** Refuse queries sent by POST and malformed authorization headers. */
+  /** Refuse queries sent by POST (but those that carry an e-mail) and malformed authorization headers. */
   strict: boolean;
   /** Every field fails for an unknown non-empty token. */
   invalidTokenFailsAll: boolean;
@@ -48,6 +48,10 @@ export const CODE_LIFETIME_MS = 10 * 60_000;
 /** Failed sign-ins per account within the window; past the limit the account is refused until the window ends. */
 export const SIGN_IN_MAX_FAILURES = 5;
 export const SIGN_IN_WINDOW_MS = 15 * 60_000;
+/** Failed coupon codes within the window, per cart and per customer; past either limit no code is tried. */
+export const COUPON_MAX_FAILURES_PER_CART = 5;
+export const COUPON_MAX_FAILURES_PER_CUSTOMER = 10;
+export const COUPON_WINDOW_MS = 15 * 60_000;
 /** Oldest entries are dropped past these totals. */
 export const MAX_CONTACT_MESSAGES = 500;
 export const MAX_POSITIONS = 1000;
@@ -117,6 +121,8 @@ export interface CartView {
   minimumOk: boolean;
 }
 
+type FailureLog<K> = Map<K, { count: number; since: number }>;
+
 export class DemoStore {
   baseUrl = '';
   clockOffsetMs: number;
@@ -139,7 +145,8 @@ export class DemoStore {
   pickupLocations: PickupLocationRecord[] = [];
   contactMessages: { name: string; email: string; subject: string; message: string; at: number }[] = [];
   positions: { customerId: number | null; lat: string; lng: string; event: string; city: string; at: number }[] = [];
-  signInFailures = new Map<number, { count: number; since: number }>();
+  signInFailures: FailureLog<number> = new Map();
+  couponFailures: FailureLog<string> = new Map();
   private clock: () => number;
   private seq = { address: 900, cartItem: 7000, wishlistItem: 3000, customer: 100 };
 
@@ -180,6 +187,7 @@ export class DemoStore {
     this.contactMessages = [];
     this.positions = [];
     this.signInFailures = new Map();
+    this.couponFailures = new Map();
     this.seq = { address: 900, cartItem: 7000, wishlistItem: 3000, customer: 100 };
     for (const seed of customersSeed) {
       this.customers.set(seed.id, {
@@ -300,25 +308,45 @@ export class DemoStore {
     if (box) box[kind] = undefined;
   }
 
+  /** Failures logged under the key in its current window; a window that has ended is dropped. */
+  private failuresOf<K>(log: FailureLog<K>, key: K, windowMs: number): number {
+    const entry = log.get(key);
+    if (!entry) return 0;
+    if (this.now() - entry.since > windowMs) {
+      log.delete(key);
+      return 0;
+    }
+    return entry.count;
+  }
+
+  private noteFailure<K>(log: FailureLog<K>, key: K, windowMs: number): void {
+    const entry = log.get(key);
+    if (!entry || this.now() - entry.since > windowMs) log.set(key, { count: 1, since: this.now() });
+    else entry.count += 1;
+  }
+
   /** True while the account has had too many failed sign-ins in the current window. */
   signInLocked(customerId: number): boolean {
-    const entry = this.signInFailures.get(customerId);
-    if (!entry) return false;
-    if (this.now() - entry.since > SIGN_IN_WINDOW_MS) {
-      this.signInFailures.delete(customerId);
-      return false;
-    }
-    return entry.count >= SIGN_IN_MAX_FAILURES;
+    return this.failuresOf(this.signInFailures, customerId, SIGN_IN_WINDOW_MS) >= SIGN_IN_MAX_FAILURES;
   }
 
   noteSignIn(customerId: number, ok: boolean): void {
-    if (ok) {
-      this.signInFailures.delete(customerId);
-      return;
-    }
-    const entry = this.signInFailures.get(customerId);
-    if (!entry || this.now() - entry.since > SIGN_IN_WINDOW_MS) this.signInFailures.set(customerId, { count: 1, since: this.now() });
-    else entry.count += 1;
+    if (ok) this.signInFailures.delete(customerId);
+    else this.noteFailure(this.signInFailures, customerId, SIGN_IN_WINDOW_MS);
+  }
+
+  /** True while the cart or its customer has had too many wrong coupon codes in the current window. */
+  couponLocked(cart: CartRecord): boolean {
+    return (
+      this.failuresOf(this.couponFailures, `cart:${cart.id}`, COUPON_WINDOW_MS) >= COUPON_MAX_FAILURES_PER_CART ||
+      this.failuresOf(this.couponFailures, `customer:${cart.customerId}`, COUPON_WINDOW_MS) >= COUPON_MAX_FAILURES_PER_CUSTOMER
+    );
+  }
+
+  /** A right code clears nothing: a guesser could otherwise reset the count with a code it knows. */
+  noteCouponFailure(cart: CartRecord): void {
+    this.noteFailure(this.couponFailures, `cart:${cart.id}`, COUPON_WINDOW_MS);
+    this.noteFailure(this.couponFailures, `customer:${cart.customerId}`, COUPON_WINDOW_MS);
   }
 
   saveUpload(name: string, picture: { mime: string; data: Buffer }): void {

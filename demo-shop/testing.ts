@@ -1,4 +1,4 @@
-// Small client for tests and journeys: queries by GET, mutations by POST, as the app sends them.
+// Small client for tests and journeys: queries by GET, mutations and e-mail queries by POST, as the app sends them.
 import { request } from 'node:http';
 import { connect } from 'node:net';
 
@@ -61,7 +61,8 @@ export async function gql(
   variables: Record<string, unknown> = {},
   options: { token?: string; method?: 'GET' | 'POST'; headers?: Record<string, string>; operationName?: string } = {},
 ): Promise<GqlAnswer> {
-  const method = options.method ?? (/^\s*mutation\b/.test(query) ? 'POST' : 'GET');
+  // as the app sends them: a query that carries an e-mail goes in a body too
+  const method = options.method ?? (/^\s*mutation\b/.test(query) || /\$email\b/.test(query) ? 'POST' : 'GET');
   // as the app sends it: only a named document carries its operation name
   const named: Record<string, string> = options.operationName ? { operationName: options.operationName } : {};
   const headers: Record<string, string> = { authorization: options.token ? `Bearer ${options.token}` : '', ...options.headers };

@@ -8,14 +8,32 @@ import { join } from 'node:path';
 
 import { clockOffsetFromEnv, createDemoShop } from '../demo-shop/server';
 import { serveStatic } from '../e2e/support/staticServer';
+import { portFrom, portProblems, type PortNeed } from './ports';
 import { buildWeb, demoChatSettings, projectRoot, publicSettings, type BuildSettings } from './webBuild';
+
+/** Both ports, checked before the shop starts and before the build: a busy one stops the start with its variable. */
+async function portsOrExit(external: boolean): Promise<{ shopPort: number; appPort: number }> {
+  try {
+    const shopPort = portFrom(process.env, 'SHOP_PORT', 4000);
+    const appPort = portFrom(process.env, 'APP_PORT', 8081);
+    const needs: PortNeed[] = [{ variable: 'APP_PORT', what: 'the app', port: appPort }];
+    if (!external) needs.unshift({ variable: 'SHOP_PORT', what: 'the demo shop', port: shopPort });
+    const problems = await portProblems(needs);
+    if (problems.length === 0) return { shopPort, appPort };
+    for (const problem of problems) console.error(problem);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+  }
+  process.exit(1);
+}
 
 async function main() {
   const external = process.env.EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT?.trim();
+  const { shopPort, appPort } = await portsOrExit(Boolean(external));
   const shop = external
     ? null
     : await createDemoShop({
-        port: Number(process.env.SHOP_PORT ?? 4000),
+        port: shopPort,
         host: '127.0.0.1',
         clockOffsetMinutes: clockOffsetFromEnv(process.env.DEMO_CLOCK_OFFSET_MINUTES),
       });
@@ -42,7 +60,7 @@ async function main() {
     await shop?.close();
     process.exit(1);
   }
-  const site = await serveStatic(outDir, Number(process.env.APP_PORT ?? 8081));
+  const site = await serveStatic(outDir, appPort);
   shop?.allowOrigin(site.url);
   console.log(`\nquma is running against ${endpoint}: open ${site.url} in a browser (Ctrl+C stops).`);
   const stop = async () => {

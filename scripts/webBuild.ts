@@ -4,7 +4,7 @@
  */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { GOOGLE_TOKEN_ENDPOINT_DEFAULT } from '../src/config';
@@ -77,13 +77,14 @@ export function contentSecurityPolicy(settings: Record<string, string>): string 
     ['connect-src', list("'self'", shop, ...services, chatOrigin)],
     // product pictures come from the shop's /media; a picked photo is measured through a blob: address
     ['img-src', list("'self'", 'data:', 'blob:', shop, chatOrigin)],
-    ['frame-src', list("'self'", chatOrigin)],
     ['font-src', "'self'"],
     ['media-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'none'"],
   ];
+  // without the chat no page is framed: default-src keeps frames to the site
+  if (chatOrigin) directives.push(['frame-src', list("'self'", chatOrigin)]);
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
 
@@ -93,6 +94,48 @@ export function withPolicy(html: string, settings: Record<string, string>): stri
   const tag = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
   if (!/<head>/i.test(html)) throw new Error('the exported page has no <head>');
   return html.replace(/<head>/i, (head) => `${head}\n    ${tag}`);
+}
+
+const FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/i;
+/** The only pages a link hands to the app (the same prefix the phone builds' link filter takes). */
+const APP_LINK_PATHS = '/ProductDetails';
+
+/**
+ * The two files Android and iOS fetch from the web origin before they let its links open the app, from the
+ * phone builds' own settings: package and signing-key fingerprints (`ANDROID_CERT_SHA256`, comma-separated),
+ * team and bundle id. Each file is left out while its settings are missing.
+ */
+export function appLinkFiles(env: NodeJS.ProcessEnv): Record<string, string> {
+  const get = (name: string) => (env[name] ?? '').trim();
+  const files: Record<string, string> = {};
+  const androidPackage = get('ANDROID_PACKAGE');
+  const fingerprints = get('ANDROID_CERT_SHA256').split(',').map((f: string) => f.trim()).filter(Boolean);
+  if (androidPackage && fingerprints.length) {
+    const bad = fingerprints.filter((f: string) => !FINGERPRINT.test(f));
+    if (bad.length) throw new Error('ANDROID_CERT_SHA256 holds SHA-256 fingerprints as 32 hex pairs joined by ":"');
+    files['.well-known/assetlinks.json'] = JSON.stringify([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: { namespace: 'android_app', package_name: androidPackage, sha256_cert_fingerprints: fingerprints.map((f: string) => f.toUpperCase()) },
+      },
+    ]);
+  }
+  const teamId = get('APPLE_TEAM_ID');
+  const bundleId = get('IOS_BUNDLE_IDENTIFIER');
+  if (teamId && bundleId) {
+    if (!/^[A-Z0-9]{10}$/.test(teamId)) throw new Error('APPLE_TEAM_ID is the ten-character team id');
+    const appId = `${teamId}.${bundleId}`;
+    files['.well-known/apple-app-site-association'] = JSON.stringify({
+      applinks: {
+        // "details" with "components" for current systems, "appID"/"paths" for the older ones
+        details: [
+          { appIDs: [appId], components: [{ '/': `${APP_LINK_PATHS}*` }] },
+          { appID: appId, paths: [`${APP_LINK_PATHS}*`] },
+        ],
+      },
+    });
+  }
+  return files;
 }
 
 function run(cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<number> {
@@ -110,6 +153,10 @@ export async function buildWeb({ outDir, settings, projectDir }: WebBuildOptions
   if (projectDir !== undefined) return;
   const page = join(outDir, 'index.html');
   writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), settings));
+  for (const [path, text] of Object.entries(appLinkFiles(process.env))) {
+    mkdirSync(join(outDir, '.well-known'), { recursive: true });
+    writeFileSync(join(outDir, path), text);
+  }
 }
 
 /** Every script file of a web export. */

@@ -19,6 +19,8 @@ export interface Settings {
   readonly geocodingKeyWeb: string;
   /** The Google OAuth web client id (Google sign-in and the code exchange). */
   readonly googleWebClientId: string;
+  /** The iOS client id, for builds whose Firebase file does not carry it. */
+  readonly googleIosClientId: string;
   /**
    * The client secret sent in the code exchange; empty sends none (leave it empty when the
    * token endpoint is an exchange service that keeps the secret itself).
@@ -57,6 +59,7 @@ export const settings: Settings = {
   geocodingKeyAndroid: env(process.env.EXPO_PUBLIC_GEOCODING_KEY_ANDROID),
   geocodingKeyWeb: env(process.env.EXPO_PUBLIC_GEOCODING_KEY_WEB),
   googleWebClientId: env(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  googleIosClientId: env(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID),
   googleClientSecret: env(process.env.EXPO_PUBLIC_GOOGLE_CLIENT_SECRET),
   googleTokenEndpoint: env(process.env.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT, GOOGLE_TOKEN_ENDPOINT_DEFAULT),
   androidStoreURL: env(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),

@@ -267,6 +267,37 @@ def splash_frame(t):
     return svg(f'0 0 {SPLASH_W} {SPLASH_H}', art, SPLASH_W, SPLASH_H)
 
 
+def app_icon():
+    """The store icon: the q in white on the full green square (the stores round the corners)."""
+    st = f'fill="none" stroke="{WHITE}" stroke-width="5" stroke-linecap="round"'
+    art = (f'<rect width="48" height="48" fill="{GREEN}"/>'
+           f'<g {st}><circle cx="22" cy="21" r="8"/><path d="M30 13 V36"/></g>')
+    return svg('0 0 48 48', art, 1024, 1024)
+
+
+def adaptive_foreground():
+    """Android's adaptive icon: the q alone, inside the 66-of-108 circle every launcher mask keeps."""
+    st = f'fill="none" stroke="{WHITE}" stroke-width="7" stroke-linecap="round"'
+    art = f'<g {st}><circle cx="50" cy="50" r="13"/><path d="M63 37 V74"/></g>'
+    return svg('0 0 108 108', art, 1024, 1024)
+
+
+def splash_mark():
+    """The launch screen's mark: the white tile with the green q, as the first frame of the splash clip."""
+    return svg('0 0 48 48', brand_art(tile=WHITE, ink=GREEN), 576, 576)
+
+
+def notification_icon(px):
+    """The status-bar icon: Android draws only its alpha, so the q alone in white on nothing."""
+    st = f'fill="none" stroke="{WHITE}" stroke-width="2.6" stroke-linecap="round"'
+    art = f'<g {st}><circle cx="11" cy="11" r="5"/><path d="M16 6 V20"/></g>'
+    return svg('0 0 24 24', art, px, px)
+
+
+# density folder and side of the 24-dp status-bar icon
+NOTIFICATION_SIZES = {'mdpi': 24, 'hdpi': 36, 'xhdpi': 48, 'xxhdpi': 72, 'xxxhdpi': 96}
+
+
 def splash_frames(out_dir):
     os.makedirs(out_dir, exist_ok=True)
     count = round(SPLASH_SECONDS * SPLASH_FPS)
@@ -472,6 +503,11 @@ PICTURES = {
     'light': icon('sun', INK),
     'dark': icon('moon', INK),
     'ic_notification_bell': icon('bell_ring', INK),
+    # the phone builds' icon, adaptive icon, launch screen and status-bar icon (app.config.ts)
+    'app/icon': app_icon(),
+    'app/adaptive_foreground': adaptive_foreground(),
+    'app/splash_mark': splash_mark(),
+    **{f'app/notification/drawable-{d}/ic_notification': notification_icon(px) for d, px in NOTIFICATION_SIZES.items()},
 }
 
 

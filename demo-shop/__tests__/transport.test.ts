@@ -26,6 +26,18 @@ describe('demo shop transport', () => {
     expect(answer.body.data).toEqual({ requestPasswordResetEmailOTP: true });
   });
 
+  it("under the strict switch takes by POST only the queries that carry an e-mail, as the app sends them", async () => {
+    shop.store.switches.strict = true;
+    try {
+      const EMAIL = 'query ($email: String!) { isEmailAvailable(email: $email) { is_email_available } }';
+      const emailCheck = await gql(shop, EMAIL, { email: 'nuevo@example.com' }, { method: 'POST', headers: { authorization: '' } });
+      expect(emailCheck.body.data).toEqual({ isEmailAvailable: { is_email_available: true } });
+      expect((await gql(shop, STORE_TIME, {}, { method: 'POST' })).status).toBe(405);
+    } finally {
+      shop.store.switches.strict = false;
+    }
+  });
+
   it('refuses a mutation sent by GET with 405', async () => {
     const answer = await gql(shop, 'mutation { requestPasswordResetEmailOTP(email: "x@example.com") }', {}, { method: 'GET' });
     expect(answer.status).toBe(405);

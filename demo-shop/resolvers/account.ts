@@ -14,6 +14,7 @@ import {
   type Resolver,
   type ShopContext,
 } from './common';
+import { checkAddressInput, checkText, echo, MAX_ADDRESS_TEXT, MAX_ADDRESSES, wholeQuantity } from './limits';
 
 const EMAIL_RE = /^[^\s@<>()[\]\\.,;:"]+(\.[^\s@<>()[\]\\.,;:"]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
 const ACTIVE_EXCLUDED = ['delivered', 'complete', 'finished', 'canceled', 'rejected'];
@@ -32,6 +33,10 @@ const tooManySignIns = () =>
 function checkPhone(phone: unknown, pincode: unknown) {
   if (typeof phone !== 'string' || !/^[0-9]{7,15}$/.test(phone)) throw inputError('El número de teléfono no es válido.');
   if (typeof pincode !== 'string' || !/^\+[0-9]{1,3}$/.test(pincode)) throw inputError('El código de país no es válido.');
+}
+
+function checkCustomerTexts(input: Args) {
+  for (const key of ['email', 'firstname', 'lastname', 'citizen_id', 'password']) checkText(input[key], key, MAX_ADDRESS_TEXT);
 }
 
 function addressFromInput(target: AddressRecord, input: Args) {
@@ -70,7 +75,7 @@ function blankAddress(id: number, customerId: number): AddressRecord {
 function ownAddress(ctx: ShopContext, id: unknown): AddressRecord {
   const customer = requireCustomer(ctx);
   const address = ctx.store.addresses.find((a) => a.id === Number(id) && a.customerId === customer.id);
-  if (!address) throw noSuchEntity(`No se encontró la dirección "${String(id)}".`);
+  if (!address) throw noSuchEntity(`No se encontró la dirección "${echo(id)}".`);
   return address;
 }
 
@@ -137,6 +142,7 @@ export const accountMutations: Record<string, Resolver> = {
   },
   createCustomerV2: async (_p, args, ctx) => {
     const input = args.input as Args;
+    checkCustomerTexts(input);
     const email = text(input.email).toLowerCase();
     if (!EMAIL_RE.test(email)) throw inputError('El correo electrónico no es válido.');
     if (ctx.store.customerByEmail(email)) throw inputError('Ya existe una cuenta con este correo electrónico.');
@@ -202,6 +208,7 @@ export const accountMutations: Record<string, Resolver> = {
   updateCustomerV2: (_p, args, ctx) => {
     const customer = requireCustomer(ctx);
     const input = args.input as Args;
+    checkCustomerTexts(input);
     if (input.phone !== undefined || input.phone_pincode !== undefined) checkPhone(input.phone, input.phone_pincode ?? customer.phonePincode);
     if (input.firstname !== undefined && !text(input.firstname)) throw inputError('Indique su nombre.');
     if (input.lastname !== undefined && !text(input.lastname)) throw inputError('Indique su apellido.');
@@ -251,6 +258,10 @@ export const accountMutations: Record<string, Resolver> = {
   },
   createCustomerAddress: (_p, args, ctx) => {
     const customer = requireCustomer(ctx);
+    checkAddressInput(args.input);
+    if (ctx.store.addresses.filter((a) => a.customerId === customer.id).length >= MAX_ADDRESSES) {
+      throw inputError(`Puede guardar a lo sumo ${MAX_ADDRESSES} direcciones.`);
+    }
     const address = blankAddress(ctx.store.nextId('address'), customer.id);
     addressFromInput(address, args.input);
     checkAddress(address);
@@ -260,6 +271,7 @@ export const accountMutations: Record<string, Resolver> = {
   },
   updateCustomerAddress: (_p, args, ctx) => {
     const address = ownAddress(ctx, args.id);
+    checkAddressInput(args.input);
     const draft = { ...address, street: [...address.street] };
     addressFromInput(draft, args.input ?? {});
     checkAddress(draft);
@@ -276,6 +288,7 @@ export const accountMutations: Record<string, Resolver> = {
   },
   createAlternateAddress: (_p, args, ctx) => {
     const customer = requireCustomer(ctx);
+    checkAddressInput(args.input);
     const address: AlternateAddressRecord = { ...blankAddress(ctx.store.nextId('address'), customer.id), addressType: '4', receiverId: '' };
     addressFromInput(address, args.input);
     address.receiverId = text(args.input.receiverId);
@@ -286,9 +299,10 @@ export const accountMutations: Record<string, Resolver> = {
   },
   updateAlternateAddress: (_p, args, ctx) => {
     const customer = requireCustomer(ctx);
+    checkAddressInput(args.input);
     const current = ctx.store.alternates.get(customer.id);
     if (!current || current.id !== Number(args.input.alernateaddress_id)) {
-      throw noSuchEntity(`No se encontró la dirección "${String(args.input.alernateaddress_id)}".`);
+      throw noSuchEntity(`No se encontró la dirección "${echo(args.input.alernateaddress_id)}".`);
     }
     const draft = { ...current, street: [...current.street] };
     addressFromInput(draft, args.input);
@@ -301,7 +315,7 @@ export const accountMutations: Record<string, Resolver> = {
     const customer = requireCustomer(ctx);
     const current = ctx.store.alternates.get(customer.id);
     if (!current || String(current.id) !== String(args.input.address_id)) {
-      throw noSuchEntity(`No se encontró la dirección "${String(args.input.address_id)}".`);
+      throw noSuchEntity(`No se encontró la dirección "${echo(args.input.address_id)}".`);
     }
     ctx.store.alternates.delete(customer.id);
     return { result: true };
@@ -383,16 +397,19 @@ export const wishlistTypes: Record<string, Record<string, Resolver>> = {
 
 function ownWishlist(ctx: ShopContext, wishlistId: unknown): CustomerRecord {
   const customer = requireCustomer(ctx);
-  if (String(wishlistId) !== customer.wishlistId) throw noSuchEntity(`No se encontró la lista de deseos "${String(wishlistId)}".`);
+  if (String(wishlistId) !== customer.wishlistId) throw noSuchEntity(`No se encontró la lista de deseos "${echo(wishlistId)}".`);
   return customer;
 }
 
 export const wishlistMutations: Record<string, Resolver> = {
   addProductsToWishlist: (_p, args, ctx) => {
     const customer = ownWishlist(ctx, args.wishlistId);
-    for (const item of args.wishlistItems as ({ sku?: string; quantity?: number } | null)[]) {
+    const items = args.wishlistItems as ({ sku?: string; quantity?: number } | null)[];
+    // checked before any is kept, so a refused request changes nothing
+    if (items.some((item) => item?.quantity != null && !wholeQuantity(item.quantity))) throw inputError('La cantidad no es válida.');
+    for (const item of items) {
       if (!item?.sku) continue;
-      if (!ctx.store.bySku.get(item.sku)) throw noSuchEntity(`No se encontró el producto "${item.sku}".`);
+      if (!ctx.store.bySku.get(item.sku)) throw noSuchEntity(`No se encontró el producto "${echo(item.sku)}".`);
       if (!customer.wishlist.some((w) => w.sku === item.sku)) {
         customer.wishlist.push({ id: ctx.store.nextId('wishlistItem'), sku: item.sku, qty: item.quantity ?? 1 });
       }
@@ -403,7 +420,7 @@ export const wishlistMutations: Record<string, Resolver> = {
     const customer = ownWishlist(ctx, args.wishlistId);
     const ids = (args.wishlistItemsIds as (string | null)[]).filter((v): v is string => v != null);
     for (const id of ids) {
-      if (!customer.wishlist.some((w) => String(w.id) === id)) throw noSuchEntity(`No se encontró el artículo "${id}" en la lista de deseos.`);
+      if (!customer.wishlist.some((w) => String(w.id) === id)) throw noSuchEntity(`No se encontró el artículo "${echo(id)}" en la lista de deseos.`);
     }
     customer.wishlist = customer.wishlist.filter((w) => !ids.includes(String(w.id)));
     return { wishlist: customer };

@@ -15,10 +15,8 @@ import {
   type Resolver,
   type ShopContext,
 } from './common';
+import { echo, MAX_LINE_QUANTITY, wholeQuantity } from './limits';
 
-/** Whole units only, and few enough that totals stay exact. */
-export const MAX_LINE_QUANTITY = 10_000;
-const wholeQuantity = (q: number) => Number.isInteger(q) && q >= 1 && q <= MAX_LINE_QUANTITY;
 
 const TRANSFERS = ['movil', 'zelle', 'banesco', 'hs_paypal', 'hs_bank_transfer'];
 const METHODS = {
@@ -30,7 +28,7 @@ function ownCart(ctx: ShopContext, cartId: unknown): CartRecord {
   const customer = requireCustomer(ctx);
   const cart = ctx.store.carts.get(String(cartId));
   if (!cart || cart.customerId !== customer.id || ctx.store.activeCart.get(customer.id) !== cart.id) {
-    throw noSuchEntity(`No se encontró el carrito "${String(cartId)}".`);
+    throw noSuchEntity(`No se encontró el carrito "${echo(cartId)}".`);
   }
   return cart;
 }
@@ -173,7 +171,7 @@ export const cartMutations: Record<string, Resolver> = {
       const product = ctx.store.bySku.get(sku);
       const parent = item.parent_sku ? ctx.store.bySku.get(String(item.parent_sku)) : undefined;
       if (!product || (item.parent_sku && !parent?.configurable?.variants.some((v) => v.sku === sku))) {
-        userErrors.push({ code: 'PRODUCT_NOT_FOUND', message: `No se encontró el producto "${sku}".` });
+        userErrors.push({ code: 'PRODUCT_NOT_FOUND', message: `No se encontró el producto "${echo(sku)}".` });
         continue;
       }
       if (product.configurable) {
@@ -210,7 +208,7 @@ export const cartMutations: Record<string, Resolver> = {
   removeItemFromCart: (_p, args, ctx) => {
     const cart = ownCart(ctx, args.input?.cart_id);
     const id = Number(args.input?.cart_item_id);
-    if (!cart.lines.some((l) => l.id === id)) throw noSuchEntity(`No se encontró el artículo "${String(args.input?.cart_item_id)}" en el carrito.`);
+    if (!cart.lines.some((l) => l.id === id)) throw noSuchEntity(`No se encontró el artículo "${echo(args.input?.cart_item_id)}" en el carrito.`);
     cart.lines = cart.lines.filter((l) => l.id !== id);
     return { cart };
   },
@@ -219,7 +217,7 @@ export const cartMutations: Record<string, Resolver> = {
     for (const item of (args.input?.cart_items ?? []) as (Args | null)[]) {
       if (!item) continue;
       const line = cart.lines.find((l) => l.id === Number(item.cart_item_id));
-      if (!line) throw noSuchEntity(`No se encontró el artículo "${String(item.cart_item_id)}" en el carrito.`);
+      if (!line) throw noSuchEntity(`No se encontró el artículo "${echo(item.cart_item_id)}" en el carrito.`);
       const quantity = Number(item.quantity);
       if (quantity !== 0 && !wholeQuantity(quantity)) throw inputError('La cantidad no es válida.');
       // Over-stock quantities stay and show as line errors.
@@ -233,8 +231,12 @@ export const cartMutations: Record<string, Resolver> = {
     const typed = text(args.input?.coupon_code);
     const coupon = couponsSeed.find((c) => c.code === typed.toUpperCase());
     if (cart.coupon) throw inputError('Ya hay un cupón aplicado al carrito.');
-    if (!coupon) throw inputError(`El código de cupón "${typed}" no es válido.`);
-    if (coupon.expired) throw inputError(`El código de cupón "${typed}" ha vencido.`);
+    if (ctx.store.couponLocked(cart)) throw inputError('Demasiados códigos de cupón no válidos. Espere unos minutos antes de volver a intentarlo.');
+    // an expired code is answered as an unknown one, so a guess learns nothing of past codes
+    if (!coupon || coupon.expired) {
+      ctx.store.noteCouponFailure(cart);
+      throw inputError(`El código de cupón "${echo(typed)}" no es válido.`);
+    }
     if (cart.lines.length === 0) throw inputError('El carrito está vacío.');
     cart.coupon = coupon.code;
     return { cart };
@@ -249,7 +251,7 @@ export const cartMutations: Record<string, Resolver> = {
     const customer = requireCustomer(ctx);
     const id = Number(args.input?.billing_address?.customer_address_id);
     const address = ctx.store.addresses.find((a) => a.id === id && a.customerId === customer.id);
-    if (!address) throw noSuchEntity(`No se encontró la dirección "${String(args.input?.billing_address?.customer_address_id)}".`);
+    if (!address) throw noSuchEntity(`No se encontró la dirección "${echo(args.input?.billing_address?.customer_address_id)}".`);
     cart.shipping = { kind: 'delivery', street: [...address.street], customerAddressId: address.id };
     if (cart.shippingMethod?.method_code !== 'bestway') cart.shippingMethod = null;
     return { cart };
@@ -279,7 +281,7 @@ export const cartMutations: Record<string, Resolver> = {
       return { cart };
     }
     const address = ctx.store.addresses.find((x) => x.id === Number(entry.customer_address_id) && x.customerId === customer.id);
-    if (!address) throw noSuchEntity(`No se encontró la dirección "${String(entry.customer_address_id)}".`);
+    if (!address) throw noSuchEntity(`No se encontró la dirección "${echo(entry.customer_address_id)}".`);
     cart.shipping = { kind: 'delivery', street: [...address.street], customerAddressId: address.id };
     if (cart.shippingMethod?.method_code !== 'bestway') cart.shippingMethod = null;
     return { cart };
@@ -311,7 +313,7 @@ export const cartMutations: Record<string, Resolver> = {
       return { result: true };
     }
     const alt = ctx.store.alternates.get(customer.id);
-    if (!alt || String(alt.id) !== String(args.input?.address_id)) throw noSuchEntity(`No se encontró la dirección "${String(args.input?.address_id)}".`);
+    if (!alt || String(alt.id) !== String(args.input?.address_id)) throw noSuchEntity(`No se encontró la dirección "${echo(args.input?.address_id)}".`);
     cart.alternate = { addressId: alt.id, isSet: true };
     return { result: true };
   },
@@ -319,7 +321,7 @@ export const cartMutations: Record<string, Resolver> = {
     const cart = ownCart(ctx, args.input?.cart_id);
     const pm = (args.input?.payment_method ?? {}) as Args;
     const code = text(pm.code);
-    if (!paymentMethodsSeed.some((m) => m.code === code)) throw inputError(`El método de pago "${code}" no está disponible.`);
+    if (!paymentMethodsSeed.some((m) => m.code === code)) throw inputError(`El método de pago "${echo(code)}" no está disponible.`);
     if (code === 'stripe_payments') {
       const card = cardForToken(ctx, pm.stripe_payments?.cc_stripejs_token);
       ctx.store.dropUploads(cart.payment?.slips);

@@ -4,6 +4,7 @@ import { fold, round2, slug, storeIso } from '../store';
 import type { DemoStore } from '../store';
 import type { CategoryRecord, ProductRecord } from '../types';
 import { checkPageSize, money, shopError, type Args, type Resolver, type ShopContext } from './common';
+import { checkFilter, checkText } from './limits';
 
 const EQUAL_ATTRS = ['brand', 'color', 'size', 'pattern'];
 const MATCH_ATTRS = ['material'];
@@ -297,12 +298,15 @@ export const catalogQueries: Record<string, Resolver> = {
       [1, 95],
     ].map(([mode, id]) => ({ mode, category: ctx.store.categories.get(id) })),
   categoryList: (_p, args, ctx) => {
+    checkFilter(args.filters);
     const ids = args.filters?.ids;
     const wanted = [ids?.eq, ...(ids?.in ?? [])].filter((v): v is string => v != null);
     if (!wanted.length) return [ctx.store.categories.get(2)];
     return wanted.map((id) => ctx.store.categories.get(Number(id))).filter(Boolean);
   },
   products: (_p, args, ctx) => {
+    checkFilter(args.filter);
+    checkText(args.search, 'search');
     const skus = [args.filter?.sku?.eq, ...(args.filter?.sku?.in ?? [])];
     if (skus.includes('ERROR-500')) throw shopError('No se pudo cargar el producto. Intente más tarde.', 'graphql-internal');
     const list = findProducts(ctx.store, args);

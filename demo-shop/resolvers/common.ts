@@ -30,6 +30,8 @@ export function requireCustomer(ctx: ShopContext): CustomerRecord {
 export const MAX_PAGE_SIZE = 200;
 
 export function checkPageSize(pageSize: unknown): void {
+  // an empty or negative page is a caller's mistake, not a page of one
+  if (typeof pageSize === 'number' && pageSize < 1) throw inputError('pageSize debe ser al menos 1.');
   if (typeof pageSize === 'number' && pageSize > MAX_PAGE_SIZE) throw inputError(`pageSize no puede ser mayor que ${MAX_PAGE_SIZE}.`);
 }
 

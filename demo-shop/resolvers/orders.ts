@@ -1,6 +1,7 @@
 import { round2, storeIso } from '../store';
 import type { CustomerRecord, OrderRecord } from '../types';
 import { checkPageSize, inputError, money, requireCustomer, type Args, type Resolver } from './common';
+import { checkFilter } from './limits';
 
 const STATUS_LABELS: Record<string, string> = {
   pending: 'Pendiente',
@@ -119,6 +120,7 @@ export const orderTypes: Record<string, Record<string, Resolver>> = {
 
 export const customerOrdersField: Resolver = (customer: CustomerRecord, args: Args, ctx) => {
   checkPageSize(args.pageSize);
+  checkFilter(args.filter);
   const filter = args.filter ?? {};
   const list = ctx.store.orders
     .filter((o) => o.customerId === customer.id)

@@ -70,7 +70,8 @@ export async function serveStatic(root: string, port = 0): Promise<{ url: string
     }
     res.writeHead(200, {
       ...HEADERS,
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      // iOS reads the site association file, which has no extension, only as JSON
+      'content-type': file.endsWith(`${sep}apple-app-site-association`) ? 'application/json' : (TYPES[extname(file)] ?? 'application/octet-stream'),
       'content-length': String(size),
     });
     if (req.method === 'HEAD') return res.end();

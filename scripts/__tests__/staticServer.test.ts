@@ -17,6 +17,9 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'site', 'assets'), { recursive: true });
   writeFileSync(join(dir, 'site', 'index.html'), PAGE);
   writeFileSync(join(dir, 'site', 'assets', 'app.js'), 'run()');
+  mkdirSync(join(dir, 'site', '.well-known'));
+  writeFileSync(join(dir, 'site', '.well-known', 'apple-app-site-association'), '{"applinks":{}}');
+  writeFileSync(join(dir, 'site', '.well-known', 'assetlinks.json'), '[]');
   writeFileSync(join(dir, 'secret.txt'), SECRET);
   site = await serveStatic(join(dir, 'site'));
 });
@@ -87,6 +90,13 @@ describe('the static server', () => {
     expect(file.body).toBe('run()');
     expect(file.headers['content-type']).toMatch(/^text\/javascript/);
     expect((await rawRequest('/ProductDetails/SKU%2D9')).body).toBe(PAGE);
+  });
+
+  it.each(['/.well-known/apple-app-site-association', '/.well-known/assetlinks.json'])('serves the link file %s as JSON', async (target) => {
+    const { status, headers, body } = await rawRequest(target);
+    expect(status).toBe(200);
+    expect(headers['content-type']).toBe('application/json');
+    expect(body).not.toBe(PAGE);
   });
 
   it.each([

@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chatPageHtml, chatSetup, chatStartScript } from '../../src/screens/account/ChatScreen/chatPage';
+
 import { buildEnvironment, contentSecurityPolicy, publicSettings, withPolicy } from '../webBuild';
 
 const directive = (policy: string, name: string) =>
@@ -68,7 +71,20 @@ describe('the page policy', () => {
     for (const partial of [{ ...chat, EXPO_PUBLIC_CHAT_ACCOUNT_KEY: '' }, { ...chat, EXPO_PUBLIC_CHAT_SCRIPT_URL: 'http://chat.example/w.js' }]) {
       const off = contentSecurityPolicy(partial);
       expect(directive(off, 'script-src')).toEqual(["'self'"]);
+      expect(directive(off, 'frame-src')).toBeUndefined();
       expect(off).not.toContain('chat.example');
+    }
+  });
+
+  it("is told whole in the README: every directive with its sources", () => {
+    const readme = readFileSync(join(__dirname, '..', '..', 'README.md'), 'utf8');
+    const paragraph = /The exported page carries a Content-Security-Policy[\s\S]*?\n\n/.exec(readme)?.[0].replace(/\s+/g, ' ') ?? '';
+    const policy = contentSecurityPolicy({ EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql', EXPO_PUBLIC_GEOCODING_KEY_WEB: 'k' });
+    for (const entry of policy.split(';').map((d) => d.trim())) {
+      const [name, ...sources] = entry.split(/\s+/);
+      expect(paragraph).toContain(`\`${name}`);
+      // a fixed source list is written as the policy has it
+      if (sources.every((source) => source.startsWith("'"))) expect(paragraph).toContain(`\`${entry}\``);
     }
   });
 

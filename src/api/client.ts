@@ -1,10 +1,11 @@
 /*
  * The one GraphQL client of the process. Queries travel as GET and mutations as POST to the
- * shop's endpoint; every request carries `authorization` with the session token the app holds
+ * shop's endpoint, except queries that carry the customer's e-mail, which go in a POST body; every request carries `authorization` with the session token the app holds
  * (the stored copy only before the saved state is back).
  */
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
+import { getOperationAST, type DocumentNode } from 'graphql';
 
 import { settings } from '@/config';
 import { readSessionToken } from '@/state/savedState';
@@ -28,6 +29,17 @@ async function tokenForRequest(): Promise<string> {
   }
 }
 
+/** Variables a URL must never hold: proxies and server logs keep request targets. */
+const PERSONAL_VARIABLES = new Set(['email']);
+
+/** GET for a query, unless it declares a personal variable; POST for mutations and those queries. */
+export function methodFor(document: DocumentNode): 'GET' | 'POST' {
+  const operation = getOperationAST(document);
+  if (operation?.operation !== 'query') return 'POST';
+  const personal = (operation.variableDefinitions ?? []).some((v) => PERSONAL_VARIABLES.has(v.variable.name.value));
+  return personal ? 'POST' : 'GET';
+}
+
 export interface ShopClientOptions {
   uri?: string;
   /** Transport override, for tests. */
@@ -40,16 +52,18 @@ export function createShopClient(options: ShopClientOptions = {}): ShopClient {
     const authorization = authorizationHeader(await tokenForRequest());
     return { headers: { ...(prevContext.headers as Record<string, string> | undefined), authorization } };
   });
+  const method = new SetContextLink((prevContext, operation) => ({
+    fetchOptions: { ...(prevContext.fetchOptions as RequestInit | undefined), method: methodFor(operation.query) },
+  }));
   const transport = new HttpLink({
     uri: options.uri ?? settings.shopGraphqlEndpoint,
-    useGETForQueries: true,
     // the wire carries the document, the variables and the operation name only
     includeExtensions: false,
     enhancedClientAwareness: { transport: false },
     ...(options.fetch ? { fetch: options.fetch } : {}),
   });
   return new ApolloClient({
-    link: ApolloLink.from([requestHook, transport]),
+    link: ApolloLink.from([requestHook, method, transport]),
     cache: new InMemoryCache(),
     defaultOptions: {
       // every query run goes to the server and is not kept

@@ -88,6 +88,22 @@ describe('wire form', () => {
     expect(request.body).toBeNull();
   });
 
+  it("sends a query that carries the customer's e-mail as POST, with nothing of it in the address", async () => {
+    const shop = createFakeShop({ data: { isEmailAvailable: { is_email_available: false } } });
+    const client = createShopClient({ uri: ENDPOINT, fetch: shop.fetch });
+
+    await client.query({ query: GraphQLOperations.emailValidate, variables: { email: 'ana@quma.test' } });
+    await client.query({ query: GraphQLOperations.userCartId });
+
+    const [emailCheck, cartId] = shop.requests;
+    expect(emailCheck.method).toBe('POST');
+    expect(emailCheck.url.href).toBe(ENDPOINT);
+    expect(emailCheck.body!.variables).toEqual({ email: 'ana@quma.test' });
+    expect(parse(emailCheck.body!.query!).definitions[0]).toMatchObject({ operation: 'query' });
+    // the other queries stay GET
+    expect(cartId.method).toBe('GET');
+  });
+
   it('leaves operationName out for an anonymous query', async () => {
     const shop = createFakeShop({ data: { customerCart: { id: 'c1' } } });
     const client = createShopClient({ uri: ENDPOINT, fetch: shop.fetch });

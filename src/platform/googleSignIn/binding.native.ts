@@ -15,8 +15,8 @@ function toAppError(error: unknown): GoogleSignInError {
 
 export const binding: GoogleSignIn = {
   available: true,
-  configure({ webClientId, offlineAccess }) {
-    GoogleSignin.configure({ webClientId, offlineAccess });
+  configure({ webClientId, offlineAccess, iosClientId }) {
+    GoogleSignin.configure({ webClientId, offlineAccess, ...(iosClientId ? { iosClientId } : null) });
   },
   async hasPlayServices() {
     try {

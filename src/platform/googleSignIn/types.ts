@@ -2,6 +2,8 @@ export interface GoogleSignInConfig {
   webClientId: string;
   /** On: the result carries a server auth code for the exchange. */
   offlineAccess: boolean;
+  /** iOS without a Firebase file names its client here; empty leaves it to the file. */
+  iosClientId?: string;
 }
 
 export type GoogleSignInResult =

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCustomerAddresses, selectRecipientAddresses } from '@/state/selectors';
 import type { AddressRecord, RecipientAddressRecord } from '@/state/types';
 import { HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { cachedAddress, cachedRecipient } from '@/screens/addresses/components/cacheRecords';
 import { useAddressListRequests } from './requests';
@@ -21,6 +22,8 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
   const requests = useAddressListRequests();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [deletingRecipient, setDeletingRecipient] = useState(false);
+  // one deletion per press
+  const once = useOnePress();
 
   const fetchAddresses = useCallback(async () => {
     const { data, error } = await requests.customerAddressList();
@@ -69,7 +72,7 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
   };
   const closeNewAddress = useCallback(() => setSheetOpen(false), []);
 
-  const deleteAddress = async (address: AddressRecord) => {
+  const deleteAddress = once(async (address: AddressRecord) => {
     HandleVibration();
     const { data, error } = await requests.deleteAddress({ aid: Number(address.id) });
     if (error) {
@@ -83,9 +86,9 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
     }
     ShowAlert(translate('addrslist.msg_addres_del_success'), null);
     dispatch(ADDRESSDelete(address.id));
-  };
+  });
 
-  const deleteAlternateAddress = async (recipient: RecipientAddressRecord) => {
+  const deleteAlternateAddress = once(async (recipient: RecipientAddressRecord) => {
     HandleVibration();
     setDeletingRecipient(true);
     const { data, error } = await requests.deleteAlternateAddress({ aid: String(recipient.alernateaddress_id) });
@@ -101,7 +104,7 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
     ShowAlert(translate('addrslist.msg_addres_del_success'), null);
     // the emptied slice fetches the recipient once more
     dispatch(ClearAlternetAddress());
-  };
+  });
 
   // the caches hold the listed records as the answers gave them (or as a restore left them, which the
   // edit forms read field by field); the route takes them as they are

@@ -21,7 +21,7 @@ export function EditAddress() {
         isTileSelected={(code) => form.addressType === code}
         onTile={selectType}
         streetPlaceholder="address.lbl_addrs"
-        onContinue={submitAddressForm}
+        onContinue={() => void submitAddressForm()}
         busy={busy}
         space={{ ios: 165, hidden: 130 }}
         halfHeightPanel

@@ -7,6 +7,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { ADDRESSAdd, ISAddressCacheUpdated } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { addressVariables, readSavedPosition, type AddressDraft } from '@/screens/addresses/components/addressDraft';
 import { cachedAddress } from '@/screens/addresses/components/cacheRecords';
@@ -19,6 +20,7 @@ export function useEditAddress(navigation: AppNavigation<'EditAddress'>, address
   const form = useAddressForm({ record, aid: Number(record.id) });
   const { updateCustomerAddress } = useAddressSaveRequests();
   const [saving, setSaving] = useState(false);
+  const once = useOnePress();
 
   const updateAddress = async (draft: AddressDraft) => {
     setSaving(true);
@@ -41,11 +43,12 @@ export function useEditAddress(navigation: AppNavigation<'EditAddress'>, address
     navigation.goBack();
   };
 
-  const submitAddressForm = () => {
+  // one save per press: a second tap before the answer would store the address twice
+  const submitAddressForm = once(async () => {
     HandleVibration();
     if (!form.valid) return;
-    void updateAddress(form.draft());
-  };
+    await updateAddress(form.draft());
+  });
 
   const selectType = (code: number) => {
     HandleVibration();

@@ -26,7 +26,7 @@ export function EditAlternetAddress() {
         onTile={selectRecipient}
         streetPlaceholder="address.lbl_addrs"
         withReceiverId
-        onContinue={submitAddressForm}
+        onContinue={() => void submitAddressForm()}
         busy={busy}
         space={{ ios: 165, hidden: 130 }}
         halfHeightPanel

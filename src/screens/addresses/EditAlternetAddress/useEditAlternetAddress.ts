@@ -7,6 +7,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { AddAlternetAddress, ClearAlternetAddress } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { addressVariables, readSavedPosition, RECIPIENT_TYPE, type AddressDraft } from '@/screens/addresses/components/addressDraft';
 import { cachedRecipient } from '@/screens/addresses/components/cacheRecords';
@@ -19,6 +20,7 @@ export function useEditAlternetAddress(navigation: AppNavigation<'EditAlternetAd
   const form = useAddressForm({ record, aid: parseInt(String(record.alernateaddress_id), 10), recipient: true });
   const { updateCustomerAlternateAddress } = useAddressSaveRequests();
   const [saving, setSaving] = useState(false);
+  const once = useOnePress();
 
   const updateRecipientAddress = async (draft: AddressDraft) => {
     setSaving(true);
@@ -44,11 +46,12 @@ export function useEditAlternetAddress(navigation: AppNavigation<'EditAlternetAd
     navigation.goBack();
   };
 
-  const submitAddressForm = () => {
+  // one save per press: a second tap before the answer would store the address twice
+  const submitAddressForm = once(async () => {
     HandleVibration();
     if (!form.valid) return;
-    void updateRecipientAddress(form.draft());
-  };
+    await updateRecipientAddress(form.draft());
+  });
 
   const selectRecipient = () => {
     HandleVibration();

@@ -32,7 +32,7 @@ export function NewAddress({ CloseBottomsheet, ContinuetoMap, addressfromMap = n
       onTile={selectType}
       streetPlaceholder="address.lbl_addrs_input"
       top={<SheetCloseButton onPress={close} />}
-      onContinue={submitAddressForm}
+      onContinue={() => void submitAddressForm()}
       busy={busy}
       space={{ ios: 60, hidden: 60 }}
     />

@@ -5,6 +5,7 @@ import { translate } from '@/i18n';
 import { ISAddressCacheUpdated } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { addressVariables, readSavedPosition, type AddressDraft } from '@/screens/addresses/components/addressDraft';
 import { useAddressSaveRequests } from '@/screens/addresses/components/requests';
@@ -22,6 +23,7 @@ export function useNewAddress({ ContinuetoMap, addressfromMap }: NewAddressOptio
   const { prefill } = form;
   const { addAddress } = useAddressSaveRequests();
   const [saving, setSaving] = useState(false);
+  const once = useOnePress();
 
   useEffect(() => {
     if (addressfromMap) prefill(addressfromMap);
@@ -47,11 +49,12 @@ export function useNewAddress({ ContinuetoMap, addressfromMap }: NewAddressOptio
     ContinuetoMap?.(data);
   };
 
-  const submitAddressForm = () => {
+  // one save per press: a second tap before the answer would store the address twice
+  const submitAddressForm = once(async () => {
     HandleVibration();
     if (!form.valid) return;
-    void SaveAddress(form.draft());
-  };
+    await SaveAddress(form.draft());
+  });
 
   const selectType = (code: number) => {
     HandleVibration();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { customerOf, globalData, sessionFields } from '@/session';
 import { useAppDispatch } from '@/state/hooks';
 import { HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { useChangeMobileRequests } from './requests';
 import { DEFAULT_PHONE_CODE } from '@/screens/auth/shared/phoneRoute';
@@ -27,6 +28,7 @@ export function useChangeMobile(navigation: AuthNavigation, params: ChangeMobile
   const code = params?.phone_pincode ?? DEFAULT_PHONE_CODE;
   const [phone, setPhoneText] = useState(() => withoutLeadingZeros(mobile));
   const [phonePincode, setPhonePincode] = useState(code);
+  const once = useOnePress();
 
   // new parameters refill both fields
   const [shown, setShown] = useState({ mobile, code });
@@ -39,7 +41,7 @@ export function useChangeMobile(navigation: AuthNavigation, params: ChangeMobile
   const setPhone = (text: string) => setPhoneText(withoutLeadingZeros(text));
   const enabled = phone !== '' && phonePincode !== '';
 
-  const submit = async () => {
+  const submit = once(async () => {
     if (!enabled) return;
     HandleVibration();
     const saved = phone;
@@ -54,7 +56,7 @@ export function useChangeMobile(navigation: AuthNavigation, params: ChangeMobile
     if (!customer) return;
     dispatch(globalData({ ...sessionFields(customer), phone: saved }));
     setTimeout(() => resetStackToAccountSuccess(navigation), CHANGE_MOBILE_WAIT_MS);
-  };
+  });
 
   return { phone, setPhone, phonePincode, setPhonePincode, enabled, submit, loading: pending };
 }

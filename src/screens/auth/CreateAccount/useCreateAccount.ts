@@ -6,6 +6,7 @@ import { completeSignIn } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectEmail, selectFcmToken, selectIsSignedIn } from '@/state/selectors';
 import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { SignInLocationSync } from '@/screens/auth/shared/locationSync';
 import { registerVariables } from './accountForm';
@@ -26,6 +27,7 @@ export function useCreateAccount(navigation: AuthNavigation) {
   const { pending, track } = usePending();
   const { form, setField, blocked, setBlocked } = useAccountForm(email);
   const [hidden, setHidden] = useState(true);
+  const once = useOnePress();
 
   const toggleHidden = () => {
     HandleVibration();
@@ -72,7 +74,8 @@ export function useCreateAccount(navigation: AuthNavigation) {
     });
   };
 
-  const next = async () => {
+  // `blocked` only shows after a redraw: the press guard also holds a second tap of the same frame
+  const next = once(async () => {
     if (blocked) return;
     await SignInLocationSync('signup', requests.sendLocation);
     HandleVibration();
@@ -83,7 +86,7 @@ export function useCreateAccount(navigation: AuthNavigation) {
       return;
     }
     await callGeneToken();
-  };
+  });
 
   return { form, setField, hidden, toggleHidden, blocked, next, loading: pending };
 }

@@ -3,6 +3,7 @@ import { Routes } from '@/navigation/Routes';
 import { dropShoppingState, globalData } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { useEmailRequests } from './requests';
 import { SignInLocationSync } from '@/screens/auth/shared/locationSync';
@@ -17,12 +18,13 @@ export function useEmailStep(navigation: AuthNavigation) {
   const requests = useEmailRequests();
   const { pending, track } = usePending();
   const { typed, email, onChangeEmail, checked } = useEmailField();
+  const once = useOnePress();
 
-  const next = async () => {
+  const next = once(async () => {
     const submitted = checked();
     if (submitted === null) return;
     dropShoppingState(dispatch);
-    void track(requests.emailValidate({ email: submitted })).then(({ data, error }) => {
+    const check = track(requests.emailValidate({ email: submitted })).then(({ data, error }) => {
       if (error) {
         ShowAlert(error.text);
         return;
@@ -38,7 +40,9 @@ export function useEmailStep(navigation: AuthNavigation) {
     });
     // back from the phone form with a session: report the position, waiting only for the start
     if (token) await SignInLocationSync('email', requests.sendLocation);
-  };
+    // the press ends with the check's answer
+    await check;
+  });
 
   return { typed, email, onChangeEmail, next, loading: pending };
 }

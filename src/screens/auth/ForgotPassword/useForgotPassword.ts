@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { Routes } from '@/navigation/Routes';
 import { ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { useForgotPasswordRequests } from './requests';
 import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
@@ -13,8 +14,9 @@ export function useForgotPassword(navigation: AuthNavigation) {
   const requests = useForgotPasswordRequests();
   const { pending, track } = usePending();
   const { typed, email, onChangeEmail, checked } = useEmailField();
+  const once = useOnePress();
 
-  const submit = async () => {
+  const submit = once(async () => {
     const sent = checked();
     if (sent === null) return;
     const { error } = await track(requests.forgotEmail({ email: sent }));
@@ -24,7 +26,7 @@ export function useForgotPassword(navigation: AuthNavigation) {
     }
     // replaced, so back from the code screen returns to the password step
     navigation.dispatch(StackActions.replace(Routes.NAVIGATION_TO_NEWPASSWORD, { email: sent }));
-  };
+  });
 
   return { typed, email, onChangeEmail, submit, loading: pending };
 }

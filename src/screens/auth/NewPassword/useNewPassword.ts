@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { restartSignIn, type AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { useNewPasswordRequests } from './requests';
@@ -12,6 +13,7 @@ export function useNewPassword(navigation: AuthNavigation, email: string) {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
+  const once = useOnePress();
 
   const toggleHidden = () => {
     HandleVibration();
@@ -21,7 +23,7 @@ export function useNewPassword(navigation: AuthNavigation, email: string) {
   // the backend judges a short code; the button only looks disabled
   const looksEnabled = code !== '' && password !== '';
 
-  const submit = async () => {
+  const submit = once(async () => {
     if (!password) return;
     HandleVibration();
     const { data, error } = await track(requests.setNewPassword({ email, otp: code, newPassword: password }));
@@ -30,7 +32,7 @@ export function useNewPassword(navigation: AuthNavigation, email: string) {
       return;
     }
     if (data?.resetPasswordThroughOTP === true) restartSignIn(navigation);
-  };
+  });
 
   return { code, setCode, password, setPassword, hidden, toggleHidden, looksEnabled, submit, loading: pending };
 }

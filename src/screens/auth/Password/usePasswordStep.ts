@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectEmail, selectFcmToken } from '@/state/selectors';
 import { AnalyticsEvent } from '@/utils/analytics';
 import { HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { resetRootToAppScreens, type AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { routeAfterPassword } from '@/screens/auth/shared/phoneRoute';
@@ -25,13 +26,15 @@ export function usePasswordStep(navigation: AuthNavigation) {
   const { pending, track } = usePending();
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
+  const once = useOnePress();
 
   const toggleHidden = () => {
     HandleVibration();
     setHidden((h) => !h);
   };
 
-  const signIn = async () => {
+  // one sign-in per press: a second tap while the first runs would repeat the whole after-sign-in round
+  const signIn = once(async () => {
     if (!password) return;
     HandleVibration();
     await startFixIfPermitted();
@@ -61,7 +64,7 @@ export function usePasswordStep(navigation: AuthNavigation) {
         else navigation.navigate(Routes.NAVIGATION_TO_CHANGEMOBILE, route.params);
       },
     });
-  };
+  });
 
   const forgotPassword = () => {
     HandleVibration();

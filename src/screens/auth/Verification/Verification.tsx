@@ -29,7 +29,7 @@ export function Verification() {
     >
       <CodeInput value={v.otp} onChange={v.setOtp} />
       {v.canResend ? (
-        <PressableText testID="ver-resend" role="button" onPress={v.resend} style={[CommonStyles.h6, styles.bold, color]}>
+        <PressableText testID="ver-resend" role="button" onPress={() => void v.resend()} style={[CommonStyles.h6, styles.bold, color]}>
           {translate('pre_login.lbl_resend_the_code')}
         </PressableText>
       ) : (

@@ -7,6 +7,7 @@ import { completeSignIn, globalData, loadSignedInCustomer, type SignInCompletion
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { getUniqueId, HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { resetRootToAppScreens, resetStackToAccountSuccess, type AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { readStoredPosition, startFixIfPermitted } from '@/screens/auth/shared/position';
@@ -38,6 +39,7 @@ export function useVerification(navigation: AuthNavigation, params: Verification
   const [otp, setOtp] = useState('');
   const countdown = useResendCountdown();
   const password = useRef<string | null>(null);
+  const once = useOnePress();
 
   const session = () => store.getState().commonReducer;
   const mobile = params?.mobile ?? '';
@@ -53,13 +55,15 @@ export function useVerification(navigation: AuthNavigation, params: Verification
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const resend = () => {
+  const resend = once(async () => {
+    if (!countdown.canResend) return;
     HandleVibration();
     dispatch(globalData({ start_time: new Date().toISOString() }));
-    // the countdown restarts whatever the answer
-    void requests.sentOtp({ phone: session().phone });
+    // the countdown restarts whatever the answer; the press lasts until it comes
+    const sent = requests.sentOtp({ phone: session().phone });
     countdown.restart();
-  };
+    await sent;
+  });
 
   const afterToken: SignInCompletion = {
     fetchCustomer: () => track(requests.getCustomer()),
@@ -85,7 +89,7 @@ export function useVerification(navigation: AuthNavigation, params: Verification
     await completeSignIn(dispatch, token, { ...afterToken, unreadOf: s.email });
   };
 
-  const verify = async () => {
+  const checkCode = async () => {
     HandleVibration();
     if (otp.length !== CODE_LENGTH) return;
     const { data, error } = await track(requests.verifyMobile({ phone: session().phone, otp }));
@@ -100,6 +104,8 @@ export function useVerification(navigation: AuthNavigation, params: Verification
     if (isNew) await signInNewAccount();
     else resetRootToAppScreens(navigation);
   };
+  // guarded when pressed: the new account's sign-in reads the handed-over password
+  const verify = () => once(checkCode)();
 
   return {
     otp,

@@ -11,6 +11,7 @@ import { Routes } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
 import { locationPlatform } from '@/platform/location';
 import { network, type NetworkState } from '@/platform/network';
+import { push } from '@/platform/push';
 import {
   ADDRESSAdd,
   FavItemAdd,
@@ -192,6 +193,11 @@ export function useHome(navigation: AppNavigation<'Home'>) {
       void locationPlatform.requestPermission().then(
         (answer) => logger.log('ACCESS_FINE_LOCATION', answer),
         (error: unknown) => logger.warn('location permission', error),
+      );
+      // Android 13 and later show no notification until POST_NOTIFICATIONS is granted
+      void push.requestPermission().then(
+        (answer) => logger.log('POST_NOTIFICATIONS', answer),
+        (error: unknown) => logger.warn('notification permission', error),
       );
     }
     // once per opening: the screen is mounted afresh for each

@@ -13,6 +13,7 @@ import { CART_CACHE_HOURS, readCartCache, storeCartCache } from '@/utils/cartCac
 import { addHourstoSystemDate, getUniqueId, HandleVibration, ShowAlertWithCallback } from '@/utils/common';
 import { getCurrentLatLong, hasLocationPermission, readStoredPosition } from '@/utils/location';
 import { logger } from '@/utils/logger';
+import { useOnePress } from '@/utils/useOnePress';
 
 import {
   cartRecordOf,
@@ -48,6 +49,8 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
   const [couponText, setCouponText] = useState('');
   const [couponApplied, setCouponApplied] = useState(false);
   const [couponEditBlock, setCouponEditBlock] = useState(false);
+  // one change of the cart per press, whichever control sends it (guarded when pressed: the changes read refs)
+  const once = useOnePress();
   const [oversize, setOversize] = useState(true);
   const [noticeText, setNoticeText] = useState('');
   const [sheetLine, setSheetLine] = useState<CartLine | null>(null);
@@ -272,8 +275,8 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
       text: couponText,
       applied: couponApplied,
       onChange: formatcouponCOde,
-      onSubmit: () => void CallapplyCouponToCartAPI(),
-      onClear: () => void clearCouponCode(),
+      onSubmit: () => void once(CallapplyCouponToCartAPI)(),
+      onClear: () => void once(clearCouponCode)(),
     },
     quantity: {
       line: sheetLine,
@@ -281,9 +284,9 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
       setIndex: setWheelIndex,
       open: openQuantity,
       close: closeQuantity,
-      confirm: () => void confirmQuantity(),
+      confirm: () => void once(confirmQuantity)(),
     },
-    rows: { openKey, register: registerRow, onOpen: onRowOpen, onClose: onRowClose, remove: (line: CartLine) => void cartDeleteById(line) },
+    rows: { openKey, register: registerRow, onOpen: onRowOpen, onClose: onRowClose, remove: (line: CartLine) => void once(cartDeleteById)(line) },
     checkoutEnabled,
     goToCheckout,
   };

@@ -24,7 +24,7 @@ export function AlternetAddress({ CloseBottomsheet, ContinuetoMap, addressfromMa
       streetPlaceholder="address.lbl_addrs_input"
       withReceiverId
       top={<SheetCloseButton onPress={CloseBottomsheet} />}
-      onContinue={submitAddressForm}
+      onContinue={() => void submitAddressForm()}
       busy={busy}
       space={{ ios: 60, hidden: 60 }}
     />

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { HandleVibration, ShowAlert } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { addressVariables, readSavedPosition, RECIPIENT_TYPE, type AddressDraft } from '../addressDraft';
 import { useAddressSaveRequests } from '../requests';
@@ -19,6 +20,7 @@ export function useAlternetAddress({ ContinuetoMap, addressfromMap }: AlternetAd
   const { prefill } = form;
   const { addAlternateAddress } = useAddressSaveRequests();
   const [saving, setSaving] = useState(false);
+  const once = useOnePress();
 
   useEffect(() => {
     // a prefill's type is not taken: this form only ever saves a recipient address
@@ -43,11 +45,12 @@ export function useAlternetAddress({ ContinuetoMap, addressfromMap }: AlternetAd
     ContinuetoMap?.(data);
   };
 
-  const submitAddressForm = () => {
+  // one save per press: a second tap before the answer would store the address twice
+  const submitAddressForm = once(async () => {
     HandleVibration();
     if (!form.valid) return;
-    void SaveRecipientAddress(form.draft(RECIPIENT_TYPE));
-  };
+    await SaveRecipientAddress(form.draft(RECIPIENT_TYPE));
+  });
 
   return { form, submitAddressForm, busy: saving || form.loadingCities };
 }

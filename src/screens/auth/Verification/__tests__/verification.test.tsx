@@ -56,7 +56,9 @@ it('counts down, offers the resend twice, then counts without a link', async () 
     act(() => jest.advanceTimersByTime(1000));
     if (round < 3) {
       expect(view.result.current.canResend).toBe(true);
-      act(() => view.result.current.resend());
+      await act(async () => {
+        await view.result.current.resend();
+      });
       expect(view.result.current.secondsLeft).toBe(300);
     }
   }

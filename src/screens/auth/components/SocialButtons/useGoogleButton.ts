@@ -1,8 +1,8 @@
-import { settings } from '@/config';
 import { googleSignIn, type GoogleSignInResult } from '@/platform/googleSignIn';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
+import { googleConfig } from './googleConfig';
 import { exchangeGoogleCode } from './googleExchange';
 import { GOOGLE_CANCELLED, GOOGLE_NO_CODE, googleFailureAlert, googleProvider, LOGIN_FAILED, type Provider } from './socialProviders';
 
@@ -21,7 +21,7 @@ export function useGoogleButton(signIn: (provider: Provider) => Promise<void>) {
   const signInWithGoogle = async () => {
     HandleVibration();
     try {
-      googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: true });
+      googleSignIn.configure(googleConfig(true));
     } catch (error) {
       logger.log('Google sign-in configuration failed', { error });
       return;

@@ -1,18 +1,19 @@
 import { useEffect } from 'react';
 
-import { settings } from '@/config';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { push } from '@/platform/push';
 import { globalData } from '@/session';
 import { useAppDispatch } from '@/state/hooks';
 import { logger } from '@/utils/logger';
 
+import { googleConfig } from './googleConfig';
+
 /** Once per button set: Google configured for the quiet sign-in, and the push token into the session. */
 export function useSocialSetup() {
   const dispatch = useAppDispatch();
   useEffect(() => {
     try {
-      googleSignIn.configure({ webClientId: settings.googleWebClientId, offlineAccess: false });
+      googleSignIn.configure(googleConfig(false));
     } catch (error) {
       logger.log('Google sign-in configuration failed', { error });
     }

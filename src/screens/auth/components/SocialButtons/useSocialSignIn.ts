@@ -3,6 +3,7 @@ import { facebookLogin } from '@/platform/facebookLogin';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 import { logger } from '@/utils/logger';
+import { useOnePress } from '@/utils/useOnePress';
 
 import type { AuthNavigation } from '@/screens/auth/shared/navigationHelpers';
 import { useSocialBusy } from './socialBusy';
@@ -17,8 +18,10 @@ export function useSocialSignIn(navigation: AuthNavigation) {
   useSocialSetup();
   const session = useSocialSession(navigation);
   const busy = useSocialBusy();
+  // one sign-in at a time, whichever of the buttons is pressed
+  const once = useOnePress();
 
-  const onAppleButtonPress = async () => {
+  const onAppleButtonPress = once(async () => {
     HandleVibration();
     let credential;
     let state;
@@ -36,11 +39,11 @@ export function useSocialSignIn(navigation: AuthNavigation) {
       return;
     }
     await session.signIn(appleProvider({ ...credential, identityToken }));
-  };
+  });
 
-  const signInWithGoogle = useGoogleButton(session.signIn);
+  const signInWithGoogle = once(useGoogleButton(session.signIn));
 
-  const loginWithFacebook = async () => {
+  const loginWithFacebook = once(async () => {
     HandleVibration();
     let accessToken: string | null;
     try {
@@ -56,7 +59,7 @@ export function useSocialSignIn(navigation: AuthNavigation) {
       return;
     }
     await session.signIn(facebookProvider(accessToken));
-  };
+  });
 
   // a build without a provider (the web against a real shop) offers no button for it
   const offered = { apple: appleSignIn.available, facebook: facebookLogin.available, google: googleSignIn.available };

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectFavourites, selectIsGuest, selectWishListId } from '@/state/selectors';
 import { AnalyticsAddToWishlistEvent } from '@/utils/analytics';
 import { HandleVibration } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { IsFavItemExist } from './IsFavItemExist';
 import { isNotFound, useFavouritesRequests } from './requests';
@@ -22,6 +23,7 @@ export function useWishlistToggle({ SKU, isLoading, setLoginOverlay }: Omit<Wish
   useFavouritesFill();
 
   const favourite = IsFavItemExist(favourites, SKU);
+  const once = useOnePress();
 
   const remove = async () => {
     const pid = favourites.find((f) => f?.sku === SKU)?.pid ?? 0;
@@ -38,7 +40,8 @@ export function useWishlistToggle({ SKU, isLoading, setLoginOverlay }: Omit<Wish
     dispatch(FavItemAdd(SKU, entry.id, entry.product));
   };
 
-  const onPress = async () => {
+  // one change per press: a second tap before the answer would send the same change again
+  const onPress = once(async () => {
     HandleVibration();
     if (guest) {
       setLoginOverlay(true);
@@ -48,7 +51,7 @@ export function useWishlistToggle({ SKU, isLoading, setLoginOverlay }: Omit<Wish
     isLoading?.(true);
     await (favourite ? remove() : add());
     isLoading?.(false);
-  };
+  });
 
   return { favourite, onPress };
 }

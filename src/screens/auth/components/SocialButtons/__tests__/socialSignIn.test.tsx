@@ -261,3 +261,17 @@ it.each([
   log.mockRestore();
   warn.mockRestore();
 });
+
+it('opens one provider and signs in once for two presses within one frame, whichever buttons they are', async () => {
+  const view = await setup({ customer: customer(), customerCart: { items: [] } });
+  await act(async () => {
+    void view.result.current.loginWithFacebook();
+    void view.result.current.loginWithFacebook();
+    void view.result.current.signInWithGoogle();
+  });
+  await passWait(5000);
+  expect(view.device.facebookLogin.logIns).toHaveLength(1);
+  expect(view.device.googleSignIn.signIns()).toBe(0);
+  expect(view.shop.requestsFor('socialLogin')).toHaveLength(1);
+  expect(view.shop.requestsFor('customer')).toHaveLength(1);
+});

@@ -90,16 +90,18 @@ describe('the heart', () => {
     expect(nameOf('TV-LG-43')).toBe(ADD);
   });
 
-  it('replaces the favourite of a SKU added twice instead of doubling it', async () => {
+  it('sends one addition for two taps before the answer, and keeps one favourite', async () => {
     let id = 76;
     const view = await open({ shop: { addProductsToWishlist: () => wishlistAnswer(entry(String(++id), 'TV-LG-43')) } });
-    // two taps before the first answer: both send, as nothing guards a second tap
     await act(async () => {
       fireEvent.press(screen.getByTestId('wishlist-heart-TV-LG-43'));
       fireEvent.press(screen.getByTestId('wishlist-heart-TV-LG-43'));
     });
-    expect(view.shop.requestsFor('addProductsToWishlist')).toHaveLength(2);
-    expect(view.favs()).toEqual(['TV-LG-43:78']);
+    expect(view.shop.requestsFor('addProductsToWishlist')).toHaveLength(1);
+    expect(view.favs()).toEqual(['TV-LG-43:77']);
+    // once answered, the next tap is a press of its own: the removal
+    await press('TV-LG-43');
+    expect(view.shop.requestsFor('removeProductsFromWishlist')).toHaveLength(1);
   });
 
   it("removes a favourite by its own item id, and every heart of it turns to the outline", async () => {
