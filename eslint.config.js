@@ -67,4 +67,9 @@ module.exports = defineConfig([
   }),
   // the API layer serves every screen and knows none
   layer(['src/api/**/*.{ts,tsx}'], { group: ['@/screens/*', '@/screens'], message: 'The API layer imports no screen.' }),
+  {
+    // Metro takes the web build's WOFF2 fonts as assets too (metro.config.js), beside Expo's own asset list
+    files: ['src/theme/fontFiles.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

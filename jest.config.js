@@ -1,3 +1,7 @@
+// Tests run in the shop's time zone (Venezuela, UTC-4 all year): the rules that read the shop's dates as local
+// time must hold there, not only on a machine set to UTC. Set here, before the workers start, so each inherits it.
+process.env.TZ = 'America/Caracas';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/src/test/nativeModules.js'],

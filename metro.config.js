@@ -7,6 +7,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+// the web build's fonts are WOFF2 subsets
+config.resolver.assetExts.push('woff2');
 
 // EXPO_PUBLIC_* settings are inlined into transformed files, and Metro's cache key does not see
 // them: each set of settings gets its own cache, so a build never reuses another build's values.

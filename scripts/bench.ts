@@ -16,7 +16,9 @@ import { createDemoShop } from '../demo-shop/server';
 import { findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { buildWeb, bundleFiles, projectRoot as root } from './webBuild';
+import { lighthouseRows, runLighthouse } from './bench/lighthouse';
 import { SCREEN_MEASURES } from './benchMeasures';
+import { median } from './benchStats';
 
 const bareDir = join(root, 'bench', 'bare');
 const appOut = join(root, 'dist-bench');
@@ -24,6 +26,9 @@ const appOut = join(root, 'dist-bench');
 const bareOut = join(root, 'dist-bench-bare');
 const SHOP_RECORD = join(appOut, 'bench-shop.json');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// Lighthouse runs per page, interleaved with the bare app's
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const AIM_PRODUCT_CHUNK_KIB = 160;
 const START_TIMEOUT_MS = 30_000;
 
 const AIM_RATIO = 2.0;
@@ -67,11 +72,7 @@ function bundleSize(files: string[]): { raw: number; gzip: number; files: number
   return { raw, gzip, files: files.length };
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+export { median } from './benchStats';
 
 interface StartTiming {
   /** Navigation start to the store-configuration request's start. */
@@ -152,6 +153,7 @@ async function main() {
   const port = skipBuild ? (JSON.parse(readFileSync(SHOP_RECORD, 'utf8')) as { port: number }).port : 0;
   const shop = await createDemoShop({ port, host: '127.0.0.1' });
   let site: Awaited<ReturnType<typeof serveStatic>> | null = null;
+  let bareSite: Awaited<ReturnType<typeof serveStatic>> | null = null;
   let browser: Browser | null = null;
   try {
     linkBareModules();
@@ -189,19 +191,31 @@ async function main() {
       }
     }
 
+    bareSite = await serveStatic(bareOut);
+    let lighthouse: string[][];
+    try {
+      lighthouse = lighthouseRows(await runLighthouse(site.url, bareSite.url, LIGHTHOUSE_RUNS));
+    } catch (error) {
+      lighthouse = [['Lighthouse', `failed: ${(error as Error).message.split('\n')[0]}`, '', 'NO']];
+    }
+
     const config = median(timings.map((t) => t.configRequestMs));
     const tabs = median(timings.map((t) => t.tabsAfterWaitMs));
     console.log('');
-    table([
+    const rows = [
       ['measure', 'value', 'aim', 'met'],
       ['app entry bundle (gzip)', kb(app.gzip), '', ''],
-      ['product page chunk (gzip)', kb(product.gzip), '', ''],
+      ['product page chunk (gzip)', kb(product.gzip), `<= ${AIM_PRODUCT_CHUNK_KIB} KiB`, product.gzip <= AIM_PRODUCT_CHUNK_KIB * 1024 ? 'yes' : 'NO'],
       ['bare bundle (gzip)', kb(bare.gzip), '', ''],
       ['bundle ratio', ratio.toFixed(2), `<= ${AIM_RATIO.toFixed(1)}`, ratio <= AIM_RATIO ? 'yes' : 'NO'],
       [`store-config request (median of ${RUNS})`, ms(config), '', ''],
       [`tabs after the 2000 ms wait (median of ${RUNS})`, ms(tabs), `<= ${AIM_TABS_MS} ms`, tabs <= AIM_TABS_MS ? 'yes' : 'NO'],
       ...screenRows,
-    ]);
+      ...lighthouse,
+    ];
+    table(rows);
+    // the bench is not part of the tests, but a missed aim is a failure of the run
+    if (rows.some((r) => r[3] === 'NO')) process.exitCode = 1;
     console.log('');
     console.log(`raw bundles: app entry ${kb(app.raw)} (${app.files} file), product chunk ${kb(product.raw)}, bare ${kb(bare.raw)} (${bare.files} file)`);
     console.log(`store-config request per start: ${timings.map((t) => t.configRequestMs.toFixed(0)).join(', ')} ms`);
@@ -209,6 +223,7 @@ async function main() {
   } finally {
     await browser?.close();
     await site?.close();
+    await bareSite?.close();
     await shop.close();
   }
 }

@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { cartMeasure } from './bench/cart';
 import { homeRequests } from './bench/home';
 import { measureScroll } from './bench/scroll';
+import { slowLinkMeasure } from './bench/slowLink';
 
 export interface BenchContext {
   browser: Browser;
@@ -16,4 +17,4 @@ export interface BenchContext {
 export type BenchMeasure = (context: BenchContext) => Promise<string[][]>;
 
 /** Run in order after the start-up measures; one file per screen under scripts/bench/. */
-export const SCREEN_MEASURES: BenchMeasure[] = [homeRequests, measureScroll, cartMeasure];
+export const SCREEN_MEASURES: BenchMeasure[] = [homeRequests, measureScroll, cartMeasure, slowLinkMeasure];

@@ -4,8 +4,9 @@
  */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { GOOGLE_TOKEN_ENDPOINT_DEFAULT } from '../src/config';
 import { chatSetup, chatStartScript } from '../src/screens/account/ChatScreen/chatPage';
@@ -96,6 +97,55 @@ export function withPolicy(html: string, settings: Record<string, string>): stri
   return html.replace(/<head>/i, (head) => `${head}\n    ${tag}`);
 }
 
+/**
+ * The shop's mark on the brand green inside the root element, so a slow link shows the launch splash's first
+ * frame before any script has come; React replaces it with the app at its first render. Sized and placed as in
+ * the splash clip, which covers the window: the logo at 72 % of its 184 px in a 720 x 1280 frame, 62.7 px above
+ * the middle. Classes, not style attributes, which the policy forbids.
+ */
+const FIRST_PAINT = `<style id="first-paint-style">
+      #first-paint { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; background: #32DD73; }
+      #first-paint svg { width: max(18.4vw, 10.35vh); height: max(18.4vw, 10.35vh); transform: translateY(calc(-1 * max(8.71vw, 4.9vh))); }
+    </style>`;
+const FIRST_PAINT_MARK =
+  '<div id="first-paint" aria-hidden="true"><svg viewBox="0 0 48 48" focusable="false">' +
+  '<rect width="48" height="48" rx="12" fill="#FFFFFF"/>' +
+  '<g fill="none" stroke="#32DD73" stroke-width="5" stroke-linecap="round"><circle cx="22" cy="21" r="8"/><path d="M30 13 V36"/></g>' +
+  '</svg></div>';
+
+export function withFirstPaint(html: string): string {
+  if (!/<div id="root"><\/div>/.test(html) || !/<\/head>/i.test(html)) throw new Error('the exported page has no empty root element');
+  return html
+    .replace(/<\/head>/i, (end) => `  ${FIRST_PAINT}\n  ${end}`)
+    .replace('<div id="root"></div>', `<div id="root">${FIRST_PAINT_MARK}</div>`);
+}
+
+/** What compresses: text, and the fonts' TrueType tables (WOFF2 and pictures are compressed already). */
+const COMPRESSIBLE = /\.(html|js|css|json|map|svg|txt|ico|ttf)$/i;
+
+function filesBelow(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesBelow(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+/**
+ * Writes `.br` and `.gz` beside every compressible file of a build, so any static host (and ours) can send
+ * them as they are; a copy that would not be smaller is left out.
+ */
+export function precompress(outDir: string): void {
+  for (const file of filesBelow(outDir)) {
+    if (!COMPRESSIBLE.test(file) && !file.endsWith('apple-app-site-association')) continue;
+    const body = readFileSync(file);
+    const br = brotliCompressSync(body, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: statSync(file).size },
+    });
+    const gz = gzipSync(body, { level: 9 });
+    if (br.length < body.length) writeFileSync(`${file}.br`, br);
+    if (gz.length < body.length) writeFileSync(`${file}.gz`, gz);
+  }
+}
+
 const FINGERPRINT = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/i;
 /** The only pages a link hands to the app (the same prefix the phone builds' link filter takes). */
 const APP_LINK_PATHS = '/ProductDetails';
@@ -150,13 +200,15 @@ export async function buildWeb({ outDir, settings, projectDir }: WebBuildOptions
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   const code = await run('npx', args, projectDir ?? projectRoot, buildEnvironment(process.env, settings));
   if (code !== 0) throw new Error(`web build in ${projectDir ?? projectRoot} failed (${code})`);
-  if (projectDir !== undefined) return;
+  // another project (the bench's bare app) is served the same way, compressed, but keeps its own page
+  if (projectDir !== undefined) return precompress(outDir);
   const page = join(outDir, 'index.html');
-  writeFileSync(page, withPolicy(readFileSync(page, 'utf8'), settings));
+  writeFileSync(page, withFirstPaint(withPolicy(readFileSync(page, 'utf8'), settings)));
   for (const [path, text] of Object.entries(appLinkFiles(process.env))) {
     mkdirSync(join(outDir, '.well-known'), { recursive: true });
     writeFileSync(join(outDir, path), text);
   }
+  precompress(outDir);
 }
 
 /** Every script file of a web export. */

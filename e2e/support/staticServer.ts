@@ -1,26 +1,27 @@
-import { createReadStream, statSync } from 'node:fs';
+/*
+ * The one static server of `npm start`, the journeys and the bench: sirv over a web build, which serves the
+ * precompressed `.br` and `.gz` files the build writes beside every text file. What we add around it: the
+ * request target is read before sirv sees it, and every answer carries the protective headers.
+ */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.mp4': 'video/mp4',
-  '.ico': 'image/x-icon',
-};
+import sirv from 'sirv';
 
 // On every answer: no guessing of types, and no framing by another page (a meta policy cannot say that).
 const HEADERS = {
   'x-content-type-options': 'nosniff',
   'content-security-policy': "frame-ancestors 'none'",
 };
+
+/** Names that carry their content's hash (Metro's bundles and assets): they never change, so they keep a year. */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+export const CACHE_HASHED = 'public, max-age=31536000, immutable';
+// the page names the hashed files of its build, so it is asked again every time
+export const CACHE_PAGE = 'no-cache';
+
+/** How long a path may be kept: a year for a hashed file, revalidated for the page and everything else. */
+export const cacheControlFor = (pathname: string): string => (HASHED.test(pathname) ? CACHE_HASHED : CACHE_PAGE);
 
 /**
  * The decoded path of an origin-form target ("/a/b?x"), or null for anything else: absolute or
@@ -43,41 +44,30 @@ function answer(res: ServerResponse, status: number, text: string, extra: Record
   res.end(text);
 }
 
-/** The size of a regular file, or null. */
-function fileSize(path: string): number | null {
-  try {
-    const stat = statSync(path);
-    return stat.isFile() ? stat.size : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Serves a web build on loopback; unknown paths fall back to index.html so deep links load the app. */
+/**
+ * Serves a web build on loopback. Only the build's own files are served (sirv lists them once at start, so no
+ * path reaches outside it); any other path is a route of the app and gets index.html, so deep links load it.
+ */
 export async function serveStatic(root: string, port = 0): Promise<{ url: string; close(): Promise<void>; server: Server }> {
-  const base = normalize(root + sep);
+  const files = sirv(root, {
+    single: true,
+    // every unknown path falls back to the page, a product SKU with a dot in it too
+    ignores: false,
+    gzip: true,
+    brotli: true,
+    // other dotfiles stay hidden; sirv always serves .well-known, where the link files of the origin live
+    dotfiles: false,
+    setHeaders(res, pathname) {
+      res.setHeader('Cache-Control', cacheControlFor(pathname));
+      // iOS reads the site association file, which has no extension, only as JSON
+      if (pathname === '/.well-known/apple-app-site-association') res.setHeader('Content-Type', 'application/json');
+    },
+  });
   const handle = (req: IncomingMessage, res: ServerResponse) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return answer(res, 405, 'Method Not Allowed', { allow: 'GET, HEAD' });
-    const path = targetPath(req.url);
-    if (path === null) return answer(res, 400, 'Bad Request');
-    let file = normalize(join(base, path));
-    let size = file.startsWith(base) ? fileSize(file) : null;
-    // anything outside the build, or not a file, is a route of the app
-    if (size === null) {
-      file = join(base, 'index.html');
-      size = fileSize(file);
-      if (size === null) return answer(res, 404, 'Not Found');
-    }
-    res.writeHead(200, {
-      ...HEADERS,
-      // iOS reads the site association file, which has no extension, only as JSON
-      'content-type': file.endsWith(`${sep}apple-app-site-association`) ? 'application/json' : (TYPES[extname(file)] ?? 'application/octet-stream'),
-      'content-length': String(size),
-    });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    if (targetPath(req.url) === null) return answer(res, 400, 'Bad Request');
+    for (const [name, value] of Object.entries(HEADERS)) res.setHeader(name, value);
+    files(req, res, () => answer(res, 404, 'Not Found'));
   };
   const server = createServer((req, res) => {
     try {

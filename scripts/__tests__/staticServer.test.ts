@@ -3,11 +3,16 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { serveStatic } from '../../e2e/support/staticServer';
+import { precompress } from '../webBuild';
 
 const PAGE = '<!DOCTYPE html><title>app</title>';
 const SECRET = 'outside the build';
+const HASH = '0123456789abcdef0123456789abcdef';
+// long and repetitive, so its compressed copies are smaller and get written
+const BUNDLE = 'function run() { return 1; }\n'.repeat(200);
 
 let dir: string;
 let site: Awaited<ReturnType<typeof serveStatic>>;
@@ -17,10 +22,12 @@ beforeAll(async () => {
   mkdirSync(join(dir, 'site', 'assets'), { recursive: true });
   writeFileSync(join(dir, 'site', 'index.html'), PAGE);
   writeFileSync(join(dir, 'site', 'assets', 'app.js'), 'run()');
+  writeFileSync(join(dir, 'site', 'assets', `entry-${HASH}.js`), BUNDLE);
   mkdirSync(join(dir, 'site', '.well-known'));
   writeFileSync(join(dir, 'site', '.well-known', 'apple-app-site-association'), '{"applinks":{}}');
   writeFileSync(join(dir, 'site', '.well-known', 'assetlinks.json'), '[]');
   writeFileSync(join(dir, 'secret.txt'), SECRET);
+  precompress(join(dir, 'site'));
   site = await serveStatic(join(dir, 'site'));
 });
 
@@ -36,7 +43,7 @@ interface RawAnswer {
 }
 
 /** One request written as it stands, so no client library tidies the target first. */
-function rawRequest(target: string, method = 'GET'): Promise<RawAnswer> {
+function rawRequest(target: string, method = 'GET', extra = ''): Promise<RawAnswer> {
   const { port } = new URL(site.url);
   return new Promise((resolve, reject) => {
     const socket = connect(Number(port), '127.0.0.1');
@@ -52,7 +59,7 @@ function rawRequest(target: string, method = 'GET'): Promise<RawAnswer> {
       );
       resolve({ status: Number(statusLine.split(' ')[1]), headers, body: rest.join('\r\n\r\n') });
     });
-    socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+    socket.write(`${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n${extra}\r\n`);
   });
 }
 
@@ -106,6 +113,35 @@ describe('the static server', () => {
     const { headers } = await rawRequest(target);
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['content-security-policy']).toBe("frame-ancestors 'none'");
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+  ])('sends the copy the build compressed beforehand to a browser that accepts %s', async (accepts, encoding, decode) => {
+    const answer = await rawRequest(`/assets/entry-${HASH}.js`, 'GET', `Accept-Encoding: ${accepts}\r\n`);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(decode(Buffer.from(answer.body, 'latin1')).toString()).toBe(BUNDLE);
+    const plain = await rawRequest(`/assets/entry-${HASH}.js`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(BUNDLE);
+  });
+
+  it.each([
+    ['a hashed bundle', `/assets/entry-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['a route of the app', '/ProductDetails/TV-SAM-55', 'no-cache'],
+    ['a file without a hash', '/assets/app.js', 'no-cache'],
+  ])('lets %s be kept as long as it stays the same', async (_case, target, cache) => {
+    expect((await rawRequest(target, 'GET', 'Accept-Encoding: br\r\n')).headers['cache-control']).toBe(cache);
+  });
+
+  it('falls back to the page for a route with a dot in it', async () => {
+    const answer = await rawRequest('/ProductDetails/TV.55');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBe(PAGE);
   });
 
   it('refuses other methods', async () => {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { chatPageHtml, chatSetup, chatStartScript } from '../../src/screens/account/ChatScreen/chatPage';
 
-import { buildEnvironment, contentSecurityPolicy, publicSettings, withPolicy } from '../webBuild';
+import { buildEnvironment, contentSecurityPolicy, publicSettings, withFirstPaint, withPolicy } from '../webBuild';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -92,6 +92,22 @@ describe('the page policy', () => {
     const page = '<!DOCTYPE html><html><head><style>a{}</style></head><body></body></html>';
     const written = withPolicy(page, { EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql' });
     expect(written).toMatch(/<head>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; [^"]+" \/>\s*<style>/);
+  });
+});
+
+describe('the first paint', () => {
+  const page = '<!DOCTYPE html><html><head><style>a{}</style></head><body><div id="root"></div><script src="/e.js" defer></script></body></html>';
+
+  it('puts the mark inside the root element, styled by a class the policy allows', () => {
+    const written = withFirstPaint(page);
+    expect(written).toMatch(/<div id="root"><div id="first-paint" aria-hidden="true"><svg[^>]*>.*<\/svg><\/div><\/div><script/);
+    expect(written).toMatch(/<style id="first-paint-style">[^<]*#first-paint \{[^}]*background: #32DD73;[^<]*<\/style>\s*<\/head>/);
+    // style attributes are forbidden by the page's policy
+    expect(written).not.toMatch(/ style="/);
+  });
+
+  it('stops a build whose page has no empty root element', () => {
+    expect(() => withFirstPaint(page.replace('<div id="root"></div>', '<div id="app"></div>'))).toThrow('root element');
   });
 });
 

@@ -11,12 +11,6 @@ export const FontFamily = {
 
 export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
 
-/** Family name to font file, as expo-font's `useFonts` and `loadAsync` take it. */
-export const appFonts: Record<FontFamilyName, number> = {
-  'Gilroy-Regular': require('../../assets/fonts/Gilroy-Regular.ttf'),
-  'Gilroy-Bold': require('../../assets/fonts/Gilroy-Bold.ttf'),
-  'Inter-Regular': require('../../assets/fonts/Inter-Regular.ttf'),
-  'Inter-Bold': require('../../assets/fonts/Inter-Bold.ttf'),
-};
-
-export default appFonts;
+/** Family name to font file, as expo-font's `useFonts` and `loadAsync` take it (WOFF2 subsets on the web). */
+export { appFonts } from './fontFiles';
+export { appFonts as default } from './fontFiles';

@@ -64,18 +64,17 @@ describe('analytics events', () => {
     expect(fb.events).toEqual([{ name, params }]);
   });
 
-  it('add to cart: the first product, "usd" for Firebase, "USD" for Facebook, a fixed content type', () => {
+  const cartItem = { item_brand: '', item_id: 'A-1-RED', item_name: 'Silla', item_category: '' };
+  it.each([
+    ['ios', { name: 'FBSDKAppEventNameAddedToCart', valueToSum: 20, params: { Currency: 'USD', ContentType: 'product', Content: JSON.stringify(cartItem) } }],
+    // Android's event carries no value to sum, and its own parameter names
+    ['android', { name: 'EVENT_NAME_ADDED_TO_CART', params: { CURRENCY: 'USD', CONTENT_TYPE: 'product', Content: JSON.stringify(cartItem) } }],
+  ] as const)('add to cart on %s: the first product, "usd" for Firebase, "USD" for Facebook, a fixed content type', (os, facebookEvent) => {
+    onPlatform(os);
     const answer = { products: { items: [{ name: 'Silla', price_range: { minimum_price: { regular_price: { value: 20 } } } }] } };
     AnalyticsAddToCartEvent(answer, 'A-1-RED');
-    const item = { item_brand: '', item_id: 'A-1-RED', item_name: 'Silla', item_category: '' };
-    expect(fa.events).toEqual([{ name: 'add_to_cart', params: { value: 20, currency: 'usd', items: [item] } }]);
-    expect(fb.events).toEqual([
-      {
-        name: 'FBSDKAppEventNameAddedToCart',
-        valueToSum: 20,
-        params: { Currency: 'USD', ContentType: 'product', Content: JSON.stringify(item) },
-      },
-    ]);
+    expect(fa.events).toEqual([{ name: 'add_to_cart', params: { value: 20, currency: 'usd', items: [cartItem] } }]);
+    expect(fb.events).toEqual([facebookEvent]);
   });
 
   it('begin checkout lists quantity first in each item', () => {

@@ -44,6 +44,12 @@ describe('date text', () => {
     expect(toTimeMs(value)).toBe(ms);
   });
 
+  it("reads a shop date without a zone as the shop's own time: the same instant as with its offset", () => {
+    // the suite runs in the shop's zone, as the customers' phones do
+    expect(toTimeMs('2026-12-26 10:00:00')).toBe(Date.UTC(2026, 11, 26, 14, 0, 0));
+    expect(toTimeMs('2026-12-26 23:30:00')).toBe(toTimeMs('2026-12-26T23:30:00-04:00'));
+  });
+
   it('toTimeMs of nothing readable is NaN', () => {
     expect(toTimeMs(null)).toBeNaN();
     expect(toTimeMs('never')).toBeNaN();

@@ -43,6 +43,16 @@ describe('useOnePress', () => {
     expect(a.calls).toEqual(['first', 'second']);
   });
 
+  it('with a key, holds a second press of the same target only', async () => {
+    const { result } = renderHook(() => useOnePress());
+    const a = pendingAction();
+    const press = result.current(a.action, (label: string) => label.slice(0, 1));
+    void press('x1');
+    void press('x2');
+    void press('y1');
+    expect(a.calls).toEqual(['x1', 'y1']);
+  });
+
   it('keeps separate guards apart', () => {
     const one = renderHook(() => useOnePress()).result;
     const other = renderHook(() => useOnePress()).result;

@@ -22,7 +22,7 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
   const requests = useAddressListRequests();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [deletingRecipient, setDeletingRecipient] = useState(false);
-  // one deletion per press
+  // one deletion per press of each card
   const once = useOnePress();
 
   const fetchAddresses = useCallback(async () => {
@@ -86,7 +86,7 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
     }
     ShowAlert(translate('addrslist.msg_addres_del_success'), null);
     dispatch(ADDRESSDelete(address.id));
-  });
+  }, (address) => `address:${String(address.id)}`);
 
   const deleteAlternateAddress = once(async (recipient: RecipientAddressRecord) => {
     HandleVibration();
@@ -104,7 +104,7 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
     ShowAlert(translate('addrslist.msg_addres_del_success'), null);
     // the emptied slice fetches the recipient once more
     dispatch(ClearAlternetAddress());
-  });
+  }, () => 'recipient');
 
   // the caches hold the listed records as the answers gave them (or as a restore left them, which the
   // edit forms read field by field); the route takes them as they are

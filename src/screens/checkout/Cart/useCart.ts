@@ -49,8 +49,11 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
   const [couponText, setCouponText] = useState('');
   const [couponApplied, setCouponApplied] = useState(false);
   const [couponEditBlock, setCouponEditBlock] = useState(false);
-  // one change of the cart per press, whichever control sends it (guarded when pressed: the changes read refs)
-  const once = useOnePress();
+  // one change per press of each control (guarded when pressed: the changes read refs); the coupon's apply and
+  // clear share theirs, and each line its removal
+  const onceCoupon = useOnePress();
+  const onceQuantity = useOnePress();
+  const onceRemoval = useOnePress();
   const [oversize, setOversize] = useState(true);
   const [noticeText, setNoticeText] = useState('');
   const [sheetLine, setSheetLine] = useState<CartLine | null>(null);
@@ -275,8 +278,8 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
       text: couponText,
       applied: couponApplied,
       onChange: formatcouponCOde,
-      onSubmit: () => void once(CallapplyCouponToCartAPI)(),
-      onClear: () => void once(clearCouponCode)(),
+      onSubmit: () => void onceCoupon(CallapplyCouponToCartAPI)(),
+      onClear: () => void onceCoupon(clearCouponCode)(),
     },
     quantity: {
       line: sheetLine,
@@ -284,9 +287,9 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
       setIndex: setWheelIndex,
       open: openQuantity,
       close: closeQuantity,
-      confirm: () => void once(confirmQuantity)(),
+      confirm: () => void onceQuantity(confirmQuantity)(),
     },
-    rows: { openKey, register: registerRow, onOpen: onRowOpen, onClose: onRowClose, remove: (line: CartLine) => void once(cartDeleteById)(line) },
+    rows: { openKey, register: registerRow, onOpen: onRowOpen, onClose: onRowClose, remove: (line: CartLine) => void onceRemoval(cartDeleteById, (l) => String(l.id))(line) },
     checkoutEnabled,
     goToCheckout,
   };

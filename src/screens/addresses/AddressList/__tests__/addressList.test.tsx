@@ -47,6 +47,32 @@ describe('the address list', () => {
     expect(cached.isUpdated).toBe(true);
   });
 
+  it('takes the answer in one step: the cache never passes through an empty list or a lowered flag', async () => {
+    const start = [customerRecord(501), customerRecord(502)];
+    const seen: { ids: unknown[]; isUpdated: boolean }[] = [];
+    const view = await renderScreen(AddressList, {
+      route: { name: 'AddressList', from: 'UserProfile' },
+      session: { token: 'tok-list' },
+      state: { DeliveryAddressReducer: { ADDRESSITEMS: start, isUpdated: true, LastSyncTime: {} } },
+      shop: { customer: listed(customerRecord(502), customerRecord(503)), getAlternateAddress: null, nearestCityList: [{ name: 'Caracas' }] },
+    });
+    await act(async () => undefined);
+    // from the next answer on, every value the slice takes
+    view.store.subscribe(() => {
+      const slice = view.store.getState().DeliveryAddressReducer;
+      const last = seen[seen.length - 1];
+      const ids = slice.ADDRESSITEMS.map((a) => a.id);
+      if (!last || last.isUpdated !== slice.isUpdated || JSON.stringify(last.ids) !== JSON.stringify(ids)) seen.push({ ids, isUpdated: slice.isUpdated });
+    });
+    view.shop.answer('customer', listed(customerRecord(503), customerRecord(504)));
+    // back into view: the list is asked for again
+    await press('address-card-502-open');
+    view.navigation.navigate('AddressList');
+    await act(async () => undefined);
+    expect(seen).toEqual([{ ids: [503, 504], isUpdated: true }]);
+    expect(cardIds()).toEqual(['address-card-503', 'address-card-504']);
+  });
+
   it('shows the cached cards before the answer, and keeps them when the fetch fails', async () => {
     const view = await open([customerRecord(501)], [], { customer: graphQLError('Sesión vencida') });
     expect(cardIds()).toEqual(['address-card-501']);

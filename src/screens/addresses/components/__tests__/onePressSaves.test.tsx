@@ -100,3 +100,25 @@ it('takes a second save once the first has its answer', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
   expect(view.shop.requestsFor('createCustomerAddress')).toHaveLength(2);
 });
+
+it('deletes each of two address cards tapped within one frame', async () => {
+  const cards = [customerRecord(501), customerRecord(502)];
+  const view = await renderScreen(AddressList, {
+    route: { name: 'AddressList', from: 'UserProfile' },
+    session: { token: 'tok-addr' },
+    state: { DeliveryAddressReducer: { ADDRESSITEMS: cards, isUpdated: false, LastSyncTime: {} } },
+    shop: { customer: { addresses: cards }, getAlternateAddress: null, nearestCityList: CITIES, deleteCustomerAddress: true },
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  act(() => {
+    fireEvent.press(screen.getByTestId('address-card-501-delete'));
+    fireEvent.press(screen.getByTestId('address-card-502-delete'));
+    fireEvent.press(screen.getByTestId('address-card-501-delete'));
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+  expect(view.shop.requestsFor('deleteCustomerAddress').map((r) => r.variables.aid).sort()).toEqual([501, 502]);
+});

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeShop, graphQLError, renderScreen, type FakeShop } from '@/test';
 import { toTime } from '@/state/time';
 import { skeletonTimeout } from '@/utils/common';
+import { logger } from '@/utils/logger';
 
 import { CategoryDetail } from '../CategoryDetail';
 import { productsAnswer, standardShop } from './support/fixture';
@@ -90,6 +91,21 @@ it('sends no filtered request at all when the filter types could not be read', a
   await press('chip-5');
   await passTime(1000);
   expect(productRequests(shop)).toHaveLength(1);
+});
+
+it('says once in the log that the filter types are unavailable, however often a filter is tried', async () => {
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  try {
+    const shop = shopWith({ __type: graphQLError('introspection disabled') });
+    await open(shop);
+    await press('chip-5');
+    await press('chip-6');
+    await press('chip-5');
+    await passTime(1000);
+    expect(warn.mock.calls.filter(([message]) => /filter types unavailable/.test(String(message)))).toHaveLength(1);
+  } finally {
+    warn.mockRestore();
+  }
 });
 
 it('a chip tapped twice returns to the whole category and un-highlights', async () => {

@@ -152,6 +152,21 @@ describe('what the home screen asks for', () => {
     });
   });
 
+  it.each([
+    ['a guest', false],
+    ['a signed-in customer, whose position step asks too', true],
+  ])('on Android the first focus asks for the location permission once, %s', async (_who, signedIn) => {
+    const view = await renderScreen(Home, {
+      route: { name: 'Home' },
+      session: signedIn ? SIGNED_IN() : undefined,
+      shop: standardShop(),
+      device: { location: { os: 'android', granted: false, answer: 'denied' } },
+    });
+    // past the position step's wait, so every ask of this focus has been made
+    await settle(10_000);
+    expect(view.device.location.calls.filter((c) => c === 'requestPermission')).toHaveLength(1);
+  });
+
   it('keeps the favourites and addresses the customer requests bring', async () => {
     const view = await open({
       signedIn: true,

@@ -115,6 +115,21 @@ it('draws the description without its script, handler or picture from a relative
   expect(view.device.urlOpener.calls).toEqual([]);
 });
 
+it.each([
+  ['a picture from an https address', '<img src="https://img.test/desc.jpg" onerror="alert(1)" onLoad="alert(2)" alt="Foto">'],
+  ['a paragraph', '<p onclick="alert(3)" ONMOUSEOVER="alert(4)">Texto</p>'],
+  ['a link to a web page', '<a href="https://tienda.test/info" onfocus="alert(5)">Más</a>'],
+])('draws %s of the description without its event handlers', async (_label, html) => {
+  await open('XSS-02', { products: products(product({ sku: 'XSS-02', description: { html } })) });
+  const description = screen.getByTestId('product-description');
+  // the element itself stays: only its handlers go
+  expect(description.findAll((node) => node.props.source?.uri === 'https://img.test/desc.jpg' || /Texto|Más/.test(String(node.props.children))).length > 0).toBe(true);
+  const carriesHandler = description.findAll((node) =>
+    Object.entries(node.props).some(([name, value]) => /^on[a-z]+$/i.test(name) && typeof value === 'string') || JSON.stringify(node.props.tnode?.attributes ?? {}).includes('alert('),
+  );
+  expect(carriesHandler).toHaveLength(0);
+});
+
 it('shares the route\'s link once while the sheet is open', async () => {
   const view = await open('TV-1', { products: products(product()) });
   const sheet = view.device.share.hold();

@@ -1,41 +1,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import type { MediaGalleryEntry } from '@/api/types';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
-import { cardImageSize, HandleVibration, listImageSize } from '@/utils/common';
+import { HandleVibration } from '@/utils/common';
 
-import { LowResHighResImage } from './LowResHighResImage';
-
-const SLIDE = 300;
-const MIN_ZOOM = 1;
-const MAX_ZOOM = 4;
-
-function ZoomableSlide({ entry, width }: { entry: MediaGalleryEntry; width: number }) {
-  const scale = useSharedValue(1);
-  const pinch = Gesture.Pinch()
-    .onUpdate((e) => {
-      scale.value = Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, e.scale));
-    })
-    .onEnd(() => {
-      scale.value = withSpring(1, { damping: 18, stiffness: 180 });
-    });
-  const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const url = entry.url ?? '';
-  return (
-    <View style={[styles.slide, { width }]}>
-      <GestureDetector gesture={pinch}>
-        <Animated.View style={zoomed}>
-          <LowResHighResImage lowResUri={url + listImageSize} highResUri={url + cardImageSize} style={styles.picture} />
-        </Animated.View>
-      </GestureDetector>
-    </View>
-  );
-}
+import { GalleryRoot } from './GalleryRoot';
+import { ZoomableSlide } from './ZoomableSlide';
 
 export interface GalleryProps {
   images: readonly MediaGalleryEntry[];
@@ -63,7 +36,7 @@ export function Gallery({ images, header }: GalleryProps) {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GalleryRoot>
       <View testID="product-gallery" style={[styles.gallery, { backgroundColor: appTheme.background }]}>
         <ScrollView
           ref={pager}
@@ -98,16 +71,12 @@ export function Gallery({ images, header }: GalleryProps) {
         ) : null}
         {header}
       </View>
-    </GestureHandlerRootView>
+    </GalleryRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  // its own height, not the screen's: the page scrolls around it
-  root: { flexGrow: 0, flexShrink: 0 },
   gallery: { paddingTop: 70, paddingBottom: 28 },
-  slide: { alignItems: 'center', justifyContent: 'center', height: SLIDE },
-  picture: { width: SLIDE, height: SLIDE },
   dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5, backgroundColor: Colors.inactiveDots },
   activeDot: { backgroundColor: Colors.Green, width: 18 },

@@ -49,3 +49,17 @@ it.each<[string, Record<string, FieldReply>, Parameters<typeof cart>[0], () => P
   await act(async () => undefined);
   expect(view.shop.requestsFor(sends)).toHaveLength(1);
 });
+
+it('takes a removal of each of two lines tapped within one frame, one per line', async () => {
+  const view = await openWithLines(
+    { removeItemFromCart: { cart: cart({ items: [] }) } },
+    { items: [line({ id: 11, quantity: 1 }), line({ id: 12, quantity: 1 })] },
+  );
+  act(() => {
+    fireEvent.press(screen.getByTestId('cart-line-remove-0'));
+    fireEvent.press(screen.getByTestId('cart-line-remove-1'));
+    fireEvent.press(screen.getByTestId('cart-line-remove-0'));
+  });
+  await act(async () => undefined);
+  expect(view.shop.requestsFor('removeItemFromCart').map((r) => r.variables.cart_item_id).sort()).toEqual([11, 12]);
+});

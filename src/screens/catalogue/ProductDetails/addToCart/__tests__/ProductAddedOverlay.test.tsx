@@ -101,6 +101,18 @@ it('takes one undo per bar: a second tap sends nothing and the button is off', a
   expect(view.device.haptics.impacts()).toBe(1);
 });
 
+it('takes one undo for two taps within one frame, before the button can turn off', async () => {
+  const view = await showBar({ CanUndoitemID: '31', undoQuantity: 1 }, { removeItemFromCart: { cart: cartAfter([]) } });
+  const button = screen.getByTestId('product-added-undo');
+  // no redraw between the taps: only the guard, not the disabled look, can hold the second
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => undefined);
+  expect(undoRequests(view.shop)).toHaveLength(1);
+});
+
 it('points the undo at the newer line when another add comes while it is up, on its first timings', async () => {
   const view = await showBar({ CanUndoitemID: '31', undoQuantity: 1 }, { updateCartItems: { cart: cartAfter([]) } });
   await passTime(2000);

@@ -212,6 +212,22 @@ describe('the search panel', () => {
     expect(screen.queryByTestId('search-progress')).toBeNull();
   });
 
+  it('drops a search on its way when the text is erased: its late answer shows nothing, and the spinner stops', async () => {
+    const view = await open();
+    const slow = view.shop.hold('products');
+    await focusBar();
+    await searchFor('tv');
+    expect(screen.getByTestId('search-progress')).toBeTruthy();
+    // the erased text settles like any other
+    await searchFor('');
+    expect(screen.queryByTestId('search-progress')).toBeNull();
+    await act(async () => slow.release());
+    expect(searched(view)).toEqual(['tv']);
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.queryByTestId('search-product-TV-SAM-55')).toBeNull();
+    expect(screen.queryByTestId('search-progress')).toBeNull();
+  });
+
   it('searches a stored text at once when it opens with one', async () => {
     const toggle = jest.fn();
     const view = await renderScreen(<SearchPanel focus={false} toggleSearchFocus={toggle} />, {
