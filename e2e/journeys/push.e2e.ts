@@ -115,8 +115,8 @@ describe('push messages', { timeout: 60_000 }, () => {
       await waitForRoute(page, firstScreen);
       await page.evaluate((orderId) => window.__qumaTest!.tapPush({ data: { data: JSON.stringify({ increment_id: orderId }) } }), id);
       await waitForRoute(page, 'OrderHistoryDetail');
-      const order = await waitShown(page, 'placeholder-OrderHistoryDetail');
-      assert.match((await order.textContent()) ?? '', new RegExp(`"id":"${id}"`), 'the order screen names the tapped order');
+      const order = await waitShown(page, 'order-detail-number');
+      assert.equal(await order.textContent(), id.replace(/(\d{3})(?=\d)/g, '$1 '), 'the order screen names the tapped order');
       await shot(page, `push-tap-from-${tab}`);
     }
   });

@@ -16,6 +16,16 @@ export const selectRecentSearches = (state: RootState): readonly string[] =>
   Array.isArray(state.commonReducer.resentSearch) ? state.commonReducer.resentSearch : NO_TERMS;
 export const selectFilterState = (state: RootState) => state.filterReducer;
 export const selectCartId = (state: RootState): string => state.cartReducer.cart_id;
+// a new record with every order push, even for the same text: order screens fetch again on each
+export const selectOrderNotification = (state: RootState) => state.OrderNotificationReducer;
+const member = (value: unknown, name: string): unknown =>
+  typeof value === 'object' && value !== null ? Reflect.get(value, name) : undefined;
+/** The customer-service phone of the stored store configuration, or "" without one. */
+export const selectContactPhone = (state: RootState): string => {
+  const record = member(member(member(state.StoreConfigReducer, 'storeConfig'), 'storeConfig'), 'storeConfig');
+  const number = member(record, 'contact_us_phone_number');
+  return typeof number === 'string' ? number : '';
+};
 export const selectIsFirstLaunch = (state: RootState): boolean => state.AppLaunchReducer.FIRST_LAUNCH === true;
 export const selectIsGuest = (state: RootState): boolean => !selectIsSignedIn(state);
 export const selectWishListId = (state: RootState): string => String(state.commonReducer.wishListId || '');

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { __forTests as navigatorTests, NavigatorService } from '@/navigation/NavigatorService';
 import { AppStore } from '@/state/store';
 import { startApp } from '@/test';
+import { groupOrderNumber } from '@/screens/account/components/orderDisplay';
 
 import { App } from '../App';
 import { __forTests as customerSync } from '../customerSync';
@@ -32,11 +33,12 @@ const MARKERS: Record<string, string> = {
   CategoryList: 'category-list',
   Cart: 'cart-screen',
   UserProfile: 'profile-screen',
+  OrderHistoryDetail: 'order-detail',
 };
 const shown = (route: string) => screen.queryByTestId(MARKERS[route] ?? `placeholder-${route}`);
 const orderShown = (id: string) => {
   expect(shown('OrderHistoryDetail')).not.toBeNull();
-  expect(screen.getByText(JSON.stringify({ id }))).toBeTruthy();
+  expect(screen.getByTestId('order-detail-number').props.children).toBe(groupOrderNumber(id));
 };
 
 /** The app as it starts: the launch splash waits for the shop's configuration, then hands over to the tabs. */

@@ -40,7 +40,7 @@ async function leaveSplash() {
 }
 
 /** The testID each built screen carries; the placeholders carry their route's. */
-const MARKERS: Record<string, string> = { GuestLogin: 'guest-login', Home: 'home-screen', Cart: 'cart-screen', UserProfile: 'profile-screen' };
+const MARKERS: Record<string, string> = { GuestLogin: 'guest-login', Home: 'home-screen', Cart: 'cart-screen', UserProfile: 'profile-screen', OrderHistoryDetail: 'order-detail' };
 
 /** The focused route, and its screen drawn. */
 function expectShown(name: string) {
@@ -131,7 +131,7 @@ describe('navigation tree', () => {
     expect(navigatorTests.pending().pending).toBe(true);
     await leaveSplash();
     expectShown('OrderHistoryDetail');
-    expect(screen.getByText('{"id":"100000045"}')).toBeTruthy();
+    expect(screen.getByTestId('order-detail-number').props.children).toBe('100 000 045');
     expect(navigatorTests.pending().pending).toBe(false);
   });
 });

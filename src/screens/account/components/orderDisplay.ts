@@ -54,6 +54,11 @@ export const profileStatusColour = colourBy(PROFILE_STATUS_COLOURS);
 /** The chip's text: white reads only on the pink; on the green and the oranges black does. */
 export const chipTextColour = (chipColour: string) => (chipColour === Colors.pink_product_price ? Colors.white : Colors.black);
 
+// the price pink is too dark for text on the dark palette's panels (#393939); this one reads there at 4.5:1 or better
+export const PINK_ON_DARK_PANEL = '#FF7AA8';
+/** Amounts in pink on an order's panel. */
+export const pinkOnPanel = (dark: boolean) => (dark ? PINK_ON_DARK_PANEL : Colors.pink_product_price);
+
 // the detail's segments read the code as the shop wrote it, letter case and all
 const NOT_STARTED = new Set(['pending_payment_review', 'pending']);
 const UNDER_WAY = new Set(['delivered', 'complete', 'ready_for_pickup', 'on_the_way', 'holded', 'preparing', 'processing', 'rejected', 'canceled']);

@@ -10,7 +10,7 @@ import CommonStyles from '@/theme/CommonStyles';
 import { FontFamily } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/AppContext';
 
-import { BackFrame } from '@/screens/addresses/components/BackFrame';
+import { BackFrame } from '@/components/BackFrame';
 import { NewAddress } from '@/screens/addresses/NewAddress';
 import { AddressCard } from './AddressCard';
 import { useAddressList } from './useAddressList';

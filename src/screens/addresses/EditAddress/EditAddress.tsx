@@ -1,7 +1,7 @@
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { AddressFormBody } from '@/screens/addresses/components/AddressFormBody';
-import { BackFrame } from '@/screens/addresses/components/BackFrame';
+import { BackFrame } from '@/components/BackFrame';
 import { customerTiles } from '@/screens/addresses/components/tiles';
 
 import { useEditAddress } from './useEditAddress';

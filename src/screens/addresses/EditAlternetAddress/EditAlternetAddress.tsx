@@ -2,7 +2,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { RECIPIENT_TYPE } from '@/screens/addresses/components/addressDraft';
 import { AddressFormBody } from '@/screens/addresses/components/AddressFormBody';
-import { BackFrame } from '@/screens/addresses/components/BackFrame';
+import { BackFrame } from '@/components/BackFrame';
 import { recipientTile } from '@/screens/addresses/components/tiles';
 
 import { useEditAlternetAddress } from './useEditAlternetAddress';

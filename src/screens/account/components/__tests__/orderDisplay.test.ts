@@ -9,6 +9,7 @@ import {
   orderDateLong,
   orderDateShort,
   orderNumberLabel,
+  pinkOnPanel,
   profileStatusColour,
   progressSegments,
   thumbnailTiles,
@@ -58,6 +59,13 @@ describe('the three status colour tables', () => {
   it.each([Colors.Green, Colors.pink_product_price, Colors.DarkOrange, Colors.Orange])('the chip text on %p reads at 4.5:1 or better', (colour) => {
     expect(contrastRatio(chipTextColour(colour), colour)).toBeGreaterThanOrEqual(4.5);
   });
+});
+
+it.each([
+  [false, '#F7F7F7'],
+  [true, '#393939'],
+])('amounts in pink read at 4.5:1 or better on the panel (dark %p)', (dark, panel) => {
+  expect(contrastRatio(pinkOnPanel(dark), panel)).toBeGreaterThanOrEqual(4.5);
 });
 
 describe("the detail's progress segments", () => {

@@ -7,11 +7,11 @@ import type { RunResult } from '@/api/GraphQLOperations';
 import type { ProductInfoResult } from '@/api/operations/catalogue';
 import type { ProductSummary } from '@/api/types';
 import { CustomPBar } from '@/components';
+import { usePagedList, type PageResult } from '@/components/usePagedList';
 import Colors from '@/theme/Colors';
 import { monotonicNow } from '@/utils/monotonic';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
-import { usePagedList } from './usePagedList';
 
 /** Up to this many products show as one column, without paging. */
 export const SINGLE_COLUMN_UP_TO = 5;
@@ -33,6 +33,11 @@ export interface ProductGridProps {
 }
 
 const skuOf = (item: ProductSummary, index: number) => item.sku ?? `#${index}`;
+
+function productPage({ data, error }: RunResult<ProductInfoResult>): PageResult<ProductSummary> {
+  const products = error ? null : data?.products;
+  return products ? { items: products.items ?? [], totalPages: products.page_info?.total_pages } : { failed: error ?? 'no products' };
+}
 
 /** Reports the offset at most once per period, the last offset of a burst at its end. */
 function useThrottledOffset(onScroll: (y: number) => void) {
@@ -69,7 +74,8 @@ function useThrottledOffset(onScroll: (y: number) => void) {
 
 export function ProductGrid({ items: firstItems, currentPage, totalPage, loadPage, variant, endThreshold, topSpace, onScroll, setLoginOverlay }: ProductGridProps) {
   const grid = firstItems.length > SINGLE_COLUMN_UP_TO;
-  const { items, loadingMore, loadMore } = usePagedList({ items: firstItems, currentPage, totalPage }, loadPage);
+  const loadProducts = useCallback((page: number) => loadPage(page).then(productPage), [loadPage]);
+  const { items, loadingMore, loadMore } = usePagedList({ items: firstItems, currentPage, totalPage }, loadProducts);
   const [busyCards, setBusyCards] = useState(0);
   const isLoading = useCallback((busy: boolean) => setBusyCards((n) => Math.max(0, n + (busy ? 1 : -1))), []);
   const handleScroll = useThrottledOffset(onScroll);

@@ -1,4 +1,3 @@
 export { CategoryProductList, type CategoryProductListProps } from './CategoryProductList';
 export { ProductCard, productCardTestId, type ProductCardProps } from './ProductCard';
 export { ProductGrid, SINGLE_COLUMN_UP_TO, type ProductGridProps } from './ProductGrid';
-export { usePagedList, type PagedList } from './usePagedList';

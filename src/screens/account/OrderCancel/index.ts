@@ -1,0 +1,1 @@
+export { OrderCancel } from './OrderCancel';

@@ -1,0 +1,1 @@
+export { OrderHistoryDetail } from './OrderHistoryDetail';

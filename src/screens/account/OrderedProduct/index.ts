@@ -1,0 +1,1 @@
+export { OrderedProduct } from './OrderedProduct';
