@@ -1,6 +1,7 @@
 /*
  * Beginning and ending a session. Every sign-in finishes through `completeSignIn`; the request-error
- * handler, the logout and the account deletion end it through `endSession`, so each clears the same slices.
+ * handler, the logout and the account deletion end it through `endSession`, so each clears the same slices
+ * and waits for the same writes.
  */
 import { resetShopStore } from '@/api/client';
 import type { RunResult } from '@/api/operationForms';
@@ -12,7 +13,9 @@ import {
   AddressClear,
   cartDelete,
   CartItemCounterAction,
+  ClearAlternetAddress,
   ClearCHECKOUT,
+  clearOrderedProducts,
   deleteData,
   DELETE_DATETIMESLOT,
   DELETE_PAYMETHODS,
@@ -22,6 +25,7 @@ import {
 import type { SessionState } from '@/state/types';
 import { expireCartCache } from '@/utils/cartCache';
 import { ShowAlert } from '@/utils/common';
+import { logger } from '@/utils/logger';
 
 import { cartHasItems, customerOf, sessionFields } from './customer';
 import { logoutNotice } from './logoutNotice';
@@ -31,24 +35,34 @@ export type SessionDispatch = (action: { type: string; payload?: unknown }) => u
 
 export { deleteData, globalData };
 
-/** Drops the cart id, the favourites, the checkout caches and the cart copy of any earlier customer (not waited for). */
-export function dropShoppingState(dispatch: SessionDispatch): void {
+/**
+ * Drops the cart id, the favourites, the checkout caches and the cart copy of any earlier customer. Resolves
+ * once the cart copy is marked stale; a failed write is logged and keeps no one where they are.
+ */
+export function dropShoppingState(dispatch: SessionDispatch): Promise<void> {
   dispatch(cartDelete());
   // the next customer on the device must not see these hearts: the list fills again only while empty
   dispatch(FavItemClear());
   dispatch(ClearCHECKOUT());
   dispatch(DELETE_DATETIMESLOT());
   dispatch(DELETE_PAYMETHODS());
-  // started, not awaited; a failed write must not keep the customer where they are
-  expireCartCache().catch(() => undefined);
+  return expireCartCache().catch((error: unknown) => logger.warn('the cart copy could not be marked stale', { error }));
 }
 
-/** The session and the customer's caches go, so the next customer starts clean. */
-export function endSession(dispatch: SessionDispatch): void {
+/**
+ * The session and everything of the customer go, so the next customer starts clean; the push inbox (kept by
+ * e-mail) and the theme stay. Resolves once the client's store reset and the cart-copy writes are done.
+ */
+export async function endSession(dispatch: SessionDispatch): Promise<void> {
   dispatch(deleteData());
-  void resetShopStore();
-  dropShoppingState(dispatch);
+  const reset = resetShopStore();
+  const dropped = dropShoppingState(dispatch);
   dispatch(AddressClear());
+  // the address list asks for the recipient only while this slice is empty
+  dispatch(ClearAlternetAddress());
+  dispatch(clearOrderedProducts());
+  dispatch(CartItemCounterAction(false));
+  await Promise.all([reset.catch((error: unknown) => logger.warn('the client store could not be reset', { error })), dropped]);
 }
 
 /** A sign-in's token: a new session, so the notice of its later expiry may show again. */

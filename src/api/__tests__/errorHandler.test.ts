@@ -52,7 +52,19 @@ async function setup() {
   };
 }
 
-const SESSION_END_TYPES = ['DELETE_DATA', 'DELETE_CART_ID', 'CLEAR_FAVITEMS', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT', 'CLEAR_PAYMETHODSDATA', 'CLEAR_ADDRESS'];
+// the recipient, the ordered products and the badge go too: the next customer finds nothing of this one
+const SESSION_END_TYPES = [
+  'DELETE_DATA',
+  'DELETE_CART_ID',
+  'CLEAR_FAVITEMS',
+  'CLEAR_CHECKOUT',
+  'CLEAR_DATETIMESLOT',
+  'CLEAR_PAYMETHODSDATA',
+  'CLEAR_ADDRESS',
+  'CLEAR_ALTERNET_ADDRESS',
+  'CLEAR_ORDERED_PRODUCTS',
+  'CART_ITEM_COUNTER',
+];
 
 beforeEach(() => {
   // each test starts as a fresh sign-in would
