@@ -124,6 +124,49 @@ describe('category detail', { timeout: 120_000 }, () => {
     }
   });
 
+  test('Smart TV scrolled 20 screens: the header stays opaque over the list and shows the collapsed title', async () => {
+    const { page } = session;
+    await openSmartTv(page);
+    await waitShown(page, 'product-card-STV-001', 20_000);
+    const screenHeight = page.viewportSize()!.height;
+    for (let i = 0; i < 20; i++) {
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, screenHeight);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(500);
+    const seen = await page.evaluate(() => {
+      const header = [...document.querySelectorAll('[data-testid="category-header"]')].find((el) => el.checkVisibility()) as HTMLElement;
+      const title = [...document.querySelectorAll('[data-testid="category-title"]')].find((el) => el.checkVisibility()) as HTMLElement;
+      const box = header.getBoundingClientRect();
+      const t = title.getBoundingClientRect();
+      // every point of the header strip, between and beside its controls, is the header's own
+      const covered: string[] = [];
+      for (let x = 5; x < box.width; x += 20) {
+        for (let y = 2; y < box.height - 1; y += 8) {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !header.contains(hit)) covered.push(`${x},${y}:${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`);
+        }
+      }
+      const centre = document.elementFromPoint(t.left + Math.min(t.width, 40) / 2, t.top + t.height / 2);
+      return {
+        background: getComputedStyle(header).backgroundColor,
+        covered,
+        title: { top: t.top, bottom: t.bottom, height: t.height, text: title.textContent },
+        headerBottom: box.bottom,
+        titleOnTop: !!centre && title.contains(centre),
+      };
+    });
+    assert.equal(seen.background, 'rgb(255, 255, 255)', 'an opaque header');
+    assert.deepEqual(seen.covered, [], 'the list paints over the header');
+    assert.equal(seen.title.text, 'Smart TV');
+    assert.ok(seen.title.height > 10, `the collapsed title has no height: ${JSON.stringify(seen.title)}`);
+    assert.ok(seen.title.top >= 0 && seen.title.bottom <= seen.headerBottom, `the title lies outside the header: ${JSON.stringify(seen)}`);
+    assert.ok(seen.titleOnTop, 'the collapsed title is hidden');
+    await checkAccessibility(page, 'CategoryDetail scrolled');
+    await shot(page, 'category-scrolled');
+  });
+
   // The cards and the paging belong to the product list; until it draws them this one is on the to-do list.
   test('Smart TV: scrolling to the end asks pages 2 and 3 once, then nothing more', async () => {
     const { page } = session;

@@ -83,6 +83,40 @@ describe('product page', { timeout: 90_000 }, () => {
     dialogs.length = 0;
   });
 
+  test('a guest\'s sign-in prompt lies over the page: the price bar stays at the bottom', async () => {
+    const { page } = session;
+    await openProduct(session, 'TV-SAM-55');
+    const pay = await waitShown(page, 'product-pay');
+    const before = await pay.boundingBox();
+    await tap(page, 'product-pay');
+    await waitShown(page, 'login-overlay-card');
+    const under = await shown(page, 'product-pay').boundingBox();
+    assert.ok(before && under, 'the pay button is drawn');
+    assert.deepEqual(under, before, 'the bar moved under the prompt');
+    const tabs = await shown(page, 'tab-icon-HomeStack').first().boundingBox();
+    assert.ok(tabs, 'the tabs are drawn');
+    assert.ok(under.y + under.height <= tabs.y && under.y > tabs.y - 120, `the bar at ${under.y}, the tabs at ${tabs.y}`);
+    await shot(page, 'product-guest-prompt');
+  });
+
+  test('the Spec tab sets each label beside its value', async () => {
+    const { page } = session;
+    await openProduct(session, 'TV-SAM-55');
+    await tap(page, 'product-tab-spec');
+    const rows = shown(page, 'product-spec-row');
+    await rows.first().waitFor({ timeout: 10_000 });
+    assert.ok((await rows.count()) >= 2);
+    for (const row of await rows.all()) {
+      const [label, value] = await row.locator(':scope > *').all();
+      const [l, v] = [await label.boundingBox(), await value.boundingBox()];
+      assert.ok(l && v, 'label and value are drawn');
+      assert.ok(l.x + l.width <= v.x, `the value sits right of its label: ${JSON.stringify({ l, v })}`);
+      assert.ok(Math.abs(l.y - v.y) < 2, `label and value share a line: ${JSON.stringify({ l, v })}`);
+    }
+    await checkAccessibility(page, 'ProductDetails Spec');
+    await shot(page, 'product-spec');
+  });
+
   test('the browser console showed no error', () => {
     assertNoConsoleErrors(session);
   });

@@ -21,6 +21,7 @@ import {
   tap,
   WAIT_MS,
   waitForRoute,
+  waitForTabs,
   waitShown,
 } from '../support/journey';
 
@@ -113,7 +114,43 @@ describe('search tab', { timeout: 120_000 }, () => {
     await shot(page, 'search-recent');
   });
 
+  test('"Borrar la búsqueda" after a search with no product offers the recent terms again', async () => {
+    const { page } = session;
+    await (await waitShown(page, 'search-header-input')).pressSequentially('zzzz');
+    await waitShown(page, 'search-no-result', WAIT_MS + SETTLE_MS);
+    await page.getByRole('button', { name: 'Borrar la búsqueda' }).filter({ visible: true }).click();
+    await waitShown(page, 'search-recent');
+    assert.equal(await shown(page, 'search-no-result').count(), 0, 'the last answer stays after the clear');
+    await page.waitForTimeout(SETTLE_MS + 300);
+    assert.equal(await shown(page, 'search-no-result').count(), 0, 'the last answer comes back');
+    assert.equal(await shown(page, 'recent-0').textContent(), 'zzzz');
+    await shot(page, 'search-cleared');
+    await tap(page, 'search-header-back');
+    await assertRoot(page);
+  });
+
+  test('offline, the search tab says so in place of the tree with a retry; online again, the retry brings the tree', async () => {
+    const { page } = session;
+    await launch(page, '/');
+    await page.context().setOffline(true);
+    try {
+      await openTab(page, 'Search');
+      const failed = await waitShown(page, 'category-list-failed');
+      assert.match((await failed.textContent()) ?? '', /Estás desconectado !!!/);
+      await waitShown(page, 'category-list-failed-retry');
+      await waitForTabs(page);
+      await checkAccessibility(page, 'CategoryList offline');
+      await shot(page, 'search-offline');
+    } finally {
+      await page.context().setOffline(false);
+    }
+    await tap(page, 'category-list-failed-retry');
+    await assertRoot(page);
+    assert.equal(await shown(page, 'category-list-failed').count(), 0);
+  });
+
   test('the browser console showed no error', () => {
-    assertNoConsoleErrors(session);
+    // offline, the browser logs the requests it could not send
+    assertNoConsoleErrors({ ...session, errors: session.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|A network error occurred/.test(e)) });
   });
 });

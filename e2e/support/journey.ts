@@ -74,6 +74,7 @@ export const ROUTE_MARKERS: Record<string, string> = {
   AddressList: 'address-list',
   EditAddress: 'edit-address',
   EditAlternetAddress: 'edit-alternet-address',
+  PaymentSelection: 'payment-selection',
 };
 
 type RouteHook = { getRoute?: () => string | undefined };

@@ -5,6 +5,7 @@ export { CustomInput, type CustomInputProps } from './CustomInput';
 export { CustomPBar, type CustomPBarProps } from './CustomPBar';
 export { Layout, type LayoutProps } from './Layout';
 export { passwordToggleIcon } from './passwordToggle';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { PressableText, type PressableTextProps } from './PressableText';
 export { ProgressiveImage } from './ProgressiveImage';
 export { useKeyboard } from './useKeyboard';

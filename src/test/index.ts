@@ -11,5 +11,7 @@ export type { StoreSeed, TestStore } from './store';
 export { createFakeShop, graphQLError, networkFailure, ENDPOINT } from './fakeShop';
 export type { FakeShop, FieldReply, RecordedRequest } from './fakeShop';
 export { contrastRatio } from './contrast';
+export { textsOutsideAppFonts } from './fonts';
+export { HOSTILE_FORMS, oddEntries, wrongContainers, wrongInEntries, wrongLeaves } from './hostile';
 export { loadAppAfresh, resetAppStore, startApp } from './appStore';
 export type { StartedApp } from './appStore';

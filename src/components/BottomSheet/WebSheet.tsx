@@ -3,10 +3,12 @@
  * entry loads, so the sheet library and its animation runtime (which the product page also uses)
  * would land in the entry bundle: here the same sheet is drawn with the core views instead. It
  * sits in a full-window modal layer above the tabs, is not dragged, stops 20 points below the top
- * and mounts its body at each opening.
+ * and mounts its body at each opening. The layer carries its own action-sheet host.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ActionSheetHost } from '@/platform/actionSheet/ActionSheetHost';
 
 import type { BottomSheetProps } from './types';
 
@@ -52,6 +54,8 @@ export function WebSheet({ visible, onClose, children, testID, accessibilityLabe
           {children()}
         </View>
       </Animated.View>
+      {/* an action sheet opened from the body lies inside this layer, above it */}
+      <ActionSheetHost />
     </Modal>
   );
 }

@@ -24,8 +24,8 @@ const wishlistEsOnly = Object.keys(es.wishlist)
 const esOnly = [...wishlistEsOnly, 'checkout.lbl_delivery_title'];
 
 describe('catalogues', () => {
-  it('Spanish has 256 entries: two at the top and 32 sections', () => {
-    expect(esKeys).toHaveLength(256);
+  it('Spanish has 258 entries: two at the top and 32 sections', () => {
+    expect(esKeys).toHaveLength(258);
     expect(Object.keys(es).slice(0, 2)).toEqual(['appName', 'lbl_version']);
     expect(Object.values(es).filter((v) => typeof v === 'object')).toHaveLength(32);
   });

@@ -29,7 +29,7 @@ describe('TranslationKey', () => {
 
 describe('isTranslationKey', () => {
   it('holds for every key of the Spanish catalogue', () => {
-    expect(spanishKeys).toHaveLength(256);
+    expect(spanishKeys).toHaveLength(258);
     expect(spanishKeys.filter((key) => !isTranslationKey(key))).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
 /*
  * The sheet that `ActionSheetHost` draws (Android and the browser): one open request at a time. A newer
  * request closes the one before as cancelled, and with no host mounted nothing could be chosen, so the
- * request is answered as cancelled at once.
+ * request is answered as cancelled at once. Several hosts may be mounted (in the browser each bottom sheet
+ * carries one, so the action sheet lies inside the topmost layer); the one mounted last draws.
  */
 import { logger } from '@/utils/logger';
 
@@ -12,7 +13,8 @@ interface OpenSheet extends SheetRequest {
 }
 
 let open: OpenSheet | null = null;
-let hosts = 0;
+const hosts: number[] = [];
+let nextHost = 1;
 const listeners = new Set<() => void>();
 
 const notify = () => listeners.forEach((listener) => listener());
@@ -20,7 +22,7 @@ const notify = () => listeners.forEach((listener) => listener());
 export const hostedSheet = {
   show(request: SheetRequest): Promise<number> {
     return new Promise<number>((resolve) => {
-      if (hosts === 0) {
+      if (hosts.length === 0) {
         logger.warn('action sheet shown without a host');
         resolve(request.cancelIndex);
         return;
@@ -51,15 +53,27 @@ export const hostedSheet = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  /** A mounted host; the returned function takes it away again. */
-  attach(): () => void {
-    hosts += 1;
-    let attached = true;
+  /** The host that draws: the one mounted last, or 0. */
+  drawingHost(): number {
+    return hosts[hosts.length - 1] ?? 0;
+  },
+  /** A new host's id. */
+  newHostId(): number {
+    const id = nextHost;
+    nextHost += 1;
+    return id;
+  },
+  /** A mounted host; the returned function takes it away again (an open sheet it drew closes as cancelled). */
+  attach(id: number = hostedSheet.newHostId()): () => void {
+    hosts.push(id);
+    notify();
     return () => {
-      if (!attached) return;
-      attached = false;
-      hosts -= 1;
-      if (hosts === 0) hostedSheet.cancel();
+      const index = hosts.indexOf(id);
+      if (index < 0) return;
+      const wasDrawing = index === hosts.length - 1;
+      hosts.splice(index, 1);
+      if (wasDrawing) hostedSheet.cancel();
+      notify();
     };
   },
 };

@@ -7,7 +7,7 @@ export const Checkout = placeholderScreen('Checkout', 'Pago: entrega o retiro, m
 export const SelectDelivery = placeholderScreen('SelectDelivery', 'Hoja de dirección de entrega.');
 export const PickUpPointSelection = placeholderScreen('PickUpPointSelection', 'Hoja de punto de retiro.');
 export const DateandTimeSelection = placeholderScreen('DateandTimeSelection', 'Hoja de fecha y hora de entrega.');
-export const PaymentSelection = placeholderScreen('PaymentSelection', 'Métodos de pago y tarjetas guardadas.');
-export const AddPaymentMethod = placeholderScreen('AddPaymentMethod', 'Formulario de tarjeta.');
-export const NewPaySlips = placeholderScreen('NewPaySlips', 'Comprobantes de pago.');
+export { PaymentSelection } from './PaymentSelection';
+export { AddPaymentMethod } from './AddPaymentMethod';
+export { NewPaySlips } from './NewPaySlips';
 export const OrderAccepted = placeholderScreen('OrderAccepted', 'Pedido aceptado.');

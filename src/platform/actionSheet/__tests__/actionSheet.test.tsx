@@ -10,8 +10,10 @@ import { ActionSheetHost, destructiveColour } from '../ActionSheetHost';
 import { binding as iosSheet } from '../binding.ios';
 import { hostedSheet } from '../hostedSheet';
 
-// Jest resolves the iOS binding first; the hosted one (Android and the browser) is loaded by file name.
+// Jest resolves the iOS binding first; the hosted one (Android and the browser) is loaded by file name,
+// and so is the browser's host.
 const { binding: hosted } = jest.requireActual<typeof import('../binding')>('../binding.ts');
+const { ActionSheetHost: BrowserHost } = jest.requireActual<typeof import('../ActionSheetHost.web')>('../ActionSheetHost.web.tsx');
 
 const ENTRIES = ['Tomar la foto', 'Seleccionar imagen', 'Cancelar'];
 
@@ -83,6 +85,31 @@ describe('the sheet the app draws', () => {
     });
     view.unmount();
     await expect(chosen).resolves.toBe(2);
+  });
+
+  it('is drawn by the host mounted last (the topmost layer), and closes as cancelled when that host goes', async () => {
+    const Hosts = ({ inner }: { inner: boolean }) => (
+      <>
+        <ActionSheetHost />
+        {inner ? <BrowserHost /> : null}
+      </>
+    );
+    render(<Hosts inner />);
+    let chosen: Promise<number> = Promise.resolve(-1);
+    act(() => {
+      chosen = hosted.show(ENTRIES, 2, 2);
+    });
+    expect(screen.getAllByTestId('action-sheet')).toHaveLength(1);
+    // the browser's layer is a named dialog of its own, inside the layer it lies in
+    expect(screen.getByTestId('action-sheet-dialog').props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Elige una opción' });
+    screen.rerender(<Hosts inner={false} />);
+    await expect(chosen).resolves.toBe(2);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    act(() => {
+      chosen = hosted.show(['Sí', 'No'], 1);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Sí' }));
+    await expect(chosen).resolves.toBe(0);
   });
 
   it('keeps the red entry readable on both palettes', () => {

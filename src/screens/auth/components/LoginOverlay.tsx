@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
+import { FontFamily } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/AppContext';
 import { HandleVibration } from '@/utils/common';
 
@@ -38,7 +39,7 @@ export function LoginOverlay({ OnClose, onPressEmail }: LoginOverlayProps) {
 
   const dark = appTheme.type === 'dark';
   return (
-    <View style={[styles.area, { height }]}>
+    <View testID="login-overlay" style={[styles.area, { height }]}>
       {dark ? <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.White80 }]} /> : null}
       <Pressable
         testID="login-overlay-backdrop"
@@ -55,12 +56,13 @@ export function LoginOverlay({ OnClose, onPressEmail }: LoginOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', justifyContent: 'center', alignItems: 'center' },
+  // over the host, out of its layout: the host's own bars stay where they are
+  area: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, justifyContent: 'center', alignItems: 'center' },
   // no blur library in the app: a dark veil stands in for the blur
   dim: { backgroundColor: 'rgba(0,0,0,0.45)' },
   plain: { backgroundColor: Colors.white },
   card: { padding: 16, borderRadius: 24, marginHorizontal: 16, alignSelf: 'stretch' },
-  line: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  line: { fontFamily: FontFamily.GilroyBold, fontSize: 24, fontWeight: '700', textAlign: 'center' },
   lastLine: { marginBottom: 26 },
 });
 

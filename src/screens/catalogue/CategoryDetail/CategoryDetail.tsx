@@ -1,15 +1,16 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { useHeaderTop } from '@/components';
+import { LoadFailed, useHeaderTop } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
 import { LoginOverlay } from '@/screens/auth';
-import { CategoryProductList } from '@/screens/catalogue/components/ProductList';
+import { CategoryProductList, HEADER_SPACE } from '@/screens/catalogue/components/ProductList';
 import { ProductListSkelton } from '@/screens/catalogue/components/ProductListSkelton';
 import { Search } from '@/screens/catalogue/components/SearchPanel';
 import { useAppTheme } from '@/theme/AppContext';
+import { FontFamily } from '@/theme/fonts';
 
 import { DetailHeader } from './components/DetailHeader';
 import { Filter } from './Filter/Filter';
@@ -23,7 +24,8 @@ export function CategoryDetail(_props: Partial<ScreenProps<'CategoryDetail'>> = 
   return <CategoryPage key={String(route.params.id)} id={route.params.id} name={route.params.name ?? ''} />;
 }
 
-function CategoryPage({ id, name }: { id: string | number; name: string }) {
+/** One category's page; each page owns its filter set and its list. */
+export function CategoryPage({ id, name }: { id: string | number; name: string }) {
   const navigation = useAppNavigation<'CategoryDetail'>();
   const theme = useAppTheme();
   const top = useHeaderTop();
@@ -49,13 +51,22 @@ function CategoryPage({ id, name }: { id: string | number; name: string }) {
     body = (
       <CategoryProductList
         key={page.answerCount}
-        items={page.list.items}
-        currentPage={page.list.currentPage}
-        totalPage={page.list.totalPage}
+        items={firstPage.items}
+        currentPage={firstPage.page.currentPage}
+        totalPage={firstPage.page.totalPage}
         loadPage={page.loadPage}
         hasChips={page.chips.length > 0}
         onScroll={page.onScroll}
         setLoginOverlay={page.setLoginOverlay}
+      />
+    );
+  } else if (firstPage.kind === 'failed') {
+    body = (
+      <LoadFailed
+        testID="category-failed"
+        text={firstPage.text}
+        onRetry={page.retry}
+        style={{ marginTop: (page.chips.length > 0 ? HEADER_SPACE.chips : HEADER_SPACE.plain) + top }}
       />
     );
   }
@@ -76,7 +87,7 @@ function CategoryPage({ id, name }: { id: string | number; name: string }) {
             searchText={page.searchText}
             searchInput={page.searchInput}
             chips={page.chips}
-            chipSelection={page.chipSelection}
+            chipOn={page.chipOn}
             onTapChip={page.tapChip}
             onBack={page.back}
             onOpenFilter={page.openFilter}
@@ -100,8 +111,9 @@ function CategoryPage({ id, name }: { id: string | number; name: string }) {
               isFilterApplied={page.setFilterApplied}
               isFilterAppliedtag={page.filterApplied}
               overlayToggle={page.closeFilter}
-              afterApplyFilter={(set) => void page.afterApplyFilter(set)}
-              current_page={firstPage.products.page_info?.current_page ?? 1}
+              filters={page.appliedSet}
+              afterApplyFilter={page.afterApplyFilter}
+              current_page={firstPage.page.currentPage}
               filterTypeMap={page.filterTypeMap}
               category_id={page.idText}
               clearFilters={page.clearFilters}
@@ -119,5 +131,5 @@ function CategoryPage({ id, name }: { id: string | number; name: string }) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  emptyText: { fontFamily: FontFamily.InterRegular, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -4,6 +4,7 @@
  */
 import type { FilterInputsResult, ProductFilters } from '@/api/operations/catalogue';
 import type { FilterSelection } from '@/state/types';
+import { recordOf, recordsOf, textOf } from '@/utils/answerFields';
 
 export const EQUAL_TYPE = 'FilterEqualTypeInput';
 export const MATCH_TYPE = 'FilterMatchTypeInput';
@@ -17,9 +18,10 @@ export type FilterInput = { eq: string } | { in: string[] } | { match: string } 
 /** The type map from the introspection answer; empty before it or when it carries nothing. */
 export function buildFilterTypeMap(answer: FilterInputsResult | null | undefined): FilterTypeMap {
   const map: FilterTypeMap = {};
-  for (const field of answer?.__type?.inputFields ?? []) {
-    const type = field?.type?.name;
-    if (field?.name && type) map[field.name] = type;
+  for (const field of recordsOf(recordOf(recordOf(answer)?.__type)?.inputFields)) {
+    const name = textOf(field.name);
+    const type = textOf(recordOf(field.type)?.name);
+    if (name && type) map[name] = type;
   }
   return map;
 }

@@ -1,6 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomPBar, Layout, useHeaderTop } from '@/components';
+import { CustomPBar, Layout, LoadFailed, useHeaderTop } from '@/components';
 import { useAppNavigation } from '@/navigation/hooks';
 import { SearchPanel } from '@/screens/catalogue/components/SearchPanel';
 import { useStoredSearchText } from '@/state/hooks';
@@ -19,7 +19,7 @@ export function CategoryList() {
   const navigation = useAppNavigation<'CategoryList'>();
   const appTheme = useAppTheme();
   const { searchText, onSearchTextChange } = useStoredSearchText();
-  const { header, headerHeight, searchOpen, focus, level, loading, goToNext } = useCategoryList(
+  const { header, headerHeight, searchOpen, focus, level, failure, retry, loading, goToNext } = useCategoryList(
     navigation,
     appTheme.type === 'dark',
   );
@@ -44,6 +44,8 @@ export function CategoryList() {
                 <CategoryRowView key={String(row.id)} row={row} onPress={() => goToNext(row.children_count, row)} />
               ))}
             </View>
+          ) : failure !== null ? (
+            <LoadFailed testID="category-list-failed" text={failure} onRetry={retry} />
           ) : null}
         </View>
       </Layout>

@@ -25,6 +25,8 @@ export function useCategoryList(navigation: AppNavigation<'CategoryList'>, dark:
   const [focus, setFocus] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [level, setLevel] = useState<ShownLevel | null>(null);
+  // what a failed level says in its place, with a retry
+  const [failure, setFailure] = useState<string | null>(null);
   // bumped to ask again for a level whose request failed
   const [attempt, setAttempt] = useState(0);
   // every shown level (or new attempt) is asked for from the render that brings it
@@ -45,6 +47,7 @@ export function useCategoryList(navigation: AppNavigation<'CategoryList'>, dark:
       if (ticket !== latest.current) return;
       setLoading(false);
       failed.current = !!error;
+      setFailure(error ? error.text : null);
       if (error) {
         setLevel(null);
         ShowAlert(error.text);
@@ -114,5 +117,10 @@ export function useCategoryList(navigation: AppNavigation<'CategoryList'>, dark:
     HeadViewheight: setHeaderHeight,
   };
 
-  return { header, headerHeight, searchOpen, focus, level, loading, goToNext };
+  const retry = useCallback(() => {
+    HandleVibration();
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { header, headerHeight, searchOpen, focus, level, failure: loading ? null : failure, retry, loading, goToNext };
 }

@@ -12,9 +12,11 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCartId, selectIsSignedIn } from '@/state/selectors';
 import { AnalyticsEvent } from '@/utils/analytics';
 import { HandleVibration, skeletonTimeout } from '@/utils/common';
+import { recordOf } from '@/utils/answerFields';
 import { logger } from '@/utils/logger';
 
 import { useProductRequests } from './requests';
+import { productDetailOf } from './productRecord';
 import { selectVariants } from './variants';
 
 export type ProductTab = 'Product' | 'Spec';
@@ -79,7 +81,7 @@ export function useProductDetails(navigation: AppNavigation<'ProductDetails'>, r
           CommonErrorHandler(error, dispatch, navigation);
           return;
         }
-        const product = (data?.products?.items ?? []).find((p): p is ProductDetailItem => p != null);
+        const product = productDetailOf(recordOf(data?.products)?.items);
         setAnswer(data ?? null);
         if (!product) {
           setView({ kind: 'notFound' });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
@@ -9,6 +10,7 @@ import { LoginOverlay } from '@/screens/auth';
 import { ProductGrid } from '@/screens/catalogue/components/ProductList';
 import { ProductListSkelton } from '@/screens/catalogue/components/ProductListSkelton';
 import { useAppTheme } from '@/theme/AppContext';
+import { FontFamily } from '@/theme/fonts';
 
 import { SaleHeader } from './SaleHeader';
 import { useSaleProductList } from './useSaleProductList';
@@ -41,6 +43,8 @@ export function ProductList(_props: Partial<ScreenProps<'ProductList'>> = {}) {
         setLoginOverlay={list.setLoginOverlay}
       />
     );
+  } else if (list.failure !== null) {
+    body = <LoadFailed testID="sale-failed" text={list.failure} onRetry={list.retry} />;
   }
 
   return (
@@ -67,7 +71,7 @@ export function ProductList(_props: Partial<ScreenProps<'ProductList'>> = {}) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10 },
-  empty: { fontSize: 16, textAlign: 'center', marginTop: 40, paddingHorizontal: 24 },
+  empty: { fontFamily: FontFamily.InterRegular, fontSize: 16, textAlign: 'center', marginTop: 40, paddingHorizontal: 24 },
 });
 
 export default ProductList;

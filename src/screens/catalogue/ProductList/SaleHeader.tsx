@@ -6,12 +6,13 @@ import { VectorIcon } from '@/components';
 import { translate } from '@/i18n';
 import type { SaleHeaderOption } from '@/navigation/Routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { saleGradientColours } from '@/screens/catalogue/components/Sales/saleColours';
+import { saleGradientColours, saleTextColour } from '@/screens/catalogue/components/Sales/saleColours';
 import { saleTitleFrames, useTitleShift, type TitlePlatform } from '@/screens/catalogue/components/titleShift';
 import Colors from '@/theme/Colors';
 import { toTimeMs } from '@/utils/dateText';
 import { monotonicNow } from '@/utils/monotonic';
 import { useSaleCountdown } from '@/utils/saleTimer';
+import { FontFamily } from '@/theme/fonts';
 
 type SaleRecord = NonNullable<SaleHeaderOption['data']>;
 
@@ -41,7 +42,9 @@ export function SaleHeader({ headerOption, openedAt, scrollY, onBack }: SaleHead
   const { width: W } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const name = headerOption.saleType ?? '';
-  const colour = headerOption.themeName || Colors.white;
+  const gradient = saleGradientColours(headerOption.theme);
+  // the text follows its ground: the shop's own text colour can vanish on a pale gradient
+  const colour = saleTextColour(gradient);
   const shift = useTitleShift(scrollY, saleTitleFrames(W, name, platform));
   const barWidth = W - 40;
 
@@ -82,7 +85,7 @@ export function SaleHeader({ headerOption, openedAt, scrollY, onBack }: SaleHead
   return (
     <LinearGradient
       testID="sale-header"
-      colors={saleGradientColours(headerOption.theme)}
+      colors={gradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.header, { paddingTop: insets.top + 8 }]}
@@ -113,8 +116,8 @@ const styles = StyleSheet.create({
   // tall enough that the collapsed title, moved up beside it, stays inside the header
   back: { alignSelf: 'flex-start', minWidth: 32, minHeight: 56, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', overflow: 'visible' },
-  title: { fontWeight: '700' },
-  countdown: { fontSize: 16 },
+  title: { fontFamily: FontFamily.GilroyBold, fontWeight: '700' },
+  countdown: { fontFamily: FontFamily.InterRegular, fontSize: 16 },
   bar: { height: 8, borderRadius: 4, borderWidth: 1, borderColor: Colors.White80, backgroundColor: Colors.White80, overflow: 'hidden', marginTop: 12 },
   fill: { height: '100%', borderRadius: 4 },
 });

@@ -2,12 +2,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProductSummary } from '@/api/types';
+import { translate } from '@/i18n';
 import type { ProductListParams } from '@/navigation/Routes';
+import { pageInfoOf, productSummariesOf } from '@/screens/catalogue/components/productRecords';
 import type { AppNavigation } from '@/navigation/types';
 import { selectEmail } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { AnalyticsEvent, AnalyticsEventNames } from '@/utils/analytics';
-import { skeletonTimeout } from '@/utils/common';
+import { recordOf } from '@/utils/answerFields';
+import { HandleVibration, skeletonTimeout } from '@/utils/common';
 import { monotonicNow } from '@/utils/monotonic';
 
 import { useSaleListRequests } from './requests';
@@ -33,19 +36,23 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
   });
 
   useEffect(() => {
+    AnalyticsEvent(AnalyticsEventNames.Category, viewParams.current);
+  }, []);
+
+  // a first page that failed is asked again by the retry
+  const [attempt, setAttempt] = useState(0);
+  const [failure, setFailure] = useState<string | null>(null);
+  useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    AnalyticsEvent(AnalyticsEventNames.Category, viewParams.current);
     void loadFirstPage().then(({ data, error }) => {
       if (!live) return;
-      const products = error ? null : data?.products;
+      const products = error ? null : recordOf(data?.products);
       if (products) {
-        setFirstPage({
-          items: (products.items ?? []).filter((i): i is ProductSummary => i != null),
-          currentPage: products.page_info?.current_page ?? 1,
-          totalPage: products.page_info?.total_pages ?? 1,
-        });
+        setFirstPage({ items: productSummariesOf(products.items), ...pageInfoOf(products.page_info) });
         AnalyticsEvent(AnalyticsEventNames.Category, viewParams.current);
+      } else {
+        setFailure(error?.text ?? translate('home.msg_error'));
       }
       timer = setTimeout(() => setPlaceholder(false), skeletonTimeout);
     });
@@ -53,9 +60,16 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
       live = false;
       if (timer) clearTimeout(timer);
     };
-  }, [loadFirstPage]);
+  }, [loadFirstPage, attempt]);
+
+  const retry = useCallback(() => {
+    HandleVibration();
+    setFailure(null);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const back = useCallback(() => {
+    HandleVibration();
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
@@ -63,6 +77,8 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
     headerOption,
     openedAt,
     firstPage,
+    failure,
+    retry,
     placeholder,
     loadPage,
     loginOverlay,

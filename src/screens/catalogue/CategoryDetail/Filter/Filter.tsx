@@ -6,25 +6,28 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterAggregation } from '@/api/types';
 import { CustomButton, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
-import { FilterAction } from '@/state/actions';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { selectFilterState } from '@/state/selectors';
 import type { FilterSelection } from '@/state/types';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
+import { recordsOf } from '@/utils/answerFields';
 import { HandleVibration } from '@/utils/common';
+import { FontFamily } from '@/theme/fonts';
 
 import { chosenColours, toggleState } from '../components/selectedColours';
 import type { FilterTypeMap } from '../filterInputs';
+import { listedAggregations, type FilterOption } from './filterGroups';
 import { isSelectedFilterValue, toggleSelection } from './filterSelection';
 
 export interface FilterProps {
   isFilterApplied(applied: boolean): void;
   isFilterAppliedtag: boolean;
   overlayToggle(open?: boolean): void;
+  /** The page's own filter set, where the working copy starts. */
+  filters: FilterSelection;
   afterApplyFilter(filters: FilterSelection): void;
   current_page: number;
   filterTypeMap: FilterTypeMap;
@@ -32,39 +35,28 @@ export interface FilterProps {
   clearFilters(): void;
 }
 
-type Option = NonNullable<NonNullable<FilterAggregation['options']>[number]>;
-
 const BAR_BOTTOM = Platform.OS === 'ios' ? 40 : 25;
 const LIST_MARGIN = Platform.OS === 'ios' ? 120 : 80;
-
-/** What the sheet lists: never the category itself nor the price, nor attributes the shop cannot filter by. */
-export function listedAggregations(cache: unknown, typeMap: FilterTypeMap): FilterAggregation[] {
-  if (!Array.isArray(cache)) return [];
-  return (cache as (FilterAggregation | null)[]).filter(
-    (a): a is FilterAggregation =>
-      a != null && !!a.attribute_code && a.attribute_code !== 'category_id' && a.attribute_code !== 'price' && a.attribute_code in typeMap,
-  );
-}
 
 export function Filter({
   isFilterApplied,
   isFilterAppliedtag,
   overlayToggle,
+  filters,
   afterApplyFilter,
   current_page,
   filterTypeMap,
   category_id,
   clearFilters,
 }: FilterProps) {
-  const dispatch = useAppDispatch();
   const slice = useAppSelector(selectFilterState);
   const theme = useAppTheme();
   const chosen = chosenColours(theme);
-  const [working, setWorking] = useState<FilterSelection>(() => ({ ...(slice.filters ?? {}) }));
+  const [working, setWorking] = useState<FilterSelection>(() => ({ ...filters }));
   const [bar, setBar] = useState(isFilterAppliedtag);
   const [aggregations] = useState(() => {
     if (current_page !== 1) return [];
-    const entry = (slice.allfilters ?? []).find((e) => e?.category_id === category_id);
+    const entry = recordsOf(slice.allfilters).find((e) => e.category_id === category_id);
     return listedAggregations(entry?.filterCacheData, filterTypeMap);
   });
 
@@ -85,7 +77,6 @@ export function Filter({
 
   const applyFilter = () => {
     HandleVibration();
-    dispatch(FilterAction(working));
     overlayToggle(false);
     afterApplyFilter(working);
   };
@@ -95,11 +86,8 @@ export function Filter({
     overlayToggle(false);
   };
 
-  const option = (code: string, o: Option) => {
-    const value = String(o.value ?? '');
+  const option = (code: string, { value, label, swatchType: swatch, swatchValue }: FilterOption) => {
     const selected = isSelectedFilterValue(working, code, value);
-    const swatch = o.swatch_data?.type ?? '0';
-    const label = o.label ?? value;
     if (swatch === '0') {
       return (
         <Pressable
@@ -129,7 +117,7 @@ export function Filter({
           style={styles.swatchBlock}
         >
           <View style={[styles.swatchFrame, { borderColor: selected ? chosen.border : Colors.transparent }]}>
-            <View style={[styles.swatch, { backgroundColor: o.swatch_data?.value ?? Colors.transparent }]} />
+            <View style={[styles.swatch, { backgroundColor: swatchValue ?? Colors.transparent }]} />
           </View>
         </Pressable>
       );
@@ -157,10 +145,10 @@ export function Filter({
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: LIST_MARGIN }}>
         {aggregations.map((a) => (
-          <View key={a.attribute_code} testID={`filter-group-${a.attribute_code}`} style={styles.group}>
+          <View key={a.code} testID={`filter-group-${a.code}`} style={styles.group}>
             <Text role="heading" style={[styles.groupTitle, { color: theme.text }]}>{a.label}</Text>
             <View style={styles.options}>
-              {(a.options ?? []).filter((o): o is Option => o != null).map((o) => option(a.attribute_code!, o))}
+              {a.options.map((o) => option(a.code, o))}
             </View>
           </View>
         ))}
@@ -190,12 +178,12 @@ const styles = StyleSheet.create({
   rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 18, paddingHorizontal: 20 },
   close: { position: 'absolute', left: 20, top: 14, padding: 4 },
-  title: { fontSize: 18, fontWeight: '700' },
+  title: { fontFamily: FontFamily.GilroyBold, fontSize: 18, fontWeight: '700' },
   group: { paddingHorizontal: 20, marginTop: 14 },
-  groupTitle: { fontSize: 16, fontWeight: '700', marginBottom: 10 },
+  groupTitle: { fontFamily: FontFamily.InterRegular, fontSize: 16, fontWeight: '700', marginBottom: 10 },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 16 },
-  pillText: { fontSize: 14 },
+  pillText: { fontFamily: FontFamily.InterRegular, fontSize: 14 },
   swatchBlock: { width: 88, height: 88, alignItems: 'center', justifyContent: 'center' },
   swatchFrame: { width: 50, height: 50, borderWidth: 2, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   // a faint ring, so a swatch of the ground's own colour still shows

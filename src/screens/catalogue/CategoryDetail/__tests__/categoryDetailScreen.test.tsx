@@ -1,12 +1,15 @@
 /* The category screen through the app stack: the real store, the client over the fake shop. */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { View } from 'react-native';
 
-import { createFakeShop, graphQLError, renderScreen, type FakeShop } from '@/test';
+import { CategoryProductList } from '@/screens/catalogue/components/ProductList';
+import { createFakeShop, graphQLError, networkFailure, renderScreen, type FakeShop, type FieldReply } from '@/test';
 import { toTime } from '@/state/time';
 import { skeletonTimeout } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
-import { CategoryDetail } from '../CategoryDetail';
+import { CategoryDetail, CategoryPage } from '../CategoryDetail';
 import { productsAnswer, standardShop } from './support/fixture';
 
 async function passTime(ms: number) {
@@ -147,7 +150,7 @@ it('an empty first page says so and still shows the chips', async () => {
   expect(screen.getByTestId('chip-5')).toBeTruthy();
 });
 
-it('a failed first page shows neither list nor message, and no alert', async () => {
+it('a failed first page shows no list, no empty text and no alert', async () => {
   const { device } = await open(shopWith({ products: graphQLError('caído') }));
   expect(screen.queryByTestId('category-empty')).toBeNull();
   expect(screen.getByTestId('category-header')).toBeTruthy();
@@ -256,4 +259,132 @@ it('another category opened in its place starts afresh with its own requests', a
   expect(productRequests(shop).at(-1)?.filters).toEqual({ category_id: { eq: '112' } });
   expect(view.store.getState().filterReducer.filters).toEqual({ category_id: ['112'] });
   expect(screen.getByTestId('chip-5')).toHaveProp('accessibilityState', { selected: false });
+});
+
+describe('two category pages mounted at once', () => {
+  it('each keeps its own filter set for its chips, its sheet and its later pages', async () => {
+    const shop = shopWith();
+    await renderScreen(
+      <View>
+        <CategoryPage id={111} name="Smart TV" />
+        <CategoryPage id={222} name="Audio" />
+      </View>,
+      { route: { name: 'CategoryDetail', params: { id: 111, name: 'Smart TV' } }, shop },
+    );
+    await passTime(skeletonTimeout);
+    const [smartTv, audio] = screen.getAllByTestId('category-detail');
+    const pressIn = async (page: ReactTestInstance, testID: string) => {
+      fireEvent.press(within(page).getByTestId(testID));
+      await passTime(0);
+    };
+
+    await pressIn(smartTv, 'category-filter-open');
+    await pressIn(smartTv, 'filter-opt-brand-5');
+    await pressIn(smartTv, 'filter-apply');
+    // the other page filters later, by its own chip
+    await pressIn(audio, 'chip-6');
+    expect(productRequests(shop).slice(-2).map((v) => v.filters)).toEqual([
+      { category_id: { eq: '111' }, brand: { eq: '5' } },
+      { brand: { eq: '6' } },
+    ]);
+
+    const lists = screen.UNSAFE_getAllByType(CategoryProductList);
+    await act(async () => {
+      await lists[0].props.loadPage(2);
+    });
+    expect(productRequests(shop).at(-1)).toMatchObject({ filters: { category_id: { eq: '111' }, brand: { eq: '5' } }, currentPage: 2 });
+
+    expect(within(smartTv).getByTestId('chip-5')).toHaveProp('accessibilityState', { selected: true });
+    expect(within(smartTv).getByTestId('chip-6')).toHaveProp('accessibilityState', { selected: false });
+    expect(within(audio).getByTestId('chip-6')).toHaveProp('accessibilityState', { selected: true });
+
+    await pressIn(smartTv, 'category-filter-open');
+    expect(within(smartTv).getByTestId('filter-opt-brand-5')).toHaveProp('accessibilityState', { selected: true });
+    expect(within(smartTv).getByTestId('filter-opt-brand-6')).toHaveProp('accessibilityState', { selected: false });
+    await pressIn(smartTv, 'filter-opt-screen_size-40_50');
+    await pressIn(smartTv, 'filter-apply');
+    expect(productRequests(shop).at(-1)?.filters).toEqual({
+      category_id: { eq: '111' },
+      brand: { eq: '5' },
+      screen_size: { from: '40', to: '50' },
+    });
+  });
+});
+
+describe('a first page that fails', () => {
+  it.each<[string, FieldReply, string]>([
+    ['offline', networkFailure(), 'Estás desconectado !!!'],
+    ['an error of the shop', graphQLError('Servicio en mantenimiento'), 'Servicio en mantenimiento'],
+    ['an answer without products', null, 'Algo salió mal, Inténtalo de nuevo.'],
+  ])('says so in its place when %s, and the retry brings the list', async (_case, reply, text) => {
+    const shop = shopWith();
+    shop.answerOnce('products', reply);
+    const { device } = await open(shop);
+    expect(screen.getByTestId('category-failed')).toHaveTextContent(text, { exact: false });
+    expect(screen.queryByTestId(/^product-card-/)).toBeNull();
+    expect(device.alerts.shown).toEqual([]);
+
+    await press('category-failed-retry');
+    await passTime(skeletonTimeout);
+    expect(screen.queryByTestId('category-failed')).toBeNull();
+    expect(screen.getByTestId('product-card-A')).toBeTruthy();
+    expect(productRequests(shop).map((v) => v.filters)).toEqual([{ category_id: { eq: '111' } }, { category_id: { eq: '111' } }]);
+  });
+
+  it('a later filter that fails keeps the list on show, says so once, and leaves the chip off', async () => {
+    const shop = shopWith();
+    const { device } = await open(shop);
+    shop.answerOnce('products', networkFailure());
+    await press('chip-5');
+    expect(screen.getByTestId('product-card-A')).toBeTruthy();
+    expect(device.alerts.shown.map((a) => a.message)).toEqual(['Estás desconectado !!!']);
+    expect(screen.getByTestId('chip-5')).toHaveProp('accessibilityState', { selected: false });
+  });
+});
+
+describe('the chips follow the set of the list on show', () => {
+  it('a brand taken away in the sheet after its chip asks the category again and turns the chip off', async () => {
+    const shop = shopWith();
+    await open(shop);
+    await press('chip-5');
+    expect(screen.getByTestId('chip-5')).toHaveProp('accessibilityState', { selected: true });
+
+    await press('category-filter-open');
+    await press('filter-opt-brand-5');
+    await press('filter-apply');
+    expect(productRequests(shop).map((v) => v.filters)).toEqual([
+      { category_id: { eq: '111' } },
+      { brand: { eq: '5' } },
+      { category_id: { eq: '111' } },
+    ]);
+    expect(screen.getByTestId('chip-5')).toHaveProp('accessibilityState', { selected: false });
+  });
+
+  it('Reset in the sheet turns the chip off with the whole category', async () => {
+    const shop = shopWith();
+    await open(shop);
+    await press('chip-6');
+    await press('category-filter-open');
+    await press('filter-opt-brand-5');
+    await press('filter-reset');
+    expect(productRequests(shop).at(-1)?.filters).toEqual({ category_id: { eq: '111' } });
+    expect(screen.getByTestId('chip-6')).toHaveProp('accessibilityState', { selected: false });
+  });
+
+  it('with the filter types unreadable a chip stays off, one message says filtering is unavailable, and the types are asked again', async () => {
+    const shop = shopWith({ __type: graphQLError('introspection disabled') });
+    const { device } = await open(shop);
+    await press('chip-5');
+    await passTime(100);
+    expect(screen.getByTestId('chip-5')).toHaveProp('accessibilityState', { selected: false });
+    expect(device.alerts.shown.map((a) => a.message)).toEqual(['El filtrado no está disponible en este momento. Inténtalo de nuevo.']);
+    expect(productRequests(shop)).toHaveLength(1);
+    expect(shop.requestsFor('__type')).toHaveLength(2);
+
+    // once the shop tells the types, the next tap filters
+    shop.answer('__type', standardShop().__type);
+    await press('chip-5');
+    expect(productRequests(shop).at(-1)?.filters).toEqual({ brand: { eq: '5' } });
+    expect(screen.getByTestId('chip-5')).toHaveProp('accessibilityState', { selected: true });
+  });
 });

@@ -1,24 +1,26 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '@/theme/AppContext';
+import { FontFamily } from '@/theme/fonts';
 
 import type { Chip } from '../useCategoryDetail';
 import { chosenColours, toggleState } from './selectedColours';
 
 export interface ChipRowProps {
   chips: Chip[];
-  selected: string;
+  /** Whether a chip's value is in the page's filter set. */
+  chipOn(value: string): boolean;
   onTap(value: string): void;
 }
 
-export function ChipRow({ chips, selected, onTap }: ChipRowProps) {
+export function ChipRow({ chips, chipOn, onTap }: ChipRowProps) {
   const theme = useAppTheme();
   const chosen = chosenColours(theme);
   if (chips.length === 0) return null;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="category-chips" contentContainerStyle={styles.row}>
       {chips.map((chip) => {
-        const on = chip.value === selected;
+        const on = chipOn(chip.value);
         return (
           <Pressable
             key={chip.value}
@@ -41,5 +43,5 @@ export function ChipRow({ chips, selected, onTap }: ChipRowProps) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 8, paddingVertical: 8 },
   chip: { height: 40, paddingHorizontal: 18, borderRadius: 16, justifyContent: 'center' },
-  label: { fontSize: 14 },
+  label: { fontFamily: FontFamily.InterRegular, fontSize: 14 },
 });

@@ -21,7 +21,7 @@ export interface DetailHeaderProps {
   searchText: string;
   searchInput: RefObject<TextInput | null>;
   chips: Chip[];
-  chipSelection: string;
+  chipOn(value: string): boolean;
   onTapChip(value: string): void;
   onBack(): void;
   onOpenFilter(): void;
@@ -41,7 +41,8 @@ export function DetailHeader({ searchInput, ...props }: DetailHeaderProps) {
   const placeholder = translate('search.lbl_search');
 
   return (
-    <View testID="category-header" style={[styles.block, { backgroundColor: theme.animHead, paddingTop: props.topInset }]}>
+    // opaque: the list scrolls under it, and the palette's header colour lets pictures show through
+    <View testID="category-header" style={[styles.block, { backgroundColor: theme.background, paddingTop: props.topInset }]}>
       <View style={styles.top}>
         <Pressable
           testID="category-back"
@@ -114,7 +115,7 @@ export function DetailHeader({ searchInput, ...props }: DetailHeaderProps) {
           </Animated.Text>
         </Animated.View>
       )}
-      <ChipRow chips={props.chips} selected={props.chipSelection} onTap={props.onTapChip} />
+      <ChipRow chips={props.chips} chipOn={props.chipOn} onTap={props.onTapChip} />
     </View>
   );
 }
@@ -126,7 +127,9 @@ const styles = StyleSheet.create({
   icon: { padding: 8 },
   filterIcon: { width: 24, height: 24 },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12, marginLeft: 8, height: 40, gap: 8 },
-  input: { flex: 1, fontSize: 15, height: 40 },
-  titleBox: { maxHeight: TITLE_BOX, justifyContent: 'center', overflow: 'visible' },
-  title: { fontFamily: FontFamily.GilroyBold, fontWeight: '700' },
+  input: { fontFamily: FontFamily.InterRegular, flex: 1, fontSize: 15, height: 40 },
+  // the title hangs from the row's top: as the row shrinks it rises into the arrow's row instead of above the header
+  titleBox: { maxHeight: TITLE_BOX, justifyContent: 'flex-start', overflow: 'visible' },
+  // never squeezed by its shrinking row: collapsed, it sits beside the back arrow
+  title: { fontFamily: FontFamily.GilroyBold, fontWeight: '700', flexShrink: 0 },
 });

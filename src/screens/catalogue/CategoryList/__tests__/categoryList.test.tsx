@@ -183,6 +183,21 @@ describe('the category tree', () => {
     expect(view.device.alerts.shown).toHaveLength(1);
   });
 
+  it.each([
+    ['offline', networkFailure(), 'Estás desconectado !!!'],
+    ['the shop failing', graphQLError('Servicio no disponible'), 'Servicio no disponible'],
+  ])('says in place of the tree that the root could not load when %s, and its retry brings the tree', async (_case, failure, message) => {
+    let down = true;
+    const view = await open({ categoryList: (variables) => (down ? failure : tree(variables)) });
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByTestId('category-list-failed')).toHaveTextContent(message, { exact: false });
+    down = false;
+    await act(async () => fireEvent.press(screen.getByTestId('category-list-failed-retry')));
+    expect(rowIds()).toEqual(['10', '20']);
+    expect(screen.queryByTestId('category-list-failed')).toBeNull();
+    expect(asked(view)).toEqual(['2', '2']);
+  });
+
   it('lets the content grow past the screen and scroll, as a long search answer needs', async () => {
     await open();
     expect(StyleSheet.flatten(screen.getByTestId('layout-scroll').props.contentContainerStyle).flex).toBeUndefined();

@@ -3,6 +3,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 
 import Colors from '@/theme/Colors';
 import { Images } from '@/theme/Images';
+import { FontFamily } from '@/theme/fonts';
 
 import type { ProductAddedOverlayProps } from './types';
 import { useUndo } from './useUndo';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   // the check is drawn green; white reads on the green ground
   check: { width: 24, height: 24, tintColor: Colors.white },
   // white on this green is 3.3:1, enough only for large text: bold at 19 counts as large
-  text: { color: Colors.white, fontSize: 19, fontWeight: '700', flexShrink: 1 },
+  text: { fontFamily: FontFamily.InterRegular, color: Colors.white, fontSize: 19, fontWeight: '700', flexShrink: 1 },
   undo: { marginLeft: 12, paddingVertical: 8 },
   undoText: { textDecorationLine: 'underline' },
   spent: { opacity: 0.6, textDecorationLine: 'none' },

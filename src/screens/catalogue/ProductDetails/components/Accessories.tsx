@@ -9,6 +9,7 @@ import { useAppTheme } from '@/theme/AppContext';
 import { listImageSize } from '@/utils/common';
 
 import { PriceText } from '@/screens/catalogue/components/PriceText';
+import { FontFamily } from '@/theme/fonts';
 
 export interface AccessoriesProps {
   items: readonly (ProductSummary | null)[];
@@ -61,13 +62,13 @@ export function Accessories({ items, onOpen, onAdd }: AccessoriesProps) {
 
 const styles = StyleSheet.create({
   box: { marginTop: 20 },
-  heading: { fontSize: 16, fontWeight: '700', marginBottom: 10 },
+  heading: { fontFamily: FontFamily.GilroyBold, fontSize: 16, fontWeight: '700', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 88, height: 88, borderRadius: 10 },
   noPicture: { backgroundColor: Colors.backgroudGray },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 14, marginBottom: 6 },
-  price: { fontSize: 14 },
+  name: { fontFamily: FontFamily.InterRegular, fontSize: 14, marginBottom: 6 },
+  price: { fontFamily: FontFamily.InterRegular, fontSize: 14 },
   plus: { width: 32, height: 32 },
 });

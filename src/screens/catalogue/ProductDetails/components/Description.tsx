@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { urlOpener } from '@/platform/urlOpener';
+import { FontFamily } from '@/theme/fonts';
 
 /** Tags whose content never reaches the page. */
 export const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed'];
@@ -28,6 +29,8 @@ export function openDescriptionLink(href: string) {
 }
 
 const DOM_VISITORS = { onElement: dropHandlers };
+// the renderer drops a family it is not told of
+const SYSTEM_FONTS = Object.values(FontFamily);
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href) } };
 
 export interface DescriptionProps {
@@ -42,7 +45,7 @@ export interface DescriptionProps {
 export const Description = memo(function Description({ html, textColor, background, collapsed }: DescriptionProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: `<div>${html}</div>` }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color: textColor, fontSize: 14, lineHeight: 20 }), [textColor]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color: textColor, fontFamily: FontFamily.InterRegular, fontSize: 14, lineHeight: 20 }), [textColor]);
   const fade = useMemo(() => {
     const rgb = background.toLowerCase() === '#000000' ? '0,0,0' : '255,255,255';
     return [`rgba(${rgb},0.1)`, `rgba(${rgb},0.4)`, `rgba(${rgb},1)`] as const;
@@ -53,6 +56,7 @@ export const Description = memo(function Description({ html, textColor, backgrou
         source={source}
         contentWidth={width - 32}
         baseStyle={baseStyle}
+        systemFonts={SYSTEM_FONTS}
         ignoredDomTags={IGNORED_TAGS}
         ignoreDomNode={ignoreNode}
         domVisitors={DOM_VISITORS}

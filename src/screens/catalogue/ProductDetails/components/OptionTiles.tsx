@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ConfigurableOption, ConfigurableVariant } from '@/api/types';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
+import { FontFamily } from '@/theme/fonts';
 
 import { isSelectedOption } from '../variants';
 
@@ -64,10 +65,10 @@ export function OptionTiles({ options, selectedVariant, onChoose }: OptionTilesP
 const styles = StyleSheet.create({
   box: { marginTop: 16 },
   option: { marginBottom: 14 },
-  heading: { fontSize: 15, fontWeight: '700', marginBottom: 8 },
+  heading: { fontFamily: FontFamily.InterRegular, fontSize: 15, fontWeight: '700', marginBottom: 8 },
   tile: { borderRadius: 8, padding: 3, marginRight: 8 },
   inner: { minWidth: 48, minHeight: 44, borderWidth: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   swatch: { width: 22, height: 22, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.Gray },
-  swatchLabel: { fontSize: 12, marginTop: 4 },
-  value: { fontSize: 14, fontWeight: '600' },
+  swatchLabel: { fontFamily: FontFamily.InterRegular, fontSize: 12, marginTop: 4 },
+  value: { fontFamily: FontFamily.InterRegular, fontSize: 14, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import Colors from '@/theme/Colors';
 import { WishlistButton } from '@/screens/catalogue/components/WishlistButton';
 import { useAppTheme } from '@/theme/AppContext';
 import { currencyFormat, gridImageSize } from '@/utils/common';
+import { FontFamily } from '@/theme/fonts';
 
 export interface SimilarProductsProps {
   items: readonly (ProductSummary | null)[];
@@ -62,10 +63,10 @@ export function SimilarProducts({ items, onOpen, isLoading, setLoginOverlay }: S
 
 const styles = StyleSheet.create({
   box: { marginTop: 20 },
-  heading: { fontSize: 16, fontWeight: '700', marginBottom: 10 },
+  heading: { fontFamily: FontFamily.GilroyBold, fontSize: 16, fontWeight: '700', marginBottom: 10 },
   card: { width: CARD, marginRight: 12 },
   picture: { width: CARD, height: CARD, borderRadius: 10 },
   noPicture: { backgroundColor: Colors.backgroudGray },
-  name: { fontSize: 13, marginTop: 6 },
-  price: { fontSize: 13, fontWeight: '700', marginTop: 4 },
+  name: { fontFamily: FontFamily.InterRegular, fontSize: 13, marginTop: 6 },
+  price: { fontFamily: FontFamily.InterRegular, fontSize: 13, fontWeight: '700', marginTop: 4 },
 });

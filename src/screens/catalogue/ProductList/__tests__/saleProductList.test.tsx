@@ -6,7 +6,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProductListParams } from '@/navigation/Routes';
-import { createFakeShop, networkFailure, renderScreen, type FieldReply } from '@/test';
+import { StyleSheet } from 'react-native';
+
+import { contrastRatio, createFakeShop, networkFailure, renderScreen, type FieldReply } from '@/test';
 
 import { ProductList } from '../ProductList';
 
@@ -152,7 +154,7 @@ describe('the sale list', () => {
 
   it.each<[string, FieldReply, string | null]>([
     ['an empty first page shows the empty text', page(1, 0, 1, 1), 'No se han encontrado productos'],
-    ['a failed first page shows nothing under the header', networkFailure(), null],
+    ['a failed first page shows no list and no empty text under the header', networkFailure(), null],
   ])('%s', async (_case, reply, text) => {
     const view = await open(reply);
     await settle();
@@ -161,6 +163,20 @@ describe('the sale list', () => {
     else expect(screen.queryByTestId('sale-empty')).toBeNull();
     expect(screen.queryByTestId(/^product-card-/)).toBeNull();
     expect(view.device.alerts.shown).toEqual([]);
+  });
+
+  it('a first page that fails says so under the header, and the retry brings the list', async () => {
+    const shop = createFakeShop();
+    shop.answerOnce('products', networkFailure());
+    shop.answer('products', page(1, 6, 1, 1));
+    const view = await renderScreen(ProductList, { route: { name: 'ProductList', params, from: 'Home' }, shop });
+    await settle();
+    expect(screen.getByTestId('sale-failed')).toHaveTextContent('Estás desconectado !!!', { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId('sale-failed-retry')));
+    await settle();
+    expect(screen.queryByTestId('sale-failed')).toBeNull();
+    expect(screen.getByTestId('product-card-FLASH-01')).toBeTruthy();
+    expect(view.shop.requestsFor('products').map((r) => r.variables.currentPage)).toEqual([1, 1]);
   });
 
   it('asks a guest who taps a heart to sign in, and its e-mail button opens the e-mail step', async () => {
@@ -173,10 +189,20 @@ describe('the sale list', () => {
     expect(view.navigation.currentRoute()).toEqual({ name: 'AuthScreens', params: { screen: 'Email' } });
   });
 
-  it('goes back with the arrow', async () => {
+  it('draws its title and countdown readable on a pale gradient, whatever colour the sale asks', async () => {
+    await open(page(1, 6, 1, 1), { headerOption: { ...params.headerOption, theme: '#FFE5DA, #FFCDF1', themeName: '#FFFFFF' } });
+    await settle();
+    for (const id of ['sale-title', 'sale-countdown']) {
+      expect(contrastRatio(StyleSheet.flatten(screen.getByTestId(id).props.style).color as string, '#FFE5DA')).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('goes back with the arrow, which gives its haptic', async () => {
     const view = await open(page(1, 6, 1, 1));
     await settle();
+    const before = view.device.haptics.impacts();
     await act(async () => fireEvent.press(screen.getByLabelText('Volver')));
     expect(view.navigation.currentRoute()?.name).toBe('Home');
+    expect(view.device.haptics.impacts()).toBe(before + 1);
   });
 });

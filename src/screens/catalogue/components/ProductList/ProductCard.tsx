@@ -9,6 +9,7 @@ import { WishlistButton } from '@/screens/catalogue/components/WishlistButton';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
 import { HandleVibration, gridImageSize } from '@/utils/common';
+import { FontFamily } from '@/theme/fonts';
 
 export interface ProductCardProps {
   item: ProductSummary;
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   even: { marginRight: 4 },
   odd: { marginLeft: 4 },
   pictureBox: { backgroundColor: Colors.backgroudGray, borderRadius: 16, overflow: 'hidden' },
-  name: { fontSize: 14, marginTop: 8 },
-  price: { fontSize: 14, marginTop: 4 },
+  name: { fontFamily: FontFamily.InterRegular, fontSize: 14, marginTop: 8 },
+  price: { fontFamily: FontFamily.InterRegular, fontSize: 14, marginTop: 4 },
 });

@@ -9,8 +9,10 @@ import type { ProductSummary } from '@/api/types';
 import { CustomPBar } from '@/components';
 import { usePagedList, type PageResult } from '@/components/usePagedList';
 import Colors from '@/theme/Colors';
+import { recordOf } from '@/utils/answerFields';
 import { monotonicNow } from '@/utils/monotonic';
 
+import { pageNumberOf, productSummariesOf } from '../productRecords';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
 /** Up to this many products show as one column, without paging. */
@@ -35,8 +37,11 @@ export interface ProductGridProps {
 const skuOf = (item: ProductSummary, index: number) => item.sku ?? `#${index}`;
 
 function productPage({ data, error }: RunResult<ProductInfoResult>): PageResult<ProductSummary> {
-  const products = error ? null : data?.products;
-  return products ? { items: products.items ?? [], totalPages: products.page_info?.total_pages } : { failed: error ?? 'no products' };
+  // an odd answer counts as missing: products without a SKU are left out, an odd page count keeps the known one
+  const products = error ? null : recordOf(data?.products);
+  return products
+    ? { items: productSummariesOf(products.items), totalPages: pageNumberOf(recordOf(products.page_info)?.total_pages, null) }
+    : { failed: error ?? 'no products' };
 }
 
 /** Reports the offset at most once per period, the last offset of a burst at its end. */

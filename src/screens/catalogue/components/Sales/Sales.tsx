@@ -3,22 +3,23 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SaleHeaderOption } from '@/navigation/Routes';
-import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 
-import { saleGradientColours } from './saleColours';
+import { saleGradientColours, saleTextColour } from './saleColours';
 import { SaleProgressBar } from './SaleProgressBar';
 import { useSaleBanner } from './useSaleBanner';
 
 /** The banner of one flash sale: icon, name, the time left on the store's clock and the share gone; a tap opens its products. */
 export function Sales(props: SaleHeaderOption) {
-  const { id, imgName, saleType, theme, themeName } = props;
+  const { id, imgName, saleType, theme } = props;
   const { remainingValue, progressValue, open } = useSaleBanner(props);
-  const colour = themeName || Colors.blackShade;
+  const gradient = saleGradientColours(theme);
+  // the text follows its ground: the shop's own text colour can vanish on a pale gradient
+  const colour = saleTextColour(gradient);
   const key = String(id ?? '');
   return (
     <Pressable testID={`sale-banner-${key}`} accessibilityRole="link" onPress={open} style={styles.press}>
-      <LinearGradient colors={saleGradientColours(theme)} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
+      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.banner}>
         {imgName ? (
           <Image testID={`sale-icon-${key}`} source={{ uri: imgName }} resizeMode="contain" style={styles.icon} accessible={false} alt="" />
         ) : (

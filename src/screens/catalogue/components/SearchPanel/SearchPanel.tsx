@@ -18,12 +18,12 @@ export interface SearchPanelProps {
 export function SearchPanel({ focus, toggleSearchFocus }: SearchPanelProps) {
   const appTheme = useAppTheme();
   const { height } = useWindowDimensions();
-  const { recent, hasRecent, answer, searching, pickRecent, openCategory, openProduct } = useSearchPanel(toggleSearchFocus);
+  const { recent, hasRecent, showRecent, answer, searching, pickRecent, openCategory, openProduct } = useSearchPanel(focus, toggleSearchFocus);
   const textColour = { color: appTheme.text };
 
   return (
     <View testID="search-panel" style={styles.panel}>
-      {focus && hasRecent ? (
+      {showRecent && hasRecent ? (
         <View testID="search-recent">
           <Text accessibilityRole="header" style={[CommonStyles.h4, CommonStyles.fontBold, styles.heading, textColour]}>
             {translate('search.lbl_recent_search')}
@@ -44,7 +44,7 @@ export function SearchPanel({ focus, toggleSearchFocus }: SearchPanelProps) {
           ))}
         </View>
       ) : null}
-      {!focus && answer ? (
+      {!showRecent && answer ? (
         <View testID="search-results">
           {answer.categories.map((category) => (
             <CategoryRow key={String(category.id)} category={category} onPress={openCategory} />

@@ -20,7 +20,7 @@ export type SearchAnswer = NonNullable<FilterByCategoryResult['products']>;
 export type CategoryHit = NonNullable<NonNullable<SearchAnswer['categoryList']>[number]>;
 export type ProductHit = NonNullable<NonNullable<SearchAnswer['items']>[number]>;
 
-export function useSearchPanel(toggleSearchFocus: (flag: boolean) => void) {
+export function useSearchPanel(focus: boolean, toggleSearchFocus: (flag: boolean) => void) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const email = useAppSelector(selectEmail);
@@ -30,6 +30,9 @@ export function useSearchPanel(toggleSearchFocus: (flag: boolean) => void) {
   const term = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
 
   const [answer, setAnswer] = useState<SearchAnswer | null>(null);
+  // an emptied box (the clear button, or the last letter erased) asks for the recent terms, not the last hits
+  const erased = searchText.trim() === '';
+  if (erased && answer !== null) setAnswer(null);
   const [searching, setSearching] = useState(false);
   // a newly settled term is being searched from this render on
   const [seenTerm, setSeenTerm] = useState('');
@@ -114,7 +117,8 @@ export function useSearchPanel(toggleSearchFocus: (flag: boolean) => void) {
   return {
     recent: shownSearches(recent),
     hasRecent: recent.length > 0,
-    answer: answer ? { categories, products } : null,
+    showRecent: focus || erased,
+    answer: answer && !erased ? { categories, products } : null,
     searching,
     pickRecent,
     openCategory,

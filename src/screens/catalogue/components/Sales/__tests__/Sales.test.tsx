@@ -7,7 +7,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { SaleHeaderOption } from '@/navigation/Routes';
-import { renderScreen } from '@/test';
+import { StyleSheet } from 'react-native';
+
+import { contrastRatio, renderScreen } from '@/test';
 
 import { DEFAULT_SALE_COLOURS } from '../saleColours';
 import { Sales } from '../Sales';
@@ -122,6 +124,19 @@ describe('the sale banner', () => {
     expect(gradient.props.colors).toEqual(colours);
     expect(gradient.props.start).toEqual({ x: 0, y: 0 });
     expect(gradient.props.end).toEqual({ x: 1, y: 1 });
+  });
+
+  it.each<[string, string, string]>([
+    ['white asked on the pale default pink', '#FFFFFF', 'x'],
+    ['white asked on a pale peach pair', '#FFFFFF', '#FFE0B2, #FFF3E0'],
+    ['near black asked on a dark pair', '#111111', '#0D47A1, #1A237E'],
+  ])('draws its name, chevron and countdown readable at 4.5 : 1: %s', async (_case, themeName, theme) => {
+    await open(sale({ themeName, theme, saleType: 'Hot' }));
+    const colours = screen.UNSAFE_getByType(LinearGradient).props.colors as string[];
+    const lightest = [...colours].sort((a, b) => contrastRatio(b, '#000000') - contrastRatio(a, '#000000'))[0];
+    for (const text of [screen.getByText('Hot'), countdown()]) {
+      expect(contrastRatio(StyleSheet.flatten(text.props.style).color as string, lightest)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('a tap 10 s after it appeared hands the list its clock, logs the sale view and gives one haptic', async () => {

@@ -106,6 +106,22 @@ describe('the search panel', () => {
     expect(screen.getByTestId('search-no-result')).toHaveTextContent('No se han encontrado resultados a tu búsqueda');
   });
 
+  it('offers the recent terms again, not the last answer, once the box is cleared', async () => {
+    await open(() => hits([category(11, 'Televisores')], []), ['radio']);
+    await focusBar();
+    await searchFor('tele');
+    expect(screen.getByTestId('search-no-result')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Borrar la búsqueda')));
+    expect(input().props.value).toBe('');
+    expect(screen.queryByTestId('search-no-result')).toBeNull();
+    expect(screen.queryByTestId('search-category-11')).toBeNull();
+    expect(within(screen.getByTestId('search-recent')).getByText('tele')).toBeTruthy();
+    await wait(5 * SEARCH_DEBOUNCE_MS);
+    expect(screen.getByTestId('search-recent')).toBeTruthy();
+    expect(screen.queryByTestId('search-no-result')).toBeNull();
+  });
+
   it.each([
     ['a product', 'search-product-TV-SAM-55', { name: 'ProductDetails', params: { heading: 'Samsung 55"', id: 'TV-SAM-55' } }, 0],
     ['a category', 'search-category-112', { name: 'CategoryDetail', params: { id: 112, name: 'Televisión' } }, 1],

@@ -1,0 +1,2 @@
+export { AddPaymentMethod } from './AddPaymentMethod';
+export type { AddPaymentMethodProps } from './AddPaymentMethod';

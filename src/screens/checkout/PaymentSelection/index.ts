@@ -1,0 +1,3 @@
+export { PaymentSelection } from './PaymentSelection';
+export type { PaymentSelectionProps } from './PaymentSelection';
+export type { PaymentChoice } from './usePaymentChoice';

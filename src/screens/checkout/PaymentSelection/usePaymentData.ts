@@ -1,0 +1,140 @@
+/*
+ * The sheet's method list and saved cards: the opening decision, the watch on the payment cache, and the
+ * fetch of the cards and then the methods. A failed fetch is asked once more; a second failure is told
+ * once and the sheet fetches nothing more on its own until it opens again.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { RequestError } from '@/api/requestError';
+import type { RootState } from '@/state/reducers';
+import { AddPAYCards, ISPAYMETHODSCacheUpdated, PAYMETHODSAdd } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { CART_CACHE_CART_KEY } from '@/utils/cartCache';
+import { ShowAlert } from '@/utils/common';
+import { getObjectFromStore } from '@/utils/storage';
+
+import {
+  cacheCurrent,
+  CART_COPY_WAIT_MS,
+  isMethodsRecord,
+  openingDecision,
+  PAYMENT_CACHE_MINUTES,
+  savedCards,
+} from './paymentRecords';
+import type { PaymentSelectionRequests } from './requests';
+
+const selectPaymentCache = (state: RootState) => state.PaymentMethodsReducers;
+
+const hasCardList = (answer: unknown) =>
+  typeof answer === 'object' && answer !== null && Array.isArray((answer as { cardList?: unknown }).cardList);
+
+export function usePaymentData(requests: PaymentSelectionRequests) {
+  const dispatch = useAppDispatch();
+  const cache = useAppSelector(selectPaymentCache);
+  const [methods, setMethods] = useState<unknown>(null);
+  const [cardAnswer, setCardAnswer] = useState<unknown>(null);
+
+  const live = useRef({ requests, dispatch });
+  useEffect(() => {
+    live.current = { requests, dispatch };
+  });
+  const open = useRef(true);
+  const loading = useRef(false);
+  const gaveUp = useRef(false);
+  // once an answer has shown the methods, the stored cart copy no longer stands in for them
+  const answered = useRef(false);
+
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  /** `UpdateCacheExpTime`: the sheet's mark, always 30 minutes ahead in milliseconds. */
+  const markCache = useCallback((isUpdated: boolean, force: boolean) => {
+    live.current.dispatch(ISPAYMETHODSCacheUpdated(isUpdated, Date.now() + PAYMENT_CACHE_MINUTES * 60_000, force));
+  }, []);
+
+  const giveUp = useCallback((error: RequestError | undefined) => {
+    gaveUp.current = true;
+    if (error) ShowAlert(error.text);
+  }, []);
+
+  const fetchMethods = useCallback(async () => {
+    for (let attempt = 0; ; attempt += 1) {
+      const { data, error } = await live.current.requests.getPaymentMethods();
+      if (!open.current) return;
+      if (!error) {
+        answered.current = true;
+        setMethods(data ?? null);
+        live.current.dispatch(PAYMETHODSAdd(data ?? null));
+        // a failure before had marked the cache stale; it is whole again
+        if (attempt > 0) markCache(true, false);
+        return;
+      }
+      markCache(false, false);
+      if (attempt >= 1) return giveUp(error);
+    }
+  }, [giveUp, markCache]);
+
+  /** The cards, then the methods; one run at a time. */
+  const loadCards = useCallback(async () => {
+    if (loading.current || gaveUp.current) return;
+    loading.current = true;
+    try {
+      for (let attempt = 0; ; attempt += 1) {
+        const { data, error } = await live.current.requests.GetCards();
+        if (!open.current) return;
+        if (!error) {
+          const methodsRun = fetchMethods();
+          setCardAnswer(data ?? null);
+          markCache(true, false);
+          live.current.dispatch(AddPAYCards(data ?? null));
+          await methodsRun;
+          return;
+        }
+        markCache(false, false);
+        if (attempt >= 1) return giveUp(error);
+      }
+    } finally {
+      loading.current = false;
+    }
+  }, [fetchMethods, giveUp, markCache]);
+
+  // the opening decision, once
+  const cacheAtOpening = useRef(cache);
+  useEffect(() => {
+    const decision = openingDecision(cacheAtOpening.current);
+    if (decision === 'current') return;
+    void loadCards();
+    if (decision !== 'cartCopy') return;
+    const timer = setTimeout(() => {
+      void getObjectFromStore(CART_CACHE_CART_KEY).then((copy) => {
+        if (open.current && !answered.current && isMethodsRecord(copy)) setMethods(copy);
+      });
+    }, CART_COPY_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [loadCards]);
+
+  // the cache watch: a cache that is not current is fetched; a current one is what shows
+  const current = cacheCurrent(cache);
+  useEffect(() => {
+    if (!current) void loadCards();
+  }, [cache, current, loadCards]);
+  // an empty cache member leaves what the sheet last had
+  const shownMethods = current && isMethodsRecord(cache.PAYMethodsData) ? cache.PAYMethodsData : methods;
+  const shownCards = current && hasCardList(cache.CardsData) ? cache.CardsData : cardAnswer;
+
+  /** A card is gone: the cards are fetched afresh (also after an earlier failure gave up). */
+  const cardDeleted = useCallback(() => {
+    gaveUp.current = false;
+    markCache(false, true);
+  }, [markCache]);
+
+  /** A failed deletion leaves the cache to be fetched again, as the sheet sees it next. */
+  const deletionFailed = useCallback(() => markCache(false, true), [markCache]);
+
+  const cards = useMemo(() => savedCards(shownCards), [shownCards]);
+  return { methods: shownMethods, cards, cardDeleted, deletionFailed };
+}
