@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Dialog, Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from '../support/accessibility';
 import { openSession, type Session } from '../support/browser';
@@ -13,6 +13,7 @@ import {
   launchSignedIn,
   openTab,
   resetShop,
+  shopOrigin,
   shot,
   shown,
   tap,
@@ -166,6 +167,59 @@ describe('the cart', { timeout: 180_000 }, () => {
       { timeout: WAIT_MS },
     );
     assert.equal(await checkoutDisabled(page), false, 'the alert\'s OK ends the edit');
+  });
+
+  test('a quantity whose answer is lost is told once, and the cart shows what the shop holds', async () => {
+    const { page } = session;
+    const row = await rowOf(page, SPEAKER);
+    const errorsBefore = session.errors.length;
+    const dialogs: string[] = [];
+    const onDialog = (d: Dialog) => {
+      dialogs.push(d.message());
+      void d.accept();
+    };
+    page.on('dialog', onDialog);
+    // the change reaches the shop; its answer never comes back
+    await page.route(`${shopOrigin()}/**`, async (route) => {
+      if (/updateCartItems/.test(route.request().postData() ?? '')) {
+        await route.fetch();
+        await route.abort('failed');
+        return;
+      }
+      await route.continue();
+    });
+    const fetchesBefore = cartFetches;
+    try {
+      await chooseQuantity(page, row, 1);
+    } finally {
+      await page.unroute(`${shopOrigin()}/**`);
+    }
+    assert.ok(cartFetches > fetchesBefore, 'the cart is read again');
+    await page.waitForTimeout(300);
+    page.off('dialog', onDialog);
+    assert.equal(dialogs.length, 1, `one alert: ${dialogs.join(' | ')}`);
+    assert.match(dialogs[0], /Estás desconectado !!!/);
+
+    // a read that brings no cart says so above the lines it keeps
+    await page.route(`${shopOrigin()}/**`, async (route) => (isCartFetch(route.request()) ? route.abort('failed') : route.continue()));
+    try {
+      await page.evaluate(() => window.localStorage.setItem('CartCacheStatus_isUpdated', '0'));
+      await openTab(page, 'WishlistStack');
+      await waitForRoute(page, 'WishtList');
+      await openTab(page, 'CartStack');
+      await waitForRoute(page, 'Cart');
+      await waitShown(page, 'cart-load-failed');
+      await shown(page, `cart-line-${row}`).getByText('Cantidad: 1').waitFor({ timeout: WAIT_MS });
+      await shot(page, 'cart-load-failed');
+      await checkAccessibility(page, 'the cart that could not be read');
+    } finally {
+      await page.unroute(`${shopOrigin()}/**`);
+    }
+    await tap(page, 'cart-retry');
+    await shown(page, 'cart-load-failed').waitFor({ state: 'detached', timeout: WAIT_MS });
+    // the browser logs each request this test cut off; nothing else may have gone to the console
+    const seen = session.errors.splice(errorsBefore);
+    session.errors.push(...seen.filter((e) => !/^Failed to load resource: net::ERR_FAILED$/.test(e)));
   });
 
   test('in the dark palette the cart and its quantity sheet read as well', async () => {

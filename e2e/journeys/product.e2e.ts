@@ -49,6 +49,23 @@ describe('product page', { timeout: 90_000 }, () => {
     assert.ok(!after.some((src) => src.includes('camiseta-01-neg-s')));
   });
 
+  test('controls that do nothing say so: a size the chosen colour does not come in, the add button out of stock', async () => {
+    const { page } = session;
+    await openProduct(session, 'CAMISETA-01');
+    await waitShown(page, 'product-title');
+    // black comes in S and M only; white in S and L
+    assert.equal(await shown(page, 'variant-size-12').getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await shown(page, 'variant-size-11').getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await shown(page, 'variant-color-2').getAttribute('aria-disabled'), 'true');
+    await shot(page, 'product-size-unavailable');
+
+    await openProduct(session, 'OOS-001');
+    await waitShown(page, 'product-title');
+    assert.equal(await shown(page, 'product-add').getAttribute('aria-disabled'), 'true');
+    await shot(page, 'product-out-of-stock');
+    await checkAccessibility(page, 'ProductDetails OOS-001');
+  });
+
   test('XSS-01: the description shows its text and runs nothing', async () => {
     const { page } = session;
     await openProduct(session, 'XSS-01');

@@ -7,7 +7,7 @@ import { StackActions } from '@react-navigation/native';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import { endSession, logoutNotice } from '@/session';
-import { ShowAlert } from '@/utils/common';
+import { ShowAlert, ShowAlertWithCallback } from '@/utils/common';
 
 import { AUTHORIZATION_CATEGORY, toRequestError } from './requestError';
 
@@ -49,4 +49,19 @@ export function CommonErrorHandler(error: unknown, dispatch: Dispatch, navigatio
     }
   }
   return category;
+}
+
+/**
+ * A change the shop refused or never answered: an authorization error ends the session as above; anything
+ * else is told in one alert (the offline text, or the shop's messages as one text), whatever the number of
+ * errors the answer listed. `onOk` runs when that alert's button is pressed.
+ */
+export function reportFailedChange(error: unknown, dispatch: Dispatch, navigation: ReplacingNavigation, onOk?: () => void): void {
+  const requestError = toRequestError(error);
+  if (!requestError) return;
+  if (requestError.graphQLErrors.some((entry) => entry.extensions?.category === AUTHORIZATION_CATEGORY)) {
+    CommonErrorHandler(requestError, dispatch, navigation);
+    return;
+  }
+  ShowAlertWithCallback(requestError.text, onOk ? { onPress: onOk } : {});
 }

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContext, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import type { ScreenName } from './Routes';
 import type { AppNavigation, AppRoute } from './types';
@@ -11,4 +12,9 @@ export function useAppNavigation<Name extends ScreenName = ScreenName>(): AppNav
 /** The route of the screen `Name`, with its parameters typed. */
 export function useAppRoute<Name extends ScreenName>(): AppRoute<Name> {
   return useRoute<AppRoute<Name>>();
+}
+
+/** The navigation of the screen around the caller, or undefined for a widget drawn outside any screen. */
+export function useNavigationIfAny(): NavigationProp<ParamListBase> | undefined {
+  return useContext(NavigationContext);
 }

@@ -27,6 +27,7 @@ type Answer = { data?: unknown; errors?: unknown[] };
 
 const NETWORK_FAILURE = Symbol('network failure');
 const FIELD_ERROR = Symbol('field error');
+const SERVER_FAILURE = Symbol('server failure');
 
 export interface NetworkFailure {
   readonly [NETWORK_FAILURE]: true;
@@ -44,6 +45,16 @@ export function networkFailure(message = 'Network request failed'): NetworkFailu
   return { [NETWORK_FAILURE]: true, message };
 }
 
+export interface ServerFailure {
+  readonly [SERVER_FAILURE]: true;
+  status: number;
+}
+
+/** The shop answers with this HTTP status and a page that is no GraphQL answer, as a failing server does. */
+export function serverFailure(status = 500): ServerFailure {
+  return { [SERVER_FAILURE]: true, status };
+}
+
 /** The field answers null with this GraphQL error (path set to the field). */
 export function graphQLError(message: string, extensions?: Record<string, unknown>): FieldError {
   return { [FIELD_ERROR]: true, message, ...(extensions ? { extensions } : {}) };
@@ -52,6 +63,7 @@ export function graphQLError(message: string, extensions?: Record<string, unknow
 /** What a root field answers: its value, an error, a network failure, or a function of the request. */
 export type FieldReply =
   | NetworkFailure
+  | ServerFailure
   | FieldError
   | ((variables: Record<string, unknown>, request: RecordedRequest) => unknown)
   | object
@@ -62,6 +74,8 @@ export type FieldReply =
 
 const isNetworkFailure = (value: unknown): value is NetworkFailure =>
   typeof value === 'object' && value !== null && NETWORK_FAILURE in value;
+const isServerFailure = (value: unknown): value is ServerFailure =>
+  typeof value === 'object' && value !== null && SERVER_FAILURE in value;
 const isFieldError = (value: unknown): value is FieldError =>
   typeof value === 'object' && value !== null && FIELD_ERROR in value;
 
@@ -180,6 +194,7 @@ export function createFakeShop(defaultAnswer?: Answer) {
       const key = field.alias?.value ?? field.name.value;
       const value = typeof reply === 'function' ? reply(request.variables, request) : reply;
       if (isNetworkFailure(value)) throw new TypeError(value.message);
+      if (isServerFailure(value)) return new Response('<html>Internal Server Error</html>', { status: value.status, headers: { 'content-type': 'text/html' } });
       if (isFieldError(value)) {
         data[key] = null;
         errors.push({ message: value.message, path: [key], ...(value.extensions ? { extensions: value.extensions } : {}) });

@@ -24,7 +24,8 @@ function validFavourites(items: unknown): FavItem[] {
 export function favItemReducer(state: FavItemState = initialFavItems, action: FavItemActions): FavItemState {
   switch (action.type) {
     case FAVITEMS:
-      if (!isRecord(action.payload)) return state;
+      // a favourite is known by its SKU text: one of another type could never be found again
+      if (!isRecord(action.payload) || typeof action.payload.sku !== 'string' || action.payload.sku === '') return state;
       return { ...state, FAVITEMS: upsertBySku(state.FAVITEMS, action.payload) };
     case DELETE_FAVITEM: {
       const { sku, pid }: Partial<Pick<FavItem, 'sku' | 'pid'>> = isRecord(action.payload) ? action.payload : {};

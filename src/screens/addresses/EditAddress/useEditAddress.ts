@@ -13,6 +13,7 @@ import { addressVariables, readSavedPosition, type AddressDraft } from '@/screen
 import { cachedAddress } from '@/screens/addresses/components/cacheRecords';
 import { useAddressSaveRequests } from '@/screens/addresses/components/requests';
 import { useAddressForm } from '@/screens/addresses/components/useAddressForm';
+import { holdsDraft, useCustomerListRead, useSaveRecheck } from '@/screens/addresses/components/useSaveRecheck';
 
 export function useEditAddress(navigation: AppNavigation<'EditAddress'>, address: CustomerAddress | undefined) {
   const dispatch = useAppDispatch();
@@ -20,22 +21,23 @@ export function useEditAddress(navigation: AppNavigation<'EditAddress'>, address
   const form = useAddressForm({ record, aid: Number(record.id) });
   const { updateCustomerAddress } = useAddressSaveRequests();
   const [saving, setSaving] = useState(false);
+  const recheck = useSaveRecheck(useCustomerListRead());
   const once = useOnePress();
+
+  const send = async (draft: AddressDraft) => {
+    const isThisSave = (listed: CustomerAddress) => String(listed.id) === String(draft.aid) && holdsDraft(listed, draft);
+    const check = await recheck.beforeSave(isThisSave);
+    if (check.kind !== 'send') return check.kind === 'saved' ? check.record : null;
+    const position = await readSavedPosition();
+    const { data, error } = await updateCustomerAddress({ aid: draft.aid ?? Number.NaN, ...addressVariables(draft, position) });
+    return data?.updateCustomerAddress && !error ? data.updateCustomerAddress : recheck.afterFailure(error, isThisSave);
+  };
 
   const updateAddress = async (draft: AddressDraft) => {
     setSaving(true);
-    const position = await readSavedPosition();
-    const { data, error } = await updateCustomerAddress({ aid: draft.aid ?? Number.NaN, ...addressVariables(draft, position) });
+    const saved = await send(draft);
     setSaving(false);
-    if (error) {
-      ShowAlert(error.text);
-      return;
-    }
-    const saved = data?.updateCustomerAddress;
-    if (!saved) {
-      ShowAlert(translate('home.msg_error'));
-      return;
-    }
+    if (!saved) return;
     dispatch(ISAddressCacheUpdated(true));
     const cached = cachedAddress(saved);
     dispatch(ADDRESSAdd(cached, cached.id, cached.id));

@@ -13,6 +13,7 @@ import { addressVariables, readSavedPosition, RECIPIENT_TYPE, type AddressDraft 
 import { cachedRecipient } from '@/screens/addresses/components/cacheRecords';
 import { useAddressSaveRequests } from '@/screens/addresses/components/requests';
 import { useAddressForm } from '@/screens/addresses/components/useAddressForm';
+import { holdsDraft, useRecipientRead, useSaveRecheck } from '@/screens/addresses/components/useSaveRecheck';
 
 export function useEditAlternetAddress(navigation: AppNavigation<'EditAlternetAddress'>, address: AlternateAddress | undefined) {
   const dispatch = useAppDispatch();
@@ -20,26 +21,27 @@ export function useEditAlternetAddress(navigation: AppNavigation<'EditAlternetAd
   const form = useAddressForm({ record, aid: parseInt(String(record.alernateaddress_id), 10), recipient: true });
   const { updateCustomerAlternateAddress } = useAddressSaveRequests();
   const [saving, setSaving] = useState(false);
+  const recheck = useSaveRecheck(useRecipientRead());
   const once = useOnePress();
 
-  const updateRecipientAddress = async (draft: AddressDraft) => {
-    setSaving(true);
+  const send = async (draft: AddressDraft) => {
+    const isThisSave = (listed: AlternateAddress) => holdsDraft(listed, draft);
+    const check = await recheck.beforeSave(isThisSave);
+    if (check.kind !== 'send') return check.kind === 'saved' ? check.record : null;
     const position = await readSavedPosition();
     const { data, error } = await updateCustomerAlternateAddress({
       alernateaddress_id: draft.aid ?? Number.NaN,
       ...addressVariables(draft, position),
       receiverId: draft.receiverId ?? '',
     });
+    return data?.updateAlternateAddress && !error ? data.updateAlternateAddress : recheck.afterFailure(error, isThisSave);
+  };
+
+  const updateRecipientAddress = async (draft: AddressDraft) => {
+    setSaving(true);
+    const saved = await send(draft);
     setSaving(false);
-    if (error) {
-      ShowAlert(error.text);
-      return;
-    }
-    const saved = data?.updateAlternateAddress;
-    if (!saved) {
-      ShowAlert(translate('home.msg_error'));
-      return;
-    }
+    if (!saved) return;
     ShowAlert(translate('addrslist.lbl_addrs_update'), null);
     dispatch(ClearAlternetAddress());
     dispatch(AddAlternetAddress(cachedRecipient(saved)));

@@ -2,8 +2,10 @@
 import { useEffect, useState } from 'react';
 
 import { translate } from '@/i18n';
+import type { CustomerAddress } from '@/api/types';
 import { ISAddressCacheUpdated } from '@/state/actions';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectCustomerAddresses } from '@/state/selectors';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 import { useOnePress } from '@/utils/useOnePress';
 
@@ -11,6 +13,7 @@ import { addressVariables, readSavedPosition, type AddressDraft } from '@/screen
 import { useAddressSaveRequests } from '@/screens/addresses/components/requests';
 import type { CreatedAddressAnswer } from '@/screens/addresses/components/saveAnswers';
 import { useAddressForm } from '@/screens/addresses/components/useAddressForm';
+import { holdsDraft, useCustomerListRead, useSaveRecheck } from '@/screens/addresses/components/useSaveRecheck';
 
 export interface NewAddressOptions {
   ContinuetoMap?: (answer: CreatedAddressAnswer) => void;
@@ -23,30 +26,38 @@ export function useNewAddress({ ContinuetoMap, addressfromMap }: NewAddressOptio
   const { prefill } = form;
   const { addAddress } = useAddressSaveRequests();
   const [saving, setSaving] = useState(false);
+  const known = useAppSelector(selectCustomerAddresses);
+  const recheck = useSaveRecheck(useCustomerListRead());
   const once = useOnePress();
 
   useEffect(() => {
     if (addressfromMap) prefill(addressfromMap);
   }, [addressfromMap, prefill]);
 
+  const saved = (record: CustomerAddress) => {
+    dispatch(ISAddressCacheUpdated(true));
+    ShowAlert(translate('address.msg_address_added'), null);
+    ContinuetoMap?.({ createCustomerAddress: record });
+  };
+
+  const send = async (draft: AddressDraft) => {
+    // a record that holds the draft and was not listed before the save is this save's
+    const before = new Set(known.map((a) => String(a.id)));
+    const isThisSave = (record: CustomerAddress) => holdsDraft(record, draft) && !before.has(String(record.id));
+    const check = await recheck.beforeSave(isThisSave);
+    if (check.kind !== 'send') return check.kind === 'saved' ? check.record : null;
+    const position = await readSavedPosition();
+    const { data, error } = await addAddress(addressVariables(draft, position));
+    // an answer without the record saved nothing we know of: the list tells
+    return data?.createCustomerAddress && !error ? data.createCustomerAddress : recheck.afterFailure(error, isThisSave);
+  };
+
   const SaveAddress = async (draft: AddressDraft) => {
     HandleVibration();
     setSaving(true);
-    const position = await readSavedPosition();
-    const { data, error } = await addAddress(addressVariables(draft, position));
+    const record = await send(draft);
     setSaving(false);
-    if (error) {
-      ShowAlert(error.text);
-      return;
-    }
-    // an answer without the record saved nothing: say so rather than close as if it had
-    if (!data?.createCustomerAddress) {
-      ShowAlert(translate('home.msg_error'));
-      return;
-    }
-    dispatch(ISAddressCacheUpdated(true));
-    ShowAlert(translate('address.msg_address_added'), null);
-    ContinuetoMap?.(data);
+    if (record) saved(record);
   };
 
   // one save per press: a second tap before the answer would store the address twice

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { PriceRange, ProductSummary } from '@/api/types';
 import { WishlistButton } from '@/screens/catalogue/components/WishlistButton';
+import { NoPicture } from '@/screens/catalogue/components/NoPicture';
 import { PriceText } from '@/screens/catalogue/components/PriceText';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -48,7 +49,7 @@ export function HomeProductTile({ product, onOpen, setLoginOverlay }: HomeProduc
             accessibilityLabel=""
           />
         ) : (
-          <View style={styles.noPicture} />
+          <NoPicture testID={`home-tile-no-picture-${product.sku}`} style={[styles.picture, { width: side, height: side }]} />
         )}
         <Text numberOfLines={2} style={[CommonStyles.h6, styles.name, { color: appTheme.text }]}>
           {product.name}
@@ -63,6 +64,5 @@ export function HomeProductTile({ product, onOpen, setLoginOverlay }: HomeProduc
 const styles = StyleSheet.create({
   tile: { marginRight: 12 },
   picture: { borderRadius: 8, backgroundColor: Colors.backgroudGray },
-  noPicture: { height: 46 },
   name: { marginTop: 8 },
 });

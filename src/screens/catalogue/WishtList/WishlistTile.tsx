@@ -6,6 +6,7 @@ import CommonStyles from '@/theme/CommonStyles';
 import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 import type { FavItem } from '@/state/types';
+import { NoPicture } from '@/screens/catalogue/components/NoPicture';
 import { PriceText } from '@/screens/catalogue/components/PriceText';
 import { cardImageSize, gridImageSize } from '@/utils/common';
 
@@ -52,8 +53,7 @@ export function WishlistTile({ favourite, index, grid, onOpen, onRemove }: Wishl
             accessible={false}
           />
         ) : (
-          // room for the heart, which sits where the picture's corner would be
-          <View style={styles.noPicture} />
+          <NoPicture testID={`wishlist-no-picture-${favourite.sku}`} style={[styles.picture, grid ? { width: side, height: side } : styles.widePicture]} />
         )}
         {product.name ? (
           <Text numberOfLines={2} style={[CommonStyles.h6, styles.name, { color: appTheme.text }]}>
@@ -83,7 +83,6 @@ const styles = StyleSheet.create({
   right: { marginLeft: 4 },
   picture: { borderRadius: 8, backgroundColor: Colors.backgroudGray },
   widePicture: { width: '100%', aspectRatio: 1.3625 },
-  noPicture: { height: 46 },
   name: { marginTop: 8 },
   prices: { marginTop: 2 },
   heart: { width: 30, height: 30 },

@@ -6,16 +6,23 @@ export interface TileProduct {
   /** The picture's address without a size, or "" when the product has none. */
   imageUrl: string;
   regular: number;
-  final: number;
+  /** The sale price; null when the answer gives none, and the regular price then shows alone. */
+  final: number | null;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const amount = (value: unknown) => (isRecord(value) && typeof value.value === 'number' ? value.value : 0);
+const amountOrNull = (value: unknown) =>
+  isRecord(value) && typeof value.value === 'number' && Number.isFinite(value.value) ? value.value : null;
 
 export function tileProductOf(product: unknown): TileProduct {
   const p = isRecord(product) ? product : {};
   const image = isRecord(p.small_image) ? text(p.small_image.url) : '';
   const range = isRecord(p.price_range) && isRecord(p.price_range.minimum_price) ? p.price_range.minimum_price : {};
-  return { name: text(p.name), imageUrl: image, regular: amount(range.regular_price), final: amount(range.final_price) };
+  return {
+    name: text(p.name),
+    imageUrl: image,
+    regular: amountOrNull(range.regular_price) ?? 0,
+    final: amountOrNull(range.final_price),
+  };
 }
 

@@ -6,9 +6,9 @@ import { FavItemDelete } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectFavourites, selectWishListId } from '@/state/selectors';
 import type { FavItem } from '@/state/types';
-import { HandleVibration } from '@/utils/common';
+import { HandleVibration, ShowAlert } from '@/utils/common';
 
-import { useFavouritesFill, useRefreshFavourites } from '@/screens/catalogue/components/WishlistButton';
+import { useFavouriteChanges, useFavouritesFill, useRefreshFavourites } from '@/screens/catalogue/components/WishlistButton';
 import { isNotFound, useFavouritesRequests } from '@/screens/catalogue/components/WishlistButton/requests';
 
 /** Up to this many favourites show as one column of wide tiles; more as a two-column grid. */
@@ -23,6 +23,7 @@ export function useWishtList(navigation: AppNavigation<'WishtList'>) {
   const { removeWishlist } = useFavouritesRequests();
   const refreshFavourites = useRefreshFavourites();
   useFavouritesFill();
+  const changes = useFavouriteChanges();
 
   const [removing, setRemoving] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -53,12 +54,19 @@ export function useWishtList(navigation: AppNavigation<'WishtList'>) {
     async (favourite: FavItem) => {
       HandleVibration();
       setRemoving(favourite.sku);
+      const untold = await changes.ready();
+      if (untold !== null) {
+        ShowAlert(untold);
+        setRemoving(null);
+        return;
+      }
       const { data, error } = await removeWishlist({ wishlistId, ItemsId: favourite.pid });
       // an entry the shop no longer holds is gone there already: drop it here too
       if (data?.removeProductsFromWishlist || isNotFound(error)) dispatch(FavItemDelete(favourite.sku, ''));
+      else await changes.failed(error);
       setRemoving(null);
     },
-    [dispatch, removeWishlist, wishlistId],
+    [dispatch, removeWishlist, wishlistId, changes],
   );
 
   const open = useCallback(

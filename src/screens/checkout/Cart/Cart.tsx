@@ -1,6 +1,6 @@
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, CustomPBar } from '@/components';
+import { CustomButton, CustomPBar, PressableText } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -11,7 +11,7 @@ import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { showsAmount } from './cartRecord';
-import { priceText } from './components/cartColours';
+import { greenText, priceText } from './components/cartColours';
 import { CartLineRow } from './components/CartLineRow';
 import { CouponBox } from './components/CouponBox';
 import { QuantitySheet } from './components/QuantitySheet';
@@ -26,13 +26,44 @@ function Header() {
   );
 }
 
-function AmountRow({ label, value, testID, strong = false }: { label: string; value: string; testID: string; strong?: boolean }) {
+interface AmountRowProps {
+  label: string;
+  value: string;
+  testID: string;
+  /** The grand total: bold, in the price colour. */
+  strong?: boolean;
+  /** In the price colour. */
+  price?: boolean;
+}
+
+function AmountRow({ label, value, testID, strong = false, price = strong }: AmountRowProps) {
   const appTheme = useAppTheme();
-  const valueStyle = strong ? [CommonStyles.fontBold, { color: priceText(appTheme.type === 'dark') }] : { color: appTheme.text };
+  const valueStyle = [strong && CommonStyles.fontBold, { color: price ? priceText(appTheme.type === 'dark') : appTheme.text }];
   return (
     <View style={styles.amountRow} testID={testID}>
       <Text style={[CommonStyles.h6, strong && CommonStyles.fontBold, { color: appTheme.text }]}>{label}</Text>
       <Text style={[CommonStyles.h6, valueStyle]}>{value}</Text>
+    </View>
+  );
+}
+
+/** A read that brought no cart: its text and a retry, above whatever copy is still shown. */
+function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const appTheme = useAppTheme();
+  return (
+    <View testID="cart-load-failed" style={styles.failed}>
+      <Text accessibilityRole="alert" style={[CommonStyles.h6, styles.failedText, { color: appTheme.text }]}>
+        {text}
+      </Text>
+      <PressableText
+        testID="cart-retry"
+        role="button"
+        onPress={onRetry}
+        style={[CommonStyles.fontBold, { color: greenText(appTheme.type === 'dark') }]}
+        containerStyle={styles.retry}
+      >
+        {translate('accessibility.lbl_retry')}
+      </PressableText>
     </View>
   );
 }
@@ -68,6 +99,9 @@ export function Cart() {
                 register={rows.register}
               />
             )}
+            ListHeaderComponent={
+              cart.loadFailure !== null ? <LoadFailure text={cart.loadFailure} onRetry={cart.retry} /> : null
+            }
             ListEmptyComponent={
               cart.showEmpty ? (
                 <Text testID="cart-empty" style={[CommonStyles.h5, styles.empty, { color: appTheme.text }]}>
@@ -86,6 +120,7 @@ export function Cart() {
                   <CouponBox
                     text={coupon.text}
                     applied={coupon.applied}
+                    removing={coupon.removing}
                     maxLength={COUPON_MAX_LENGTH}
                     onChange={coupon.onChange}
                     onSubmit={coupon.onSubmit}
@@ -103,7 +138,7 @@ export function Cart() {
                 </Text>
               ) : null}
               <AmountRow label="Monto inicial" value={summary.subtotalText} testID="cart-subtotal" />
-              {coupon.applied ? <AmountRow label="Código de Promo" value={summary.discountText} testID="cart-discount" /> : null}
+              {coupon.applied ? <AmountRow label="Código de Promo" value={summary.discountText} testID="cart-discount" price /> : null}
               {showsAmount(summary.feeText) ? <AmountRow label="Servicio" value={summary.feeText} testID="cart-fee" /> : null}
               <View style={[styles.divider, { backgroundColor: dark ? Colors.a3E3E3E : Colors.disable_clr }]} />
               <AmountRow label={translate('cart.lbl_sub_total')} value={summary.totalText} testID="cart-total" strong />
@@ -131,7 +166,13 @@ export function Cart() {
           accessibilityLabel={translate('cart.lbl_qty')}
         >
           {() => (
-            <QuantitySheet index={quantity.index} onIndex={quantity.setIndex} onClose={quantity.close} onDone={quantity.confirm} />
+            <QuantitySheet
+              quantities={quantity.quantities}
+              chosen={quantity.chosen}
+              onChoose={quantity.choose}
+              onClose={quantity.close}
+              onDone={quantity.confirm}
+            />
           )}
         </BottomSheet>
     </SafeAreaView>
@@ -142,6 +183,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   title: { textAlign: 'center', paddingVertical: 12 },
   empty: { textAlign: 'center', marginTop: 40 },
+  failed: { alignItems: 'center', marginHorizontal: 16, marginTop: 24, marginBottom: 8 },
+  failedText: { textAlign: 'center' },
+  retry: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
   notice: { textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
   amounts: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 12, borderTopWidth: StyleSheet.hairlineWidth },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },

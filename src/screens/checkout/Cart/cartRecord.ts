@@ -1,9 +1,9 @@
 /* The cart as the screen holds it, and what the screen shows of it: pure, so the rules are tested alone. */
-import type { CouponCart } from '@/api/operations/cart';
-import type { customerCart } from '@/api/types';
 import type { HeldCart } from '@/navigation/Routes';
 import { withLineKeys } from '@/utils/cartCache';
 import { currencyFormat } from '@/utils/common';
+
+import { readCart, readCouponPart } from './cartAnswer';
 
 /** The cart record: the cart query's answer shape, lines without nulls and each keyed by its id. */
 export interface CartRecord {
@@ -11,23 +11,24 @@ export interface CartRecord {
 }
 export type CartLine = HeldCart['items'][number];
 
-/** The wheel's entries: "1" to "5". */
-export const WHEEL_QUANTITIES = [1, 2, 3, 4, 5] as const;
+/** The wheel offers "1" to "5". */
+export const WHEEL_TOP = 5;
 
-/** Drops null lines and keys the rest; an answer without a cart gives nothing. */
-export function cartRecordOf(answer: { customerCart?: customerCart | null } | null | undefined): CartRecord | null {
-  const cart = answer?.customerCart;
+/** Drops null lines and keys the rest; an answer without a cart gives nothing. Odd members count as missing. */
+export function cartRecordOf(answer: unknown): CartRecord | null {
+  const cart = readCart(typeof answer === 'object' && answer !== null && 'customerCart' in answer ? answer.customerCart : null);
   if (!cart) return null;
-  return withLineKeys<NonNullable<customerCart['items']>[number] & object, customerCart>({ customerCart: cart }) as CartRecord;
+  return withLineKeys({ customerCart: cart });
 }
 
 /** A quantity or removal answer: its `cart` member becomes `customerCart`. */
-export function lineAnswerRecord(result: { cart?: customerCart | null } | null | undefined): CartRecord | null {
+export function lineAnswerRecord(result: { cart?: unknown } | null | undefined): CartRecord | null {
   return cartRecordOf({ customerCart: result?.cart ?? null });
 }
 
 /** A coupon answer changes the coupons, prices and order-amount check; the lines and the rest stay. */
-export function withCouponAnswer(current: CartRecord, answer: CouponCart | null | undefined): CartRecord | null {
+export function withCouponAnswer(current: CartRecord, given: unknown): CartRecord | null {
+  const answer = readCouponPart(given);
   if (!answer) return null;
   return {
     customerCart: {
@@ -100,11 +101,16 @@ export function lineErrorText(line: CartLine): string {
   return line.errors?.find((e) => e !== null)?.message ?? '';
 }
 
-/** The wheel starts at the line's quantity, kept within its entries. */
-export function wheelIndexFor(quantity: number | null | undefined): number {
+/** The line's quantity as a whole number of at least 1. */
+export function lineQuantity(quantity: number | null | undefined): number {
   const q = Math.round(Number(quantity));
-  if (!Number.isFinite(q) || q < 1) return 0;
-  return Math.min(q, WHEEL_QUANTITIES.length) - 1;
+  return Number.isFinite(q) && q >= 1 ? q : 1;
+}
+
+/** The wheel's entries for a line: "1" to "5", and up to the line's own quantity when it holds more. */
+export function wheelQuantities(quantity: number | null | undefined): number[] {
+  const top = Math.max(WHEEL_TOP, lineQuantity(quantity));
+  return Array.from({ length: top }, (_, i) => i + 1);
 }
 
 export interface CheckoutGate {

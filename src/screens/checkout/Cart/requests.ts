@@ -27,3 +27,5 @@ export function useCartRequests() {
     cartState.loading || quantityState.loading || removalState.loading || applyState.loading || removeCouponState.loading;
   return { ...runs, fetching: cartState.loading, busy };
 }
+
+export type CartRequests = ReturnType<typeof useCartRequests>;

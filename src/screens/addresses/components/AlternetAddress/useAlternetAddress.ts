@@ -1,6 +1,7 @@
 /* The recipient sheet: the form, always of the recipient type, its save and the hand-back to the host. */
 import { useEffect, useState } from 'react';
 
+import type { AlternateAddress } from '@/api/types';
 import { translate } from '@/i18n';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 import { useOnePress } from '@/utils/useOnePress';
@@ -9,6 +10,7 @@ import { addressVariables, readSavedPosition, RECIPIENT_TYPE, type AddressDraft 
 import { useAddressSaveRequests } from '../requests';
 import type { CreatedRecipientAnswer } from '../saveAnswers';
 import { useAddressForm } from '../useAddressForm';
+import { holdsDraft, useRecipientRead, useSaveRecheck } from '../useSaveRecheck';
 
 export interface AlternetAddressOptions {
   ContinuetoMap?: (answer: CreatedRecipientAnswer) => void;
@@ -20,6 +22,7 @@ export function useAlternetAddress({ ContinuetoMap, addressfromMap }: AlternetAd
   const { prefill } = form;
   const { addAlternateAddress } = useAddressSaveRequests();
   const [saving, setSaving] = useState(false);
+  const recheck = useSaveRecheck(useRecipientRead());
   const once = useOnePress();
 
   useEffect(() => {
@@ -27,22 +30,23 @@ export function useAlternetAddress({ ContinuetoMap, addressfromMap }: AlternetAd
     if (addressfromMap) prefill({ ...addressfromMap, address_type: undefined });
   }, [addressfromMap, prefill]);
 
+  const send = async (draft: AddressDraft) => {
+    const isThisSave = (listed: AlternateAddress) => holdsDraft(listed, draft);
+    const check = await recheck.beforeSave(isThisSave);
+    if (check.kind !== 'send') return check.kind === 'saved' ? check.record : null;
+    const position = await readSavedPosition();
+    const { data, error } = await addAlternateAddress({ ...addressVariables(draft, position), receiverId: draft.receiverId ?? '' });
+    return data?.createAlternateAddress && !error ? data.createAlternateAddress : recheck.afterFailure(error, isThisSave);
+  };
+
   const SaveRecipientAddress = async (draft: AddressDraft) => {
     HandleVibration();
     setSaving(true);
-    const position = await readSavedPosition();
-    const { data, error } = await addAlternateAddress({ ...addressVariables(draft, position), receiverId: draft.receiverId ?? '' });
+    const record = await send(draft);
     setSaving(false);
-    if (error) {
-      ShowAlert(error.text);
-      return;
-    }
-    if (!data?.createAlternateAddress) {
-      ShowAlert(translate('home.msg_error'));
-      return;
-    }
+    if (!record) return;
     ShowAlert(translate('address.msg_address_added'), null);
-    ContinuetoMap?.(data);
+    ContinuetoMap?.({ createAlternateAddress: record });
   };
 
   // one save per press: a second tap before the answer would store the address twice

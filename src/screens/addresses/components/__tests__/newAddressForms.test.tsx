@@ -21,7 +21,15 @@ async function open(sheet: Sheet, shop: Record<string, FieldReply> = {}, storage
   const props = { CloseBottomsheet: () => closed.push(1), ContinuetoMap: (answer: unknown) => handedBack.push(answer) };
   const view = await renderScreen(sheet === 'customer' ? <NewAddress {...props} /> : <AlternetAddress {...props} />, {
     session: { token: 'tok-addr' },
-    shop: { nearestCityList: CITIES, createCustomerAddress: savedCustomer(950), createAlternateAddress: savedRecipient(960), ...shop },
+    // the lists as a read after a failed save finds them
+    shop: {
+      nearestCityList: CITIES,
+      createCustomerAddress: savedCustomer(950),
+      createAlternateAddress: savedRecipient(960),
+      customer: { addresses: [] },
+      getAlternateAddress: null,
+      ...shop,
+    },
     device: { storage },
   });
   return { ...view, handedBack, closed };

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components';
 import { translate } from '@/i18n';
@@ -36,22 +36,26 @@ export function AddToCartButton({ adding, inStock, onPress, style }: AddToCartBu
       </View>
     );
   }
-  const look = inStock
-    ? { button: CommonStyles.btn_primary, title: undefined }
-    : {
-        button: dark ? styles.darkDisabled : CommonStyles.btn_disabled,
-        title: { color: dark ? DARK_DISABLED_TITLE : Colors.a3E3E3E },
-      };
+  if (inStock) {
+    return (
+      <View style={[styles.slot, style]}>
+        <CustomButton testID="product-add" title="products.lbl_add_to_cart" customButtonStyle={[CommonStyles.btn_primary]} onPress={onPress} />
+      </View>
+    );
+  }
+  // the button itself is disabled, so assistive technology says so; the tap falls through to the slot,
+  // which still gives the page its tap
   return (
-    <View style={[styles.slot, style]}>
+    <Pressable testID="product-add-slot" accessible={false} focusable={false} onPress={onPress} style={[styles.slot, style]}>
       <CustomButton
         testID="product-add"
         title="products.lbl_add_to_cart"
-        customButtonStyle={[look.button]}
-        customTitleStyle={look.title}
-        onPress={onPress}
+        disabled
+        accessibilityState={{ disabled: true }}
+        customButtonStyle={[dark ? styles.darkDisabled : CommonStyles.btn_disabled]}
+        customTitleStyle={{ color: dark ? DARK_DISABLED_TITLE : Colors.a3E3E3E }}
       />
-    </View>
+    </Pressable>
   );
 }
 

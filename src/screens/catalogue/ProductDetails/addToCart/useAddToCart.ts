@@ -1,31 +1,45 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
 import type { RunResult } from '@/api/GraphQLOperations';
 import type { AddToCartResult } from '@/api/operations/cart';
-import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
-import { CartItemCounterAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsSignedIn } from '@/state/selectors';
 import { AnalyticsAddToCartEvent } from '@/utils/analytics';
-import { markCartCacheStale } from '@/utils/cartCache';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 
-import { ADD_WAIT_MS, nextPhase, type GatePhase } from './gate';
-import { displayHighdimensionAlert, oversizeEntriesFor } from './oversize';
 import { useAddToCartRequests } from './requests';
-import type { AddToCart, Id, UseAddToCartInput } from './types';
+import type { AddToCart, UseAddToCartInput } from './types';
+import { useAddGate, type Add } from './useAddGate';
+import { useAddOutcome } from './useAddOutcome';
+import { useCartResync } from './useCartResync';
 
-type Add = { kind: 'product' } | { kind: 'accessory'; sku: string };
-
-interface BarState {
-  shown: boolean;
-  undoItemId: Id | null;
-  undoQuantity: number;
+interface AddPlan {
+  /** The SKU the add puts in the cart, the one its line is found by. */
+  sku: string;
+  oversize: boolean;
+  event: boolean;
+  send(): Promise<RunResult<AddToCartResult>>;
 }
 
-const NO_BAR: BarState = { shown: false, undoItemId: null, undoQuantity: 0 };
+/** What an add sends; null when nothing would go (no product, or a configurable one without a variant). */
+function planAdd(page: UseAddToCartInput, add: Add, run: ReturnType<typeof useAddToCartRequests>): AddPlan | null {
+  const cartId = page.cartIdInUse;
+  if (add.kind === 'accessory') {
+    return { sku: add.sku, oversize: true, event: false, send: () => run.productToCart({ cartId, quantity: 1, sku: add.sku }) };
+  }
+  const product = page.product;
+  if (!product) return null;
+  const sku = product.sku || page.currentSku;
+  if (product.__typename !== 'ConfigurableProduct') {
+    return { sku, oversize: true, event: true, send: () => run.productToCart({ cartId, quantity: 1, sku }) };
+  }
+  const variantSku = page.selectedVariant?.product?.sku;
+  // a configurable product without a chosen variant has nothing the shop would take
+  if (!variantSku) return null;
+  const send = () => run.configuredProductsToCart({ cartId, quantity: 1, parent_sku: sku, sku: variantSku });
+  return { sku: variantSku, oversize: false, event: true, send };
+}
 
 /** The add button and the accessories' plus buttons of the product page, behind one gate. */
 export function useAddToCart(input: UseAddToCartInput): AddToCart {
@@ -33,103 +47,41 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
   const navigation = useAppNavigation();
   const signedIn = useAppSelector(selectIsSignedIn);
   const requests = useAddToCartRequests();
-  const [adding, setAdding] = useState(false);
-  const [bar, setBar] = useState<BarState>(NO_BAR);
+  const resync = useCartResync(requests);
+  const { adding, pass: letThrough, settle } = useAddGate();
 
   // the wait ends later than the tap: it reads the page as it is then
   const latest = useRef({ input, signedIn, requests, dispatch, navigation });
   useEffect(() => {
     latest.current = { input, signedIn, requests, dispatch, navigation };
   });
-  const phase = useRef<GatePhase>('idle');
-  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (wait.current) clearTimeout(wait.current);
-    },
-    [],
-  );
-
-  const settle = useCallback(() => {
-    phase.current = nextPhase(phase.current, 'settled');
-    setAdding(false);
-  }, []);
-
-  const checkOversize = useCallback(async (cartId: string) => {
-    // a failed check shows nothing
-    const { data } = await latest.current.requests.highdimension({ cart_id: cartId });
-    // the product of the screen, also when an accessory was added
-    oversizeEntriesFor(data, latest.current.input.product?.id).forEach(displayHighdimensionAlert);
-  }, []);
-
-  const answered = useCallback(
-    async (result: RunResult<AddToCartResult>, sentSku: string, cartId: string, withOversizeCheck: boolean) => {
-      const { dispatch: send, navigation: nav } = latest.current;
-      if (result.error) {
-        settle();
-        CommonErrorHandler(result.error, send, nav);
-        return;
-      }
-      try {
-        await markCartCacheStale();
-      } finally {
-        settle();
-      }
-      const answer = result.data?.addProductsToCart;
-      if (!answer) return;
-      const [firstError] = answer.user_errors ?? [];
-      if (firstError !== undefined) {
-        ShowAlert(firstError?.message || translate('home.msg_error'));
-        return;
-      }
-      if (withOversizeCheck) void checkOversize(cartId);
-      const line = (answer.cart?.items ?? []).find((item) => item?.product?.sku === sentSku);
-      setBar({ shown: true, undoItemId: line?.id ?? null, undoQuantity: line?.quantity ?? 0 });
-      send(CartItemCounterAction(true));
-    },
-    [settle, checkOversize],
-  );
+  const { answered, bar, close } = useAddOutcome(latest, settle, resync);
 
   const sendAdd = useCallback(
     async (add: Add) => {
+      const untold = await resync.ready();
+      if (untold !== null) {
+        ShowAlert(untold);
+        return settle();
+      }
       const { input: page, requests: run } = latest.current;
-      const cartId = page.cartIdInUse;
-      if (add.kind === 'accessory') {
-        await answered(await run.productToCart({ cartId, quantity: 1, sku: add.sku }), add.sku, cartId, true);
-        return;
-      }
-      const product = page.product;
-      if (!product) return settle();
-      const sku = product.sku || page.currentSku;
-      if (product.__typename !== 'ConfigurableProduct') {
-        AnalyticsAddToCartEvent(page.productAnswer, sku);
-        await answered(await run.productToCart({ cartId, quantity: 1, sku }), sku, cartId, true);
-        return;
-      }
-      const variantSku = page.selectedVariant?.product?.sku;
-      // a configurable product without a chosen variant has nothing the shop would take
-      if (!variantSku) return settle();
-      AnalyticsAddToCartEvent(page.productAnswer, variantSku);
-      const result = await run.configuredProductsToCart({ cartId, quantity: 1, parent_sku: sku, sku: variantSku });
-      await answered(result, variantSku, cartId, false);
+      const plan = planAdd(page, add, run);
+      if (!plan) return settle();
+      if (plan.event) AnalyticsAddToCartEvent(page.productAnswer, plan.sku);
+      await answered(await plan.send(), plan.sku, page.cartIdInUse, plan.oversize);
     },
-    [answered, settle],
+    [answered, settle, resync],
   );
 
-  /** Lets the tap through when the gate is idle; false when it was let go. */
   const pass = useCallback(
-    (add: Add) => {
-      if (phase.current !== 'idle') return false;
-      phase.current = nextPhase(phase.current, 'tap');
-      wait.current = setTimeout(() => {
-        wait.current = null;
-        phase.current = nextPhase(phase.current, 'waitEnded');
-        setAdding(true);
-        void sendAdd(add);
-      }, ADD_WAIT_MS);
-      return true;
-    },
-    [sendAdd],
+    (add: Add) =>
+      letThrough(add, {
+        start: () => {
+          if (add.kind === 'accessory') latest.current.input.setCurrentSku(add.sku);
+        },
+        send: () => void sendAdd(add),
+      }),
+    [letThrough, sendAdd],
   );
 
   const onAddToCart = useCallback(() => {
@@ -153,12 +105,10 @@ export function useAddToCart(input: UseAddToCartInput): AddToCart {
         return;
       }
       if (!sku) return;
-      if (pass({ kind: 'accessory', sku })) page.setCurrentSku(sku);
+      pass({ kind: 'accessory', sku });
     },
     [pass],
   );
-
-  const close = useCallback(() => setBar((current) => (current.shown ? { ...current, shown: false } : current)), []);
 
   return { onAddToCart, onAddAccessory, adding, bar: { ...bar, close } };
 }

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSummary } from '@/api/types';
 import { translate } from '@/i18n';
-import Colors from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 import { listImageSize } from '@/utils/common';
 
+import { NoPicture } from '@/screens/catalogue/components/NoPicture';
 import { PriceText } from '@/screens/catalogue/components/PriceText';
 import { FontFamily } from '@/theme/fonts';
 
@@ -17,7 +17,7 @@ export interface AccessoriesProps {
   onAdd(sku: string): void;
 }
 
-/** Extra accessories, each with its own add button; without a picture or a label neither is drawn. */
+/** Extra accessories, each with its own add button; without a picture the app's own image stands in, without a label none is drawn. */
 export function Accessories({ items, onOpen, onAdd }: AccessoriesProps) {
   const appTheme = useAppTheme();
   const shown = items.filter((i): i is ProductSummary => i != null && !!i.sku);
@@ -38,7 +38,7 @@ export function Accessories({ items, onOpen, onAdd }: AccessoriesProps) {
               onPress={() => onOpen(sku)}
               style={styles.open}
             >
-              {url ? <Image source={{ uri: url + listImageSize }} style={styles.picture} contentFit="cover" accessible={false} accessibilityLabel="" /> : <View style={[styles.picture, styles.noPicture]} />}
+              {url ? <Image source={{ uri: url + listImageSize }} style={styles.picture} contentFit="cover" accessible={false} accessibilityLabel="" /> : <NoPicture testID={`accessory-no-picture-${sku}`} style={styles.picture} />}
               <View style={styles.texts}>
                 {label ? <Text numberOfLines={2} style={[styles.name, { color: appTheme.text }]}>{label}</Text> : null}
                 <PriceText range={item.price_range} color={appTheme.text} style={styles.price} />
@@ -66,7 +66,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 88, height: 88, borderRadius: 10 },
-  noPicture: { backgroundColor: Colors.backgroudGray },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: FontFamily.InterRegular, fontSize: 14, marginBottom: 6 },
   price: { fontFamily: FontFamily.InterRegular, fontSize: 14 },

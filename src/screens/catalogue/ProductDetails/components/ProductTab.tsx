@@ -85,7 +85,7 @@ export function ProductTab({
           </Text>
         ) : null}
       </View>
-      {showTiles ? <OptionTiles options={options} selectedVariant={selectedVariant} onChoose={onChooseOption} /> : null}
+      {showTiles ? <OptionTiles options={options} variants={product.variants} selectedVariant={selectedVariant} onChoose={onChooseOption} /> : null}
       <Accessories
         items={product.upsell_products ?? []}
         onOpen={onOpenInPlace}

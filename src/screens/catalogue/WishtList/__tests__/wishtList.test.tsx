@@ -3,12 +3,14 @@
  * navigation tree and the device fakes.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { FavItemAdd } from '@/state/actions';
 import { selectFavourites } from '@/state/selectors';
 import type { FavItem } from '@/state/types';
 import { graphQLError, networkFailure, renderScreen, type FieldReply } from '@/test';
+
+import { HomeTabs } from '@/navigation/HomeTabs';
 
 import { WishtList } from '../WishtList';
 import { GRID_REFRESH_MS } from '../useWishtList';
@@ -98,6 +100,9 @@ describe('the favourites screen', () => {
     ]);
     const bare = within(screen.getByTestId('wishlist-tile-TV-SIN-FOTO'));
     expect(screen.queryByTestId('wishlist-picture-TV-SIN-FOTO')).toBeNull();
+    // the app's own image in the picture's box
+    expect(bare.getByTestId('wishlist-no-picture-TV-SIN-FOTO-mark').props.source).toEqual([expect.objectContaining({ testUri: expect.stringContaining('quma.png') })]);
+    expect(StyleSheet.flatten(bare.getByTestId('wishlist-no-picture-TV-SIN-FOTO').props.style)).toMatchObject({ width: '100%', aspectRatio: 1.3625 });
     expect(bare.queryByText(/Producto/)).toBeNull();
     expect(bare.getByTestId('wishlist-remove-TV-SIN-FOTO')).toBeTruthy();
     expect(bare.getByText('$20.00')).toBeTruthy();
@@ -109,6 +114,8 @@ describe('the favourites screen', () => {
     ['a reduction shows both prices', { regular_price: { value: 20 }, final_price: { value: 15 } }, ['$20.00', '$15.00']],
     ['no reduction shows the regular price alone', { regular_price: { value: 20 }, final_price: { value: 20 } }, ['$20.00']],
     ['a zero regular price shows alone', { regular_price: { value: 0 }, final_price: { value: 5 } }, ['$0.00']],
+    ['no final price shows the regular price alone', { regular_price: { value: 20 }, final_price: null }, ['$20.00']],
+    ['a final price without a value shows the regular price alone', { regular_price: { value: 20 }, final_price: { value: null } }, ['$20.00']],
   ])('%s', async (_name, minimum, texts) => {
     await open([{ sku: 'A', pid: 1, product: product('A', { price_range: { minimum_price: minimum } }) }]);
     const tile = within(screen.getByTestId('wishlist-tile-A'));
@@ -122,12 +129,12 @@ describe('the favourites screen', () => {
     expect(view.device.haptics.impacts()).toBe(1);
   });
 
-  it.each<[string, FieldReply, string[]]>([
-    ['the answer drops it', { wishlist: { id: '3' } }, ['P-2']],
-    ['an entry the shop no longer holds drops it', graphQLError('No se encontró', { category: 'graphql-no-such-entity' }), ['P-2']],
-    ['another refusal keeps it', graphQLError('Intente más tarde', { category: 'graphql-internal' }), ['P-1', 'P-2']],
-    ['no connection keeps it', networkFailure(), ['P-1', 'P-2']],
-  ])('removing from a tile: %s, with the spinner while it is in flight', async (_name, reply, left) => {
+  it.each<[string, FieldReply, string[], string[]]>([
+    ['the answer drops it', { wishlist: { id: '3' } }, ['P-2'], []],
+    ['an entry the shop no longer holds drops it', graphQLError('No se encontró', { category: 'graphql-no-such-entity' }), ['P-2'], []],
+    ['another refusal keeps it and says so', graphQLError('Intente más tarde', { category: 'graphql-internal' }), ['P-1', 'P-2'], ['Intente más tarde']],
+    ['no connection keeps it and says so', networkFailure(), ['P-1', 'P-2'], ['Estás desconectado !!!']],
+  ])('removing from a tile: %s, with the spinner while it is in flight', async (_name, reply, left, told) => {
     let spinnerDuring = false;
     const view = await open(favs(2), {
       removeProductsFromWishlist: () => {
@@ -141,7 +148,45 @@ describe('the favourites screen', () => {
     expect(screen.queryByTestId('custom-pbar')).toBeNull();
     expect(skus(view)).toEqual(left);
     expect(screen.getAllByTestId(/^wishlist-tile-/)).toHaveLength(left.length);
-    expect(view.device.alerts.shown).toEqual([]);
+    expect(view.device.alerts.shown.map((a) => a.message)).toEqual(told);
+    // a failure reads the list again
+    expect(view.shop.requestsFor('customer')).toHaveLength(told.length);
+  });
+
+  it('a removal the shop took whose answer was lost: the list read again drops the tile', async () => {
+    const held = { items: [{ id: 101, qty: 1, product: product('P-1') }, { id: 102, qty: 1, product: product('P-2') }] };
+    const view = await open(favs(2), {
+      removeProductsFromWishlist: () => {
+        held.items = held.items.filter((i) => i.id !== 101);
+        return networkFailure();
+      },
+      customer: () => wishlistAnswer(...held.items),
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('wishlist-remove-P-1')));
+    expect(skus(view)).toEqual(['P-2']);
+    expect(screen.queryByTestId('wishlist-tile-P-1')).toBeNull();
+    expect(view.device.alerts.shown).toHaveLength(1);
+  });
+
+  it('draws a wishlist answer of wrong types, each odd member as missing, and keeps the tabs', async () => {
+    const view = await renderScreen(HomeTabs, {
+      route: { name: 'Home' },
+      session: { token: `tok-${++sessionNumber}`, wishListId: '3' },
+      shop: {
+        customer: wishlistAnswer(
+          { id: {}, product: { sku: 5 } },
+          'entrada',
+          { id: 3, product: { sku: 'RARO', name: 7, small_image: 'foto', price_range: { minimum_price: { regular_price: { value: '20' }, final_price: 'x' } } } },
+        ),
+      },
+    });
+    view.navigation.navigate('WishlistStack');
+    await act(async () => undefined);
+    const tile = within(await screen.findByTestId('wishlist-tile-RARO'));
+    expect(screen.getAllByTestId(/^wishlist-tile-/)).toHaveLength(1);
+    expect(tile.getByText('$0.00')).toBeTruthy();
+    expect(tile.getByTestId('wishlist-no-picture-RARO')).toBeTruthy();
+    expect(screen.getAllByTestId('tab-icon-WishlistStack', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
   it('a pull replaces the list with the whole answer, so one removed on another device goes', async () => {

@@ -30,7 +30,8 @@ export function favouritesOf(data: UserWishlistResult | undefined): FavItem[] | 
   const favourites: FavItem[] = [];
   for (const item of items) {
     const sku = item?.product?.sku;
-    if (!item || !sku || item.id === null || item.id === '') continue;
+    // an entry of odd types is left out: a favourite is known by its SKU text and the shop's id
+    if (!item || typeof sku !== 'string' || !sku || (typeof item.id !== 'string' && typeof item.id !== 'number') || item.id === '') continue;
     favourites.push({ sku, pid: item.id, product: item.product });
   }
   return favourites;

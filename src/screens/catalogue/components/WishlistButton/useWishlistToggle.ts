@@ -4,13 +4,13 @@ import { FavItemAdd, FavItemDelete } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectFavourites, selectIsGuest, selectWishListId } from '@/state/selectors';
 import { AnalyticsAddToWishlistEvent } from '@/utils/analytics';
-import { HandleVibration } from '@/utils/common';
+import { HandleVibration, ShowAlert } from '@/utils/common';
 import { useOnePress } from '@/utils/useOnePress';
 
 import { IsFavItemExist } from './IsFavItemExist';
 import { isNotFound, useFavouritesRequests } from './requests';
 import type { WishlistButtonProps } from './types';
-import { useFavouritesFill } from './useFavouritesFill';
+import { useFavouriteChanges, useFavouritesFill } from './useFavouritesFill';
 
 export function useWishlistToggle({ SKU, isLoading, setLoginOverlay }: Omit<WishlistButtonProps, 'pagetype'>) {
   const dispatch = useAppDispatch();
@@ -21,6 +21,7 @@ export function useWishlistToggle({ SKU, isLoading, setLoginOverlay }: Omit<Wish
   const { addProductsWishlist } = useAddWishlist({ wishlistId, sku: SKU, quantity: 1 });
   // the hearts must be right after a sign-in, wherever the first one shows
   useFavouritesFill();
+  const changes = useFavouriteChanges();
 
   const favourite = IsFavItemExist(favourites, SKU);
   const once = useOnePress();
@@ -30,10 +31,15 @@ export function useWishlistToggle({ SKU, isLoading, setLoginOverlay }: Omit<Wish
     const { data, error } = await removeWishlist({ wishlistId, ItemsId: pid });
     // an entry the shop no longer holds is gone there already: drop it here too
     if (data?.removeProductsFromWishlist || isNotFound(error)) dispatch(FavItemDelete(SKU, pid));
+    else await changes.failed(error);
   };
 
   const add = async () => {
-    const { data } = await addProductsWishlist();
+    const { data, error } = await addProductsWishlist();
+    if (error || !data?.addProductsToWishlist) {
+      await changes.failed(error);
+      return;
+    }
     const entry = data?.addProductsToWishlist?.wishlist?.items?.find((i) => i?.product?.sku === SKU);
     if (!entry || entry.id === null || entry.id === '') return;
     AnalyticsAddToWishlistEvent(entry.product?.name ?? '', SKU);
@@ -49,7 +55,9 @@ export function useWishlistToggle({ SKU, isLoading, setLoginOverlay }: Omit<Wish
     }
     if (!SKU) return;
     isLoading?.(true);
-    await (favourite ? remove() : add());
+    const untold = await changes.ready();
+    if (untold !== null) ShowAlert(untold);
+    else await (favourite ? remove() : add());
     isLoading?.(false);
   });
 

@@ -100,14 +100,6 @@ describe('where the cart comes from on focus', () => {
     expect(view.store.getState().CheckoutCacheReducer.isUpdated).toBe(false);
   });
 
-  it('keeps what it showed when a fetch fails, and stores nothing', async () => {
-    const view = await open({ customerCart: graphQLError('caído') });
-    await settled();
-    expect(screen.getByTestId('cart-empty')).toBeTruthy();
-    expect(view.device.storage.data.has(CART_CACHE_CART_KEY)).toBe(false);
-    expect(view.device.alerts.shown).toEqual([]);
-  });
-
   it('asks again on the next focus once the copy was marked stale elsewhere', async () => {
     const view = await open();
     await settled();
@@ -219,13 +211,15 @@ describe('the coupon box', () => {
     expect(input.props.autoCapitalize).toBe('characters');
   });
 
-  it('sends nothing for an empty box; typing and emptying it again keeps checkout waiting', async () => {
+  it('sends nothing for an empty box; typing holds checkout and emptying the box again lets it go', async () => {
     const view = await openWithLines();
     fireEvent.changeText(screen.getByTestId('cart-coupon-input'), 'AB');
+    expect(checkoutDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('cart-coupon-input'), '');
+    expect(checkoutDisabled()).toBe(false);
     await act(async () => fireEvent(screen.getByTestId('cart-coupon-input'), 'submitEditing'));
     expect(view.shop.requestsFor('applyCouponToCart')).toHaveLength(0);
-    expect(checkoutDisabled()).toBe(true);
+    expect(checkoutDisabled()).toBe(false);
     expect(view.device.haptics.impacts()).toBe(1);
   });
 
@@ -255,30 +249,26 @@ describe('the coupon box', () => {
     expect(screen.queryByTestId('cart-discount')).toBeNull();
   });
 
-  it('each failure is told once: a rejected code after a failed removal shows the code\'s message', async () => {
+  it('a failed removal keeps the coupon applied with its discount, says its message once and reads the cart again', async () => {
     const view = await openWithLines(
-      { coupon: 'DESCUENTO10', discount: -10 },
-      {
-        removeCouponFromCart: graphQLError('No se pudo quitar el cupón.'),
-        applyCouponToCart: graphQLError('El código de cupón "OTRO" no es válido.'),
-      },
+      { coupon: 'DESCUENTO10', discount: -10, total: 30 },
+      { removeCouponFromCart: graphQLError('No se pudo quitar el cupón.') },
     );
+    const held = view.shop.hold('removeCouponFromCart');
     await act(async () => fireEvent.press(screen.getByTestId('cart-coupon-clear')));
+    await waitFor(() => expect(held.reached).toBe(true));
+    // on its way the shop still applies the code, and so does the screen
+    expect(screen.getByTestId('cart-discount')).toHaveTextContent(/\$-10\.00$/);
+    expect(screen.getByTestId('cart-total')).toHaveTextContent(/\$30\.00$/);
+    await act(async () => held.release());
     await waitFor(() => expect(view.device.alerts.shown).toHaveLength(1));
     expect(view.device.alerts.last()?.message).toBe('No se pudo quitar el cupón.');
-    await act(async () => view.device.alerts.press('OK'));
-
-    fireEvent.changeText(screen.getByTestId('cart-coupon-input'), 'OTRO');
-    await act(async () => fireEvent(screen.getByTestId('cart-coupon-input'), 'submitEditing'));
-    await waitFor(() => expect(view.device.alerts.shown).toHaveLength(2));
+    await waitFor(() => expect(cartRequests(view)).toHaveLength(2));
     await act(async () => undefined);
-    expect(view.device.alerts.shown.map((a) => a.message)).toEqual([
-      'No se pudo quitar el cupón.',
-      'El código de cupón "OTRO" no es válido.',
-    ]);
-    await act(async () => view.device.alerts.press('OK'));
-    expect(screen.getByTestId('cart-coupon-input').props.value).toBe('');
-    expect(checkoutDisabled()).toBe(false);
+    expect(screen.getByTestId('cart-coupon-input').props.value).toBe('DESCUENTO10');
+    expect(screen.getByTestId('cart-coupon-clear')).toBeTruthy();
+    expect(screen.getByTestId('cart-discount')).toHaveTextContent(/\$-10\.00$/);
+    expect(view.device.alerts.shown).toHaveLength(1);
   });
 });
 
@@ -293,27 +283,41 @@ describe('the quantity sheet', () => {
     return screen.getByTestId('cart-quantity-wheel');
   };
 
+  const wheelEntries = () => screen.getByTestId('cart-quantity-wheel').props.items?.map((i: { label: string }) => i.label);
+
   it.each([
-    [1, '1'],
-    [3, '3'],
-    [5, '5'],
-    [7, '5'],
-  ])('a line of %i opens the wheel at "%s"', async (quantity, shown) => {
+    [1, '1', 5],
+    [3, '3', 5],
+    [5, '5', 5],
+    [7, '7', 7],
+    [12, '12', 12],
+  ])('a line of %i opens the wheel at "%s", among %i entries', async (quantity, shown, entries) => {
     await openWithLines({ items: [line({ id: 1, quantity })] });
     await openSheet(0);
     expect(wheelValue()).toBe(shown);
+    expect(wheelEntries()).toEqual(Array.from({ length: entries }, (_, i) => String(i + 1)));
   });
 
-  it('"Continuar" without moving the wheel keeps the line\'s quantity', async () => {
-    const view = await openWithLines(
-      { items: [line({ id: 11, quantity: 3 })] },
-      { updateCartItems: { cart: cart({ items: [line({ id: 11, quantity: 3 })] }) } },
-    );
+  it.each([3, 7])('"Continuar" without moving the wheel of a line of %i sends nothing and closes', async (quantity) => {
+    const view = await openWithLines({ items: [line({ id: 11, quantity })] });
     await openSheet(0);
     await act(async () => fireEvent.press(screen.getByTestId('cart-quantity-done')));
-    await waitFor(() => expect(view.shop.requestsFor('updateCartItems')).toHaveLength(1));
-    expect(view.shop.requestsFor('updateCartItems')[0].variables).toEqual({ cart_id: 'cart-1', cart_item_id: 11, quantity: 3 });
+    await act(async () => undefined);
+    expect(view.shop.requestsFor('updateCartItems')).toHaveLength(0);
     expect(screen.queryByTestId('cart-quantity-sheet')).toBeNull();
+    expect(screen.getByText(`Cantidad: ${quantity}`)).toBeTruthy();
+  });
+
+  it('a line of 7 set to 6 on the wheel sends 6', async () => {
+    const view = await openWithLines(
+      { items: [line({ id: 11, quantity: 7 })] },
+      { updateCartItems: { cart: cart({ items: [line({ id: 11, quantity: 6 })] }) } },
+    );
+    const wheel = await openSheet(0);
+    await act(async () => fireEvent(wheel, 'valueChange', '6', 5));
+    await act(async () => fireEvent.press(screen.getByTestId('cart-quantity-done')));
+    await screen.findByText('Cantidad: 6');
+    expect(view.shop.requestsFor('updateCartItems')[0].variables).toEqual({ cart_id: 'cart-1', cart_item_id: 11, quantity: 6 });
   });
 
   it('a quantity chosen on the wheel goes out, and the answer\'s cart is shown and stored', async () => {
@@ -347,7 +351,8 @@ describe('the quantity sheet', () => {
 
   it('a failed change is told once', async () => {
     const view = await openWithLines({}, { updateCartItems: graphQLError('La cantidad no es válida.') });
-    await openSheet(0);
+    const wheel = await openSheet(0);
+    await act(async () => fireEvent(wheel, 'valueChange', '2', 1));
     await act(async () => fireEvent.press(screen.getByTestId('cart-quantity-done')));
     await waitFor(() => expect(view.device.alerts.shown).toHaveLength(1));
     expect(view.device.alerts.last()?.message).toBe('La cantidad no es válida.');

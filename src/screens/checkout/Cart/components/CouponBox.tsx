@@ -11,6 +11,8 @@ import { useAppTheme } from '@/theme/AppContext';
 export interface CouponBoxProps {
   text: string;
   applied: boolean;
+  /** A removal is on its way: the code stays, without its clear icon. */
+  removing: boolean;
   maxLength: number;
   onChange: (text: string) => void;
   onSubmit: () => void;
@@ -18,7 +20,7 @@ export interface CouponBoxProps {
 }
 
 /** The coupon field: typed and sent with the keyboard's return key; an applied code shows green with a clear icon. */
-export function CouponBox({ text, applied, maxLength, onChange, onSubmit, onClear }: CouponBoxProps) {
+export function CouponBox({ text, applied, removing, maxLength, onChange, onSubmit, onClear }: CouponBoxProps) {
   const appTheme = useAppTheme();
   const dark = appTheme.type === 'dark';
   const box = applied && !dark ? styles.appliedBox : { backgroundColor: appTheme.InputBoxBGColor };
@@ -44,7 +46,7 @@ export function CouponBox({ text, applied, maxLength, onChange, onSubmit, onClea
           applied && [CommonStyles.fontBold, { color: greenText(dark) }],
         ]}
       />
-      {applied ? (
+      {applied && !removing ? (
         <Pressable
           testID="cart-coupon-clear"
           accessibilityRole="button"

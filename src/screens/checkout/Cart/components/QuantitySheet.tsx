@@ -6,18 +6,19 @@ import CommonStyles from '@/theme/CommonStyles';
 import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 
-import { WHEEL_QUANTITIES } from '../cartRecord';
 import { greenText } from './cartColours';
 
 export interface QuantitySheetProps {
-  index: number;
-  onIndex: (index: number) => void;
+  /** The wheel's entries. */
+  quantities: readonly number[];
+  chosen: number;
+  onChoose: (quantity: number) => void;
   onClose: () => void;
   onDone: () => void;
 }
 
-/** The quantity sheet's body: close icon, "Cantidad", "Continuar", and the wheel of 1 to 5. */
-export function QuantitySheet({ index, onIndex, onClose, onDone }: QuantitySheetProps) {
+/** The quantity sheet's body: close icon, "Cantidad", "Continuar", and the wheel of quantities. */
+export function QuantitySheet({ quantities, chosen, onChoose, onClose, onDone }: QuantitySheetProps) {
   const appTheme = useAppTheme();
   return (
     <View testID="cart-quantity-sheet" style={[styles.sheet, { backgroundColor: appTheme.background }]}>
@@ -42,16 +43,16 @@ export function QuantitySheet({ index, onIndex, onClose, onDone }: QuantitySheet
       <Picker
         testID="cart-quantity-wheel"
         accessibilityLabel={translate('cart.lbl_qty')}
-        selectedValue={String(WHEEL_QUANTITIES[index] ?? 1)}
+        selectedValue={String(chosen)}
         onValueChange={(value) => {
-          const chosen = WHEEL_QUANTITIES.indexOf(Number(value) as (typeof WHEEL_QUANTITIES)[number]);
-          if (chosen >= 0) onIndex(chosen);
+          const quantity = Number(value);
+          if (quantities.includes(quantity)) onChoose(quantity);
         }}
         style={[styles.wheel, { color: appTheme.text, backgroundColor: appTheme.background }]}
         itemStyle={{ color: appTheme.text }}
         dropdownIconColor={appTheme.text}
       >
-        {WHEEL_QUANTITIES.map((q) => (
+        {quantities.map((q) => (
           <Picker.Item key={q} label={String(q)} value={String(q)} color={appTheme.text} />
         ))}
       </Picker>

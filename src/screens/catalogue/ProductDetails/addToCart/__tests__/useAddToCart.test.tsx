@@ -9,7 +9,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { ProductDetailInfoResult } from '@/api/operations/catalogue';
 import type { ConfigurableVariant, ProductDetailItem } from '@/api/types';
 import { CART_CACHE_EXPIRY_KEY, CART_CACHE_FLAG_KEY } from '@/utils/cartCache';
-import { graphQLError, networkFailure, renderScreen, type FieldReply } from '@/test';
+import { graphQLError, networkFailure, renderScreen, serverFailure, type FieldReply } from '@/test';
 
 import { ADD_WAIT_MS } from '../gate';
 import { AddToCartButton, ProductAddedOverlay, useAddToCart } from '..';
@@ -99,7 +99,8 @@ function open({ product = TV, selectedVariant = null, shop = {}, guest = false }
     session: guest ? {} : { token: 'tok-1', email: 'ana@quma.test' },
     state: { cartReducer: { cart_id: 'cart-1' }, CartItemCounterReducer: { CART_ITEM_COUNTER: false } },
     // the undo's answers matter in the bar's own tests
-    shop: { highdimension: noOversize, removeItemFromCart: null, updateCartItems: null, ...shop },
+    // the shop's cart, as a read after a failed add finds it
+    shop: { highdimension: noOversize, removeItemFromCart: null, updateCartItems: null, customerCart: { id: 'cart-1', items: [] }, ...shop },
   });
 }
 
@@ -257,16 +258,66 @@ describe('an add', () => {
     expect(view.device.storage.data.get(CART_CACHE_FLAG_KEY)).toBe('0');
   });
 
-  it('that fails goes to the error handler once: no bar, no badge, no marks', async () => {
-    const view = await open({ shop: { addProductsToCart: graphQLError('El carrito no existe') } });
+  it.each<[string, FieldReply, string]>([
+    ['refused', graphQLError('El carrito no existe'), 'El carrito no existe'],
+    ['offline', networkFailure(), 'Estás desconectado !!!'],
+    ['an HTTP 500', serverFailure(500), 'Algo salió mal, Inténtalo de nuevo.'],
+  ])('that fails (%s) is told once, marks the copy stale and reads the cart before the gate opens', async (_case, reply, text) => {
+    const view = await open({ shop: { addProductsToCart: reply } });
+    const reread = view.shop.hold('customerCart');
     await press('product-add');
     await passTime(ADD_WAIT_MS);
-
-    expect(view.device.alerts.shown).toHaveLength(1);
-    expect(view.device.alerts.last()?.message).toContain('El carrito no existe');
+    expect(reread.reached).toBe(true);
+    expect(view.device.storage.data.get(CART_CACHE_FLAG_KEY)).toBe('0');
+    // the gate stays shut until the cart has come
+    expect(screen.getByTestId('product-add-loading')).toBeTruthy();
+    await act(async () => reread.release());
+    await passTime(0);
+    expect(screen.queryByTestId('product-add-loading')).toBeNull();
+    expect(view.device.alerts.shown.map((a) => a.message)).toEqual([text]);
     expect(screen.queryByTestId('product-added-bar')).toBeNull();
     expect(badge(view)).toBe(false);
-    expect(view.device.storage.data.has(CART_CACHE_FLAG_KEY)).toBe(false);
+  });
+
+  it('whose answer was lost after the shop took it: the badge follows the cart read again', async () => {
+    const shop = { lines: [] as object[] };
+    const view = await open({
+      shop: {
+        addProductsToCart: (variables) => {
+          shop.lines.push({ id: 7, quantity: 1, product: { name: 'TV', sku: variables.sku } });
+          return networkFailure();
+        },
+        customerCart: () => ({ id: 'cart-1', items: shop.lines }),
+      },
+    });
+    await press('product-add');
+    await passTime(ADD_WAIT_MS);
+    await passTime(0);
+    expect(view.shop.requestsFor('customerCart')).toHaveLength(1);
+    expect(badge(view)).toBe(true);
+    expect(view.device.alerts.shown).toHaveLength(1);
+  });
+
+  it('after a failed add whose cart read failed too, the next tap reads first and sends nothing without a cart', async () => {
+    const view = await open({ shop: { addProductsToCart: networkFailure(), customerCart: networkFailure() } });
+    await press('product-add');
+    await passTime(ADD_WAIT_MS);
+    await passTime(0);
+    expect(view.device.alerts.shown).toHaveLength(1);
+    view.shop.answer('addProductsToCart', added([['7', 'TV-LG-43', 1]]));
+    await press('product-add');
+    await passTime(ADD_WAIT_MS);
+    await passTime(0);
+    expect(view.shop.requestsFor('customerCart')).toHaveLength(2);
+    expect(adds(view)).toHaveLength(1);
+    expect(view.device.alerts.shown.map((a) => a.message)).toEqual(['Estás desconectado !!!', 'Estás desconectado !!!']);
+    // once the cart reads again, the add goes
+    view.shop.answer('customerCart', { id: 'cart-1', items: [] });
+    await press('product-add');
+    await passTime(ADD_WAIT_MS);
+    await passTime(0);
+    expect(adds(view)).toHaveLength(2);
+    expect(screen.getByTestId('product-added-bar')).toBeTruthy();
   });
 
   it('shows the bar with the undo off when the answer has no line for the sent SKU', async () => {
@@ -310,6 +361,25 @@ describe('an add', () => {
 });
 
 describe('an accessory', () => {
+  it('tapped while the main add is on its way goes out once the gate opens, with its own wait', async () => {
+    const view = await open({ shop: { addProductsToCart: added([['7', 'TV-LG-43', 1]]) } });
+    const slow = view.shop.hold('addProductsToCart');
+    await press('product-add');
+    await passTime(ADD_WAIT_MS);
+    await press('accessory-add-CABLE-HDMI');
+    await press('accessory-add-CABLE-HDMI');
+    await passTime(ADD_WAIT_MS * 2);
+    expect(adds(view)).toHaveLength(1);
+    await act(async () => slow.release(added([['7', 'TV-LG-43', 1]])));
+    await passTime(ADD_WAIT_MS - 1);
+    expect(adds(view)).toHaveLength(1);
+    await passTime(1);
+    expect(adds(view).map((r) => r.variables.sku)).toEqual(['TV-LG-43', 'CABLE-HDMI']);
+    expect(screen.getByTestId('current-sku')).toHaveTextContent('CABLE-HDMI');
+    await passTime(ADD_WAIT_MS * 2);
+    expect(adds(view)).toHaveLength(2);
+  });
+
   it('is added by its SKU without an event; the undo takes its line, the notice looks for the screen product', async () => {
     const view = await open({
       shop: {

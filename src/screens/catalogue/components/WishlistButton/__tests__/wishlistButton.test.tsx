@@ -10,7 +10,7 @@ import { Images } from '@/theme/Images';
 import { globalData } from '@/session';
 import { selectFavourites } from '@/state/selectors';
 import type { FavItem } from '@/state/types';
-import { graphQLError, networkFailure, renderWidget, type FieldReply } from '@/test';
+import { graphQLError, networkFailure, renderWidget, serverFailure, type FieldReply } from '@/test';
 
 import { useFavouritesFill, WishlistButton } from '..';
 
@@ -119,21 +119,65 @@ describe('the heart', () => {
     expect([nameOf('CABLE-HDMI'), nameOf('TV-SAM-55')]).toEqual([ADD, REMOVE]);
   });
 
-  it.each<[string, FieldReply, string[]]>([
-    ['an entry the shop no longer holds is dropped', graphQLError('No se encontró el artículo', { category: 'graphql-no-such-entity' }), []],
-    ['another refusal keeps it', graphQLError('Intente más tarde', { category: 'graphql-internal' }), ['CABLE-HDMI:12']],
-    ['a refusal without a category keeps it', graphQLError('Intente más tarde'), ['CABLE-HDMI:12']],
-    ['no connection keeps it', networkFailure(), ['CABLE-HDMI:12']],
-  ])('a failed removal: %s, silently', async (_name, reply, left) => {
+  it.each<[string, FieldReply, string[], string[]]>([
+    ['an entry the shop no longer holds is dropped, silently', graphQLError('No se encontró el artículo', { category: 'graphql-no-such-entity' }), [], []],
+    ['another refusal keeps it and says so', graphQLError('Intente más tarde', { category: 'graphql-internal' }), ['CABLE-HDMI:12'], ['Intente más tarde']],
+    ['a refusal without a category keeps it and says so', graphQLError('Intente más tarde'), ['CABLE-HDMI:12'], ['Intente más tarde']],
+    ['no connection keeps it and says so', networkFailure(), ['CABLE-HDMI:12'], ['Estás desconectado !!!']],
+  ])('a failed removal: %s', async (_name, reply, left, told) => {
     const view = await open({
       skus: ['CABLE-HDMI'],
       favourites: [{ sku: 'CABLE-HDMI', pid: 12, product: null }],
-      shop: { removeProductsFromWishlist: reply },
+      shop: { removeProductsFromWishlist: reply, customer: networkFailure() },
     });
     await press('CABLE-HDMI');
     expect(view.favs()).toEqual(left);
-    expect(view.device.alerts.shown).toEqual([]);
+    expect(view.device.alerts.shown.map((a) => a.message)).toEqual(told);
     expect(view.loading).toEqual([true, false]);
+  });
+
+  it.each<[string, FieldReply, string]>([
+    ['refused', graphQLError('La lista no está disponible'), 'La lista no está disponible'],
+    ['offline', networkFailure(), 'Estás desconectado !!!'],
+    ['an HTTP 500', serverFailure(500), 'Algo salió mal, Inténtalo de nuevo.'],
+  ])('a failed addition (%s) is told once and the list read again follows the shop', async (_name, reply, text) => {
+    const view = await open({ shop: { addProductsToWishlist: reply, customer: wishlistAnswer(entry('80', 'OTRO')) } });
+    await press('TV-LG-43');
+    expect(view.device.alerts.shown.map((a) => a.message)).toEqual([text]);
+    // the fill when the heart first showed, and the read after the failure
+    expect(view.shop.requestsFor('customer')).toHaveLength(2);
+    expect(view.favs()).toEqual(['OTRO:80']);
+  });
+
+  it('an addition the shop took whose answer was lost shows the heart filled, and the next tap removes it', async () => {
+    const held: unknown[] = [];
+    const view = await open({
+      shop: {
+        addProductsToWishlist: () => {
+          held.push(entry('77', 'TV-LG-43'));
+          return networkFailure();
+        },
+        customer: () => wishlistAnswer(...held),
+        removeProductsFromWishlist: { wishlist: { id: '3' } },
+      },
+    });
+    await press('TV-LG-43');
+    expect(nameOf('TV-LG-43')).toBe(REMOVE);
+    expect(view.favs()).toEqual(['TV-LG-43:77']);
+    await press('TV-LG-43');
+    expect(view.shop.requestsFor('addProductsToWishlist')).toHaveLength(1);
+    expect(view.shop.lastRequest('removeProductsFromWishlist')?.variables).toEqual({ wishlistId: '3', ItemsId: '77' });
+    expect(view.favs()).toEqual([]);
+  });
+
+  it('after a failure whose list read failed too, the next tap reads the list first and sends nothing without it', async () => {
+    const view = await open({ shop: { addProductsToWishlist: networkFailure(), customer: networkFailure() } });
+    await press('TV-LG-43');
+    await press('TV-LG-43');
+    expect(view.shop.requestsFor('addProductsToWishlist')).toHaveLength(1);
+    // the failed fill, the read after the failure and the read before the second tap's change
+    expect(view.shop.requestsFor('customer')).toHaveLength(3);
+    expect(view.device.alerts.shown).toHaveLength(2);
   });
 
   it.each<[string, 'add' | 'remove', () => unknown]>([
