@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { axeRuleViolations, describeViolations } from '../support/accessibility';
 import { openSession, type Session } from '../support/browser';
 import {
   assertNoConsoleErrors,
@@ -141,6 +142,9 @@ describe('home', { timeout: 120_000 }, () => {
     const { page } = session;
     const strip = await waitShown(page, 'home-orders');
     assert.match((await strip.textContent()) ?? '', /Tus pedidos en proceso/);
+    // each card's name starts with what it shows (the order number and its status)
+    const mismatches = await axeRuleViolations(page, ['label-content-name-mismatch']);
+    assert.equal(mismatches.length, 0, describeViolations(mismatches));
     await strip.getByRole('button').first().click({ timeout: WAIT_MS });
     await waitForRoute(page, 'OrderHistoryDetail');
   });

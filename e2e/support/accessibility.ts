@@ -28,6 +28,16 @@ export async function axeViolations(page: Page): Promise<Result[]> {
   return results.violations;
 }
 
+/** The violations of the named rules only, including those axe leaves out by default (its experimental ones). */
+export async function axeRuleViolations(page: Page, rules: string[]): Promise<Result[]> {
+  if (!(await page.evaluate(() => typeof window.axe !== 'undefined'))) {
+    await page.evaluate(AXE_SOURCE);
+  }
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const results = await page.evaluate((ids) => window.axe!.run(document, { runOnly: { type: 'rule', values: ids }, resultTypes: ['violations'] }), rules);
+  return results.violations;
+}
+
 /** One line per violation and element, for a failure message a person can act on. */
 export function describeViolations(violations: Result[]): string {
   return violations

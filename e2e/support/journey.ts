@@ -102,6 +102,22 @@ export async function waitForRoute(page: Page, route: string, timeout = WAIT_MS)
   await checkAccessibility(page, route);
 }
 
+/**
+ * The route whose screen is drawn on top in the middle of the window: inactive tabs stay in the page behind the
+ * focused one, so "shown" alone cannot tell which screen the customer sees.
+ */
+export async function routeOnTop(page: Page): Promise<string | null> {
+  return page.evaluate((markers) => {
+    const byMarker = new Map(Object.entries(markers).map(([route, id]) => [id, route]));
+    let element = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3) as HTMLElement | null;
+    for (; element; element = element.parentElement) {
+      const route = byMarker.get(element.getAttribute('data-testid') ?? '');
+      if (route) return route;
+    }
+    return null;
+  }, ROUTE_MARKERS);
+}
+
 /** The tab bar is up: every tab icon is shown. */
 export async function waitForTabs(page: Page, timeout = WAIT_MS) {
   for (const tab of ['HomeStack', 'Search', 'CartStack', 'WishlistStack', 'ProfileStack']) {

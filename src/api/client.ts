@@ -82,11 +82,19 @@ export function getShopClient(): Promise<ShopClient> {
   return Promise.resolve(shopClient);
 }
 
+let resets = 0;
+
+/** How many store resets have begun in this process: a run that fails across one was cancelled by it. */
+export function storeResetCount(): number {
+  return resets;
+}
+
 /**
- * Empties the client's store and runs the watched queries again. Not awaited by its callers;
- * a failure (a refetch that errors) is only logged.
+ * Empties the client's store and runs the watched queries again; resolves when that has finished.
+ * A failure (a refetch that errors) is only logged.
  */
 export function resetShopStore(): Promise<void> {
+  resets += 1;
   return getShopClient()
     .then((client) => client.resetStore())
     .then(

@@ -20,10 +20,11 @@ export interface ReplacingNavigation {
   dispatch(action: ReturnType<typeof StackActions.replace>): void;
 }
 
-function tellAndGoHome(navigation: ReplacingNavigation): void {
+/** Tells the customer at once; the tabs open only once the session's end is complete. */
+function tellAndGoHome(navigation: ReplacingNavigation, ended: Promise<void>): void {
   ShowAlert(translate('home.lbl_logouttext'));
   logoutNotice.markShown();
-  navigation.dispatch(StackActions.replace(Routes.APPSCREENS));
+  void ended.then(() => navigation.dispatch(StackActions.replace(Routes.APPSCREENS)));
 }
 
 /** A new session has begun: its end may be told again. Sign-in calls it when it stores a token. */
@@ -42,8 +43,8 @@ export function CommonErrorHandler(error: unknown, dispatch: Dispatch, navigatio
   for (const entry of requestError.graphQLErrors) {
     if (entry.extensions?.category === AUTHORIZATION_CATEGORY) {
       category = AUTHORIZATION_CATEGORY;
-      endSession(dispatch);
-      if (!logoutNotice.shown()) tellAndGoHome(navigation);
+      const ended = endSession(dispatch);
+      if (!logoutNotice.shown()) tellAndGoHome(navigation, ended);
     } else {
       ShowAlert(requestError.text);
     }

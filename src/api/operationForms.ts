@@ -9,6 +9,7 @@ import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apoll
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { storeResetCount } from './client';
 import { toRequestError, type RequestError } from './requestError';
 import { prepareVariables } from './variables';
 
@@ -19,6 +20,11 @@ import { prepareVariables } from './variables';
 export interface RunResult<TData> {
   data?: TData;
   error?: RequestError;
+  /**
+   * The run was given up, neither answered nor failed: a newer run of the same query replaced it, or a store
+   * reset (the end of a session) cancelled it. Its caller shows nothing for it.
+   */
+  cancelled?: true;
 }
 
 export interface MutationState<TData> {
@@ -75,6 +81,17 @@ function toRunResult<TData>(answer: { data?: unknown; error?: unknown }): RunRes
   return { data };
 }
 
+const isAbort = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+
+/** A rejected run: cancelled when a newer run replaced it or a store reset began since it was sent. */
+function failedSince<TData>(resetsAtStart: number) {
+  return (error: unknown): RunResult<TData> => {
+    if (isAbort(error) || storeResetCount() !== resetsAtStart) return { cancelled: true };
+    return failed<TData>(error);
+  };
+}
+
 function failed<TData>(error: unknown): RunResult<TData> {
   return { error: toRequestError(error ?? new Error('request failed')) ?? undefined };
 }
@@ -90,7 +107,7 @@ export function createMutationHook<TData, TVariables extends OperationVariables>
       (options = {}) =>
         (mutate as (o: object) => Promise<{ data?: unknown; error?: unknown }>)({
           variables: prepareVariables(document, options.variables ?? {}),
-        }).then(toRunResult<TData>, failed<TData>),
+        }).then(toRunResult<TData>, failedSince<TData>(storeResetCount())),
       [mutate],
     );
     const error = useMemo(() => toRequestError(result.error) ?? undefined, [result.error]);
@@ -149,7 +166,7 @@ function useQueryState<TData, TVariables>(
         return apolloFetchMore({
           ...options,
           variables: prepareVariables(document, options.variables ?? {}),
-        }).then(toRunResult<TData>, failed<TData>);
+        }).then(toRunResult<TData>, failedSince<TData>(storeResetCount()));
       } catch (error) {
         return Promise.resolve(failed<TData>(error));
       }
@@ -158,7 +175,10 @@ function useQueryState<TData, TVariables>(
   );
   const refetch = useCallback<QueryState<TData, TVariables>['refetch']>(
     (variables) =>
-      apolloRefetch(variables ? prepareVariables(document, variables) : undefined).then(toRunResult<TData>, failed<TData>),
+      apolloRefetch(variables ? prepareVariables(document, variables) : undefined).then(
+        toRunResult<TData>,
+        failedSince<TData>(storeResetCount()),
+      ),
     [apolloRefetch, document],
   );
   const error = useMemo(() => toRequestError(result.error) ?? undefined, [result.error]);
@@ -205,7 +225,7 @@ export function useShopLazyQuery<TData, TVariables extends OperationVariables>(
     (runOptions = {}) =>
       execute({ variables: prepareVariables(document, runOptions.variables ?? bound.current ?? {}) }).then(
         toRunResult<TData>,
-        failed<TData>,
+        failedSince<TData>(storeResetCount()),
       ),
     [execute, document],
   );

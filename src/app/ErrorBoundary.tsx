@@ -15,14 +15,19 @@ interface State {
   restarting: boolean;
   /** Bumped at every start again, so the whole tree mounts afresh. */
   generation: number;
+  /** The last press drew the app again from what is saved; a failure soon after clears it at the next press. */
+  redrawnAt: number | null;
 }
 
+/** A failure this soon after a redraw counts as the redraw failing too. */
+export const REDRAW_WINDOW_MS = 15_000;
+
 /**
- * The last line under the app: an error while drawing shows a message and a way to start again with a clean
- * saved state, never a blank page. It draws with plain views only, so a broken store or theme cannot break it too.
+ * The last line under the app: an error while drawing shows a message and a way to start again, never a blank
+ * page. It draws with plain views only, so a broken store or theme cannot break it too.
  */
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, restarting: false, generation: 0 };
+  state: State = { failed: false, restarting: false, generation: 0, redrawnAt: null };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -32,15 +37,25 @@ export class ErrorBoundary extends Component<Props, State> {
     logger.error('The app could not draw its screen', { error, where: info.componentStack?.split('\n')[1]?.trim() });
   }
 
+  /**
+   * First the app is drawn again from what is saved (the customer stays signed in, the favourites stay); only
+   * when that fails too is the saved state cleared.
+   */
   private startAgain = async () => {
     if (this.state.restarting) return;
+    const { redrawnAt } = this.state;
+    if (redrawnAt === null || Date.now() - redrawnAt > REDRAW_WINDOW_MS) {
+      logger.log('drawing the app again from the saved state');
+      this.setState((s) => ({ failed: false, generation: s.generation + 1, redrawnAt: Date.now() }));
+      return;
+    }
     this.setState({ restarting: true });
     try {
       await this.props.onStartAgain();
     } catch (error) {
       logger.warn('Could not clear the saved state', { error });
     }
-    this.setState((s) => ({ failed: false, restarting: false, generation: s.generation + 1 }));
+    this.setState((s) => ({ failed: false, restarting: false, generation: s.generation + 1, redrawnAt: null }));
   };
 
   render() {

@@ -8,6 +8,7 @@ import { translate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/types';
 import { AppStatusBar } from '@/platform/statusBar';
 import { cartAction } from '@/state/actions';
+import { selectToken } from '@/state/selectors';
 import { AppStore } from '@/state/store';
 import { AppContext } from '@/theme/AppContext';
 import Colors from '@/theme/Colors';
@@ -45,9 +46,13 @@ export function Splash({ navigation }: Props) {
       isOffline: async () => (await network.current()).connected === false,
     });
 
+    const askedFor = selectToken(AppStore.getState());
     void requests.userCartId().then(({ data }) => {
       const id = data?.customerCart?.id;
-      if (id) AppStore.dispatch(cartAction(id));
+      // a session dropped at launch meanwhile must not leave its cart id to the next customer
+      if (typeof id === 'string' && id !== '' && askedFor !== '' && selectToken(AppStore.getState()) === askedFor) {
+        AppStore.dispatch(cartAction(id));
+      }
     });
     requests
       .getLocationConfig()

@@ -3,7 +3,8 @@ import { deepLinkAction, homeDeepLinkAction } from '@/state/actions';
 import { AppStore } from '@/state/store';
 import { logger } from '@/utils/logger';
 
-import type { IncomingLink } from '@/platform/links';
+import { productPathOf } from '@/navigation/linking';
+import { links, type IncomingLink } from '@/platform/links';
 
 /** Every "?"/"&" name "=" value pair, left to right, taken as it stands (no decoding); later names win. */
 export function parseLinkParams(url: string): Record<string, string> {
@@ -28,4 +29,17 @@ export function handleDynamicLink(link: IncomingLink | null | undefined, dispatc
   } else {
     logger.debug('onLink: link ignored');
   }
+}
+
+/** A link the navigation opens itself (a product under the app's prefixes) is not a pending deep link too. */
+export function routeIncomingLink(link: IncomingLink | null | undefined, dispatch = AppStore.dispatch) {
+  if (link && typeof link.url === 'string' && productPathOf(link.url) !== null) return;
+  handleDynamicLink(link, dispatch);
+}
+
+/** Subscribes to link events, then asks once for the link that opened the app; returns the unsubscribe. */
+export function listenForDynamicLinks(): () => void {
+  const unsubscribe = links.onLink((link) => routeIncomingLink(link));
+  links.getInitialLink().then((link) => routeIncomingLink(link), () => undefined);
+  return unsubscribe;
 }

@@ -5,13 +5,15 @@
 import type { AppNavigation } from '@/navigation/types';
 import { releaseHeldLinks } from '@/navigation/linking';
 import { Routes } from '@/navigation/Routes';
-import { CartItemCounterAction, deleteData, storeConfigAction } from '@/state/actions';
+import { endSession } from '@/session';
+import { storeConfigAction } from '@/state/actions';
 import { LaunchService, tokenFound } from '@/state/savedState';
 import { selectIsPhoneVerified } from '@/state/selectors';
 import { AppStore, foundSavedStateAtStart } from '@/state/store';
 import { hasLocationPermission } from '@/utils/location';
 import { logger } from '@/utils/logger';
 import { setItemInStorage } from '@/utils/storage';
+import { noteStoreTime } from '@/utils/storeClock';
 
 export const LAUNCH_WAIT_MS = 2000;
 /** Waits between store-configuration attempts; the last one repeats. */
@@ -60,12 +62,12 @@ export function waitForStoreConfig<T>(wait: StoreConfigWait<T>): () => void {
 
 export type LaunchNavigation = Pick<AppNavigation<'Splash'>, 'replace'>;
 
-/** Drops a session whose phone is not verified, then replaces the splash with the tabs. */
-export function afterTokenFound(navigation: LaunchNavigation) {
-  if (!selectIsPhoneVerified(AppStore.getState())) {
-    AppStore.dispatch(deleteData());
-    AppStore.dispatch(CartItemCounterAction(false));
-  }
+/**
+ * Drops a session whose phone is not verified (a guest's too), then replaces the splash with the tabs. The
+ * drop is a whole sign-out: what the dropped customer left (cart id and copy, addresses, recipient) goes with it.
+ */
+export async function afterTokenFound(navigation: LaunchNavigation): Promise<void> {
+  if (!selectIsPhoneVerified(AppStore.getState())) await endSession(AppStore.dispatch);
   navigation.replace(Routes.APPSCREENS);
   releaseHeldLinks();
 }
@@ -79,8 +81,7 @@ export function CheckLaunch(isFirstLaunch: boolean, navigation: LaunchNavigation
       globalThis.performance?.mark?.('quma:launch-wait-end'); // read by scripts/bench.ts
       tokenFound(() => afterTokenFound(navigation)).then(resolve, (error) => {
         logger.warn('launch check failed', error);
-        afterTokenFound(navigation);
-        resolve();
+        void afterTokenFound(navigation).then(resolve);
       });
     }, LAUNCH_WAIT_MS);
   });
@@ -88,6 +89,7 @@ export function CheckLaunch(isFirstLaunch: boolean, navigation: LaunchNavigation
 
 /** What the splash does once the store configuration has arrived. */
 export function onStoreConfig(answer: object, navigation: LaunchNavigation): Promise<void> {
+  noteStoreTime(answer);
   AppStore.dispatch(storeConfigAction(answer));
   // The store writes its saved text right after the restore, so by now the text exists even on a
   // first launch; what the restore found at start tells the truth.

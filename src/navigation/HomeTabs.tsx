@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
+import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { translate, type TranslationKey } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { selectToken } from '@/state/selectors';
@@ -17,6 +18,21 @@ import { CartIcon, HomeIcon, ProfileIcon, SearchIcon, WishlistIcon, type TabIcon
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 const noHeader = { headerShown: false } as const;
 
+/** Each screen of a tab in a boundary of its own: one that cannot load or draw leaves the tabs and the stack. */
+export function screenLayout({ children, route, navigation }: ScreenLayoutArgs) {
+  return (
+    <ScreenBoundary name={route.name} canGoBack={navigation.canGoBack()}>
+      {children}
+    </ScreenBoundary>
+  );
+}
+
+interface ScreenLayoutArgs {
+  children: React.ReactNode;
+  route: { name: string };
+  navigation: { canGoBack(): boolean };
+}
+
 function makeTabStack(stack: TabStackName, tokenDependent: boolean) {
   const Stack = createNativeStackNavigator<ScreenParamList>();
   function TabStack() {
@@ -24,7 +40,7 @@ function makeTabStack(stack: TabStackName, tokenDependent: boolean) {
     // decided when the stack is created: sign-in and sign-out reset the root, which builds the tabs anew
     const initial = firstScreen(stack, tokenDependent ? token : '');
     return (
-      <Stack.Navigator initialRouteName={initial} screenOptions={noHeader}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={noHeader} screenLayout={screenLayout}>
         {TAB_STACK_ROUTES[stack].map(<Name extends TabStackRoute>(name: Name) => (
           <Stack.Screen key={name} name={name} component={screenComponents[name]} />
         ))}

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Splash } from '@/app/Splash';
 import { AnalyticsScreenView } from '@/utils/analytics';
 
-import { HomeTabs } from './HomeTabs';
+import { HomeTabs, screenLayout } from './HomeTabs';
 import { createLinking, listenForLinks } from './linking';
 import { NavigatorService } from './NavigatorService';
 import { Routes, type AppScreensParamList, type RootStackParamList, type ScreenParamList } from './Routes';
@@ -34,7 +34,7 @@ export function AppScreens() {
 
 export function AuthScreens() {
   return (
-    <AuthStack.Navigator initialRouteName={Routes.SPLASHSCREEN} screenOptions={noHeader}>
+    <AuthStack.Navigator initialRouteName={Routes.SPLASHSCREEN} screenOptions={noHeader} screenLayout={screenLayout}>
       {AUTH_ROUTES.map(<Name extends AuthRoute>(name: Name) => (
         <AuthStack.Screen key={name} name={name} component={screenComponents[name]} />
       ))}

@@ -67,7 +67,8 @@ let held: string | null = null;
 let target: Dispatcher | null = null;
 
 function open(path: string) {
-  const state = getStateFromPath(path, linkingConfig);
+  // from the root: the address bar keeps the path the route carries, and a relative one would pile up
+  const state = getStateFromPath(`/${path}`, linkingConfig);
   const action = state ? getActionFromState(state, linkingConfig) : undefined;
   if (action && target) target.dispatch(action);
 }

@@ -1,7 +1,7 @@
 /*
  * Beginning and ending a session. Every sign-in finishes through `completeSignIn`; the request-error
- * handler, the logout and the account deletion end it through `endSession`, so each clears the same slices
- * and waits for the same writes.
+ * handler, the launch's drop of an unverified session, the logout and the account deletion end it through
+ * `endSession`, so each clears the same slices and waits for the same writes.
  */
 import { resetShopStore } from '@/api/client';
 import type { RunResult } from '@/api/operationForms';
@@ -22,6 +22,7 @@ import {
   FavItemClear,
   globalData,
 } from '@/state/actions';
+import { flushSavedState } from '@/state/store';
 import type { SessionState } from '@/state/types';
 import { expireCartCache } from '@/utils/cartCache';
 import { ShowAlert } from '@/utils/common';
@@ -36,8 +37,10 @@ export type SessionDispatch = (action: { type: string; payload?: unknown }) => u
 export { deleteData, globalData };
 
 /**
- * Drops the cart id, the favourites, the checkout caches and the cart copy of any earlier customer. Resolves
- * once the cart copy is marked stale; a failed write is logged and keeps no one where they are.
+ * Drops everything that belongs to a customer but the session and its cart badge: the cart id and its copy,
+ * the favourites, the checkout, time-slot and payment-method caches, the addresses, the recipient address
+ * and the ordered products. The push inbox (kept by e-mail) and the theme stay. Resolves once the cart copy
+ * is gone; a failed write is logged and does not keep the customer where they are.
  */
 export function dropShoppingState(dispatch: SessionDispatch): Promise<void> {
   dispatch(cartDelete());
@@ -46,23 +49,23 @@ export function dropShoppingState(dispatch: SessionDispatch): Promise<void> {
   dispatch(ClearCHECKOUT());
   dispatch(DELETE_DATETIMESLOT());
   dispatch(DELETE_PAYMETHODS());
-  return expireCartCache().catch((error: unknown) => logger.warn('the cart copy could not be marked stale', { error }));
-}
-
-/**
- * The session and everything of the customer go, so the next customer starts clean; the push inbox (kept by
- * e-mail) and the theme stay. Resolves once the client's store reset and the cart-copy writes are done.
- */
-export async function endSession(dispatch: SessionDispatch): Promise<void> {
-  dispatch(deleteData());
-  const reset = resetShopStore();
-  const dropped = dropShoppingState(dispatch);
   dispatch(AddressClear());
   // the address list asks for the recipient only while this slice is empty
   dispatch(ClearAlternetAddress());
   dispatch(clearOrderedProducts());
+  return expireCartCache().catch((error: unknown) => logger.warn('the cart copy could not be dropped', { error }));
+}
+
+/**
+ * The one local sign-out. Resolves once the client's store reset has finished (so the next screens' first
+ * requests are not cancelled by it) and the cleared state is saved, so the caller hands over to the tabs then.
+ */
+export async function endSession(dispatch: SessionDispatch): Promise<void> {
+  dispatch(deleteData());
   dispatch(CartItemCounterAction(false));
-  await Promise.all([reset.catch((error: unknown) => logger.warn('the client store could not be reset', { error })), dropped]);
+  const dropped = dropShoppingState(dispatch);
+  await Promise.all([resetShopStore(), dropped]);
+  await flushSavedState().catch((error: unknown) => logger.warn('the ended session could not be saved', { error }));
 }
 
 /** A sign-in's token: a new session, so the notice of its later expiry may show again. */

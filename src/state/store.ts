@@ -12,6 +12,8 @@ export let persistor = app.persistor;
 export let storeRestored = app.whenRestored;
 /** Whether this start found a saved state; undefined until the restore has run. */
 export const foundSavedStateAtStart = () => app.foundSavedState();
+/** Waits for the pending saved-state write and secure-store update. */
+export const flushSavedState = () => app.flush();
 /** Forgets the saved state and starts from the initial one (the error screen's way out). */
 export const startAfresh = () => app.startAfresh();
 

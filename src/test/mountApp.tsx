@@ -17,6 +17,7 @@ import type { AppStoreBundle } from '@/state/configureStore';
 import { replaceAppStore } from '@/state/store';
 import { AppContext } from '@/theme/AppContext';
 import { Theme, type ThemeName } from '@/theme/palettes';
+import { __forTests as storeClock } from '@/utils/storeClock';
 
 import { installDevice, resetDevice, type DeviceFakes, type DeviceOptions } from './device';
 import { createRestoredStore, type StoreSeed, type TestStore } from './store';
@@ -57,6 +58,8 @@ afterEach(() => {
   appStoreBefore = null;
   resetDevice();
   __resetShopClientForTests();
+  // the store clock is the process's: each test starts as a new one
+  storeClock.reset();
   globalThis.fetch = originalFetch;
 });
 

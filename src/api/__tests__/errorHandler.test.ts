@@ -52,18 +52,9 @@ async function setup() {
   };
 }
 
-// the recipient, the ordered products and the badge go too: the next customer finds nothing of this one
 const SESSION_END_TYPES = [
-  'DELETE_DATA',
-  'DELETE_CART_ID',
-  'CLEAR_FAVITEMS',
-  'CLEAR_CHECKOUT',
-  'CLEAR_DATETIMESLOT',
-  'CLEAR_PAYMETHODSDATA',
-  'CLEAR_ADDRESS',
-  'CLEAR_ALTERNET_ADDRESS',
-  'CLEAR_ORDERED_PRODUCTS',
-  'CART_ITEM_COUNTER',
+  'DELETE_DATA', 'CART_ITEM_COUNTER', 'DELETE_CART_ID', 'CLEAR_FAVITEMS', 'CLEAR_CHECKOUT', 'CLEAR_DATETIMESLOT',
+  'CLEAR_PAYMETHODSDATA', 'CLEAR_ADDRESS', 'CLEAR_ALTERNET_ADDRESS', 'CLEAR_ORDERED_PRODUCTS',
 ];
 
 beforeEach(() => {

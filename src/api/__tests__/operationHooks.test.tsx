@@ -1,9 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { GraphQLOperations, useShopLazyQuery, useShopQuery } from '@/api/GraphQLOperations';
+import { resetShopStore } from '@/api/client';
+import { GraphQLOperations, useShopLazyQuery, useShopQuery, type RunResult } from '@/api/GraphQLOperations';
 import { useAddWishlist, useCustomer } from '@/api/hooks';
-import { createFakeShop, renderAppHook, type FakeShop } from '@/test';
+import { createFakeShop, networkFailure, renderAppHook, type FakeShop } from '@/test';
 
 const AUTH_ERROR = { message: 'Sesión no válida', path: ['customer'], extensions: { category: 'graphql-authorization' } };
 
@@ -132,6 +133,40 @@ describe('partial data beside errors', () => {
 
     expect(shop.requests).toHaveLength(2);
     await waitFor(() => expect(result.current[1].data?.customerCart?.id).toBe('second'));
+  });
+
+  it.each([
+    ['replaced by a newer run of the same query', async (run: () => Promise<unknown>) => void run()],
+    ['cut off by a store reset (a session ending)', async () => void resetShopStore()],
+  ])('a run %s resolves as cancelled, never as a failure', async (_case, interrupt) => {
+    const shop = createFakeShop({ data: {} });
+    const held = shop.hold('customerCart');
+    const { result } = await mount(() => useShopLazyQuery(GraphQLOperations.userCartId), shop);
+    let first: RunResult<unknown> | undefined;
+    await act(async () => {
+      void result.current[0]().then((r) => {
+        first = r;
+      });
+    });
+    await waitFor(() => expect(held.reached).toBe(true));
+    await act(async () => {
+      await interrupt(() => result.current[0]());
+      held.release(networkFailure());
+    });
+    await waitFor(() => expect(first).toBeDefined());
+    expect(first).toEqual({ cancelled: true });
+  });
+
+  it('a run that fails with no reset or newer run in between is a failure', async () => {
+    const shop = createFakeShop({ data: {} });
+    shop.answer('customerCart', networkFailure());
+    const { result } = await mount(() => useShopLazyQuery(GraphQLOperations.userCartId), shop);
+    let answer: RunResult<unknown> | undefined;
+    await act(async () => {
+      answer = await result.current[0]();
+    });
+    expect(answer?.cancelled).toBeUndefined();
+    expect(answer?.error?.kind).toBe('network');
   });
 
   it('fetchMore refused by the client resolves to an error instead of throwing', async () => {

@@ -39,7 +39,7 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByTestId('app-error')).toBeNull();
   });
 
-  it('shows the error text and a button that starts again with a clean saved state', async () => {
+  it('shows the error text and a button that draws again, then starts with a clean saved state if that fails too', async () => {
     const { keyValue } = useFakeDevice();
     const app = bootApp();
     await app.whenRestored;
@@ -60,6 +60,11 @@ describe('ErrorBoundary', () => {
     expect(translate('home.msg_error')).toBe('Algo salió mal, Inténtalo de nuevo.');
     expect(consoleError).toHaveBeenCalled();
 
+    // the first press draws the app again from what is saved: this state fails again, and nothing was cleared
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(screen.getByTestId('app-error')).toBeTruthy();
+    expect(readBack(keyValue).commonReducer.email).toBe('boom');
+    // the redraw failed too: the next press starts with a clean saved state
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(screen.getByText('hola invitado')).toBeTruthy();
     expect(screen.queryByTestId('app-error')).toBeNull();
@@ -70,6 +75,36 @@ describe('ErrorBoundary', () => {
     // the clean state is what the next start finds
     const next = await startApp();
     expect(next.store.getState().commonReducer.email).toBe('');
+  });
+
+  it('a failure that does not come back is drawn again from the saved state, keeping the session and favourites', async () => {
+    const { keyValue } = useFakeDevice();
+    const app = bootApp();
+    await app.whenRestored;
+    app.store.dispatch({ type: 'GLOBAL_DATA', payload: { email: 'ana@quma.test' } });
+    app.store.dispatch({ type: 'FAVITEMS', payload: { sku: 'TV-SAM-55', pid: 3, product: null } });
+    await app.flush();
+    let failures = 1;
+    function Flaky() {
+      if (failures > 0) throw new Error('a passing fault');
+      return <Greeting />;
+    }
+    const startAfresh = jest.fn(app.startAfresh);
+    render(
+      <Provider store={app.store}>
+        <ErrorBoundary onStartAgain={startAfresh}>
+          <Flaky />
+        </ErrorBoundary>
+      </Provider>,
+    );
+    expect(screen.getByTestId('app-error')).toBeTruthy();
+    failures = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('app-error-restart')));
+    expect(screen.getByText('hola ana@quma.test')).toBeTruthy();
+    expect(startAfresh).not.toHaveBeenCalled();
+    const saved = readBack(keyValue);
+    expect(saved.commonReducer.email).toBe('ana@quma.test');
+    expect(saved.favItemReducer.FAVITEMS).toHaveLength(1);
   });
 
   it('still lets the customer in when clearing the saved state fails', async () => {
@@ -88,6 +123,8 @@ describe('ErrorBoundary', () => {
         </ErrorBoundary>
       </Provider>,
     );
+    await act(async () => fireEvent.press(screen.getByTestId('app-error-restart')));
+    expect(failing).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('app-error-restart')));
     expect(failing).toHaveBeenCalledTimes(1);
     expect(screen.getByText('hola invitado')).toBeTruthy();

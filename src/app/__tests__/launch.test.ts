@@ -73,12 +73,12 @@ describe('launch check', () => {
     ['unverified session: dropped, badge off', { token: 't', email: 'a@b.c', is_phone_verified: false }, ''],
     ['verified session: kept', { token: 't', email: 'a@b.c', is_phone_verified: true }, 't'],
     ['session without any verified flag: dropped, badge off', { token: 't', email: 'a@b.c' }, ''],
-  ])('%s', (_l, session, token) => {
+  ])('%s', async (_l, session, token) => {
     AppStore.dispatch({ type: 'DELETE_DATA' });
     AppStore.dispatch({ type: 'GLOBAL_DATA', payload: session });
     AppStore.dispatch({ type: 'CART_ITEM_COUNTER', payload: true });
     const replace = jest.fn();
-    afterTokenFound({ replace });
+    await afterTokenFound({ replace });
     expect(AppStore.getState().commonReducer.token).toBe(token);
     expect(AppStore.getState().CartItemCounterReducer.CART_ITEM_COUNTER).toBe(token !== '');
     expect(replace).toHaveBeenCalledWith('AppScreens');

@@ -6,7 +6,12 @@ import { netInfoBinding as netInfo } from './netInfo';
 const fromEvent = (type: string): NetworkState => (type === 'offline' ? { connected: false, reachable: false } : { connected: true, reachable: null });
 
 export const binding: Network = {
-  current: netInfo.current,
+  // NetInfo may still report the state it heard last: the browser's own flag says when it is offline now
+  async current() {
+    const state = await netInfo.current();
+    const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+    return offline ? { connected: false, reachable: false } : state;
+  },
   onChange(listener) {
     const stop = netInfo.onChange(listener);
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return stop;

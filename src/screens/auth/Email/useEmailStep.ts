@@ -23,7 +23,7 @@ export function useEmailStep(navigation: AuthNavigation) {
   const next = once(async () => {
     const submitted = checked();
     if (submitted === null) return;
-    dropShoppingState(dispatch);
+    void dropShoppingState(dispatch);
     const check = track(requests.emailValidate({ email: submitted })).then(({ data, error }) => {
       if (error) {
         ShowAlert(error.text);

@@ -14,7 +14,7 @@ export function useSignInLanding(navigation: AuthNavigation) {
 
   useEffect(() => {
     dispatch(deleteData());
-    dropShoppingState(dispatch);
+    void dropShoppingState(dispatch);
     void getCurrentLatLong();
   }, [dispatch]);
 

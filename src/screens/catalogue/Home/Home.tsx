@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeCard, HomeCategorySection, ProductSummary } from '@/api/types';
 import { PressableText } from '@/components';
+import { DrawBoundary } from '@/components/DrawBoundary';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -20,43 +21,55 @@ import { HomeProductTile } from './HomeProductTile';
 import { HomeSkeleton } from './HomeSkeleton';
 import { OrderStatusCard } from './OrderStatusCard';
 import { Reveal } from './Reveal';
-import { useHome, type HomeState } from './useHome';
+import { SECTION_PRODUCTS_SHOWN } from './homeRules';
+import { useHome, type HomeListRow, type HomeState } from './useHome';
 
 /** More products than a section holds: the see-all link shows. */
 export const SEE_ALL_ABOVE = 4;
 
 type SectionProduct = ProductSummary & { sku: string };
-const withSku = (items: readonly (ProductSummary | null)[] | null | undefined): SectionProduct[] =>
-  (items ?? []).filter((p): p is SectionProduct => p != null && typeof p.sku === 'string' && p.sku !== '');
+const withSku = (items: unknown): SectionProduct[] =>
+  (Array.isArray(items) ? (items as (ProductSummary | null)[]) : [])
+    .filter((p): p is SectionProduct => p != null && typeof p === 'object' && typeof p.sku === 'string' && p.sku !== '')
+    .slice(0, SECTION_PRODUCTS_SHOWN);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isCarousel = (mode: HomeCategorySection['mode']) => mode === 1 || (typeof mode === 'string' && mode.trim() === '1');
 
-function SectionOne({ home }: { home: HomeState }) {
+/** One child of section 1: a sale banner in sale mode, else an image card. */
+function SectionOneCard({ card, index, home }: { card: HomeCard; index: number; home: HomeState }) {
+  const name = textOf(card.name);
+  if (home.saleMode) {
+    return (
+      // keyed by name, so a refresh that keeps a sale keeps its clock
+      <View testID={`home-sale-${name || index}`} style={styles.banner}>
+        <Sales
+          data={{ ...card, current_date: home.storeTime }}
+          themeName={textOf(card.text_color)}
+          id={typeof card.id === 'string' || typeof card.id === 'number' ? card.id : undefined}
+          imgName={textOf(card.icon)}
+          saleType={name}
+          theme={textOf(card.category_background_css)}
+        />
+      </View>
+    );
+  }
+  return <ImageCard imageTagName={name} thumbnail={textOf(card.big_banner_image)} onPressFlag onPress={() => home.openCard(card)} />;
+}
+
+/** The orders strip: the title and one card per order in progress. */
+function OrdersStrip({ home }: { home: HomeState }) {
+  const appTheme = useAppTheme();
   return (
-    <View testID="home-section1" style={styles.section1}>
-      {home.section1.map((card: HomeCard, index) =>
-        home.saleMode ? (
-          // keyed by name, so a refresh that keeps a sale keeps its clock
-          <View key={`sale-${card.name ?? index}`} testID={`home-sale-${card.name ?? index}`} style={styles.banner}>
-            <Sales
-              data={{ ...card, current_date: home.storeTime }}
-              themeName={card.text_color}
-              id={card.id ?? undefined}
-              imgName={card.icon}
-              saleType={card.name}
-              theme={card.category_background_css}
-            />
-          </View>
-        ) : (
-          <ImageCard
-            key={`card-${card.id ?? index}`}
-            imageTagName={card.name}
-            thumbnail={card.big_banner_image}
-            onPressFlag
-            onPress={() => home.openCard(card)}
-          />
-        ),
-      )}
+    <View testID="home-orders" style={styles.orders}>
+      <Text role="heading" style={[CommonStyles.h5, CommonStyles.fontBold, { color: appTheme.text }]}>
+        {translate('home.lbl_your_orders_process')}
+      </Text>
+      {home.orders.map((order, index) => (
+        <DrawBoundary key={index} name="order card" resetKey={order}>
+          <OrderStatusCard order={order} onPress={() => home.openOrder(order)} />
+        </DrawBoundary>
+      ))}
     </View>
   );
 }
@@ -64,10 +77,10 @@ function SectionOne({ home }: { home: HomeState }) {
 function CategorySection({ section, home }: { section: HomeCategorySection; home: HomeState }) {
   const appTheme = useAppTheme();
   const category = section.category;
-  const total = category?.products?.total_count ?? 0;
-  if (!category || category.id == null || !(total > 0)) return null;
+  const total = category?.products?.total_count;
+  if (!category || (typeof category.id !== 'string' && typeof category.id !== 'number') || typeof total !== 'number' || !(total > 0)) return null;
   const id = category.id;
-  const name = category.name ?? '';
+  const name = textOf(category.name);
   const items = withSku(category.products?.items);
   if (isCarousel(section.mode)) {
     return <CustomCarousel id={id} totalCount={total} heading={name} priceTag sliderItem={items} />;
@@ -94,11 +107,91 @@ function CategorySection({ section, home }: { section: HomeCategorySection; home
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         renderItem={({ item }) => (
-          <HomeProductTile product={item} onOpen={home.openProduct} setLoginOverlay={home.setLoginOverlay} />
+          <DrawBoundary name="home product tile" resetKey={item}>
+            <HomeProductTile product={item} onOpen={home.openProduct} setLoginOverlay={home.setLoginOverlay} />
+          </DrawBoundary>
         )}
       />
     </View>
   );
+}
+
+/** Above the rows: the logo and bell, the offline notice, the placeholder, and the retry when nothing came. */
+function HomeHeader({ home }: { home: HomeState }) {
+  const appTheme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const dark = appTheme.type === 'dark';
+  return (
+    <>
+      <View style={[styles.header, { marginTop: insets.top + 10 }]}>
+        <Image
+          source={dark ? Images.ic_home_logo_black_theme : Images.ic_home_logo_white_theme}
+          contentFit="contain"
+          style={styles.logo}
+          accessibilityLabel={translate('accessibility.lbl_shop_logo')}
+        />
+        <Pressable
+          testID="home-bell"
+          accessibilityRole="button"
+          accessibilityLabel={
+            home.badge === null
+              ? translate('accessibility.lbl_notifications')
+              : `${translate('accessibility.lbl_notifications')}, ${home.badge} ${translate('accessibility.lbl_unread')}`
+          }
+          onPress={home.openNotifications}
+          hitSlop={8}
+          style={styles.bell}
+        >
+          <Image source={Images.ic_bell} style={styles.bellIcon} accessible={false} accessibilityLabel="" />
+          {home.badge !== null ? (
+            <View style={styles.badge}>
+              <Text testID="home-bell-badge" style={styles.badgeText}>
+                {home.badge}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      {home.offline ? (
+        <Text testID="home-offline" accessibilityRole="alert" style={[CommonStyles.h6, styles.offline]}>
+          {translate('home.msg_offline')}
+        </Text>
+      ) : null}
+      {home.placeholder ? <HomeSkeleton /> : null}
+      {!home.placeholder && home.infoFailed ? (
+        <View testID="home-failed" style={styles.failed}>
+          <Text accessibilityRole="alert" style={[CommonStyles.h6, styles.failedText, { color: appTheme.text }]}>
+            {translate('home.msg_error')}
+          </Text>
+          <PressableText testID="home-retry" role="button" onPress={home.refresh} style={[styles.retry, { color: dark ? Colors.Green : Colors.green_on_white }]}>
+            {translate('accessibility.lbl_retry')}
+          </PressableText>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** One row under the header, in a boundary of its own: a record it cannot draw leaves that row out. */
+function HomeRowView({ row, home }: { row: HomeListRow; home: HomeState }) {
+  switch (row.kind) {
+    case 'orders':
+      return <OrdersStrip home={home} />;
+    case 'card':
+      return (
+        <DrawBoundary name="home card" resetKey={row.card}>
+          <View testID={row.index === 0 ? 'home-section1' : undefined} style={styles.section1}>
+            <SectionOneCard card={row.card} index={row.index} home={home} />
+          </View>
+        </DrawBoundary>
+      );
+    case 'section':
+      return (
+        <DrawBoundary name="home section" resetKey={row.section}>
+          <CategorySection section={row.section} home={home} />
+        </DrawBoundary>
+      );
+  }
 }
 
 /** The first screen of the home tab: the logo and bell, orders in progress, section 1 and the category sections. */
@@ -107,85 +200,26 @@ export function Home() {
   const appTheme = useAppTheme();
   const insets = useSafeAreaInsets();
   const home = useHome(navigation);
-  const dark = appTheme.type === 'dark';
 
   return (
     <View testID="home-screen" style={[styles.screen, { backgroundColor: appTheme.background }]}>
       <AppStatusBar barStyle={appTheme.statusBar} />
-      <ScrollView
+      <FlatList
         testID="home-scroll"
+        data={home.rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => <HomeRowView row={item} home={home} />}
+        ListHeaderComponent={<HomeHeader home={home} />}
         removeClippedSubviews
+        initialNumToRender={6}
+        windowSize={7}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         refreshControl={
           // the placeholder marks the refresh; the indicator lets go at once
           <RefreshControl refreshing={false} onRefresh={home.refresh} progressViewOffset={insets.top} />
         }
-      >
-        <View style={[styles.header, { marginTop: insets.top + 10 }]}>
-          <Image
-            source={dark ? Images.ic_home_logo_black_theme : Images.ic_home_logo_white_theme}
-            contentFit="contain"
-            style={styles.logo}
-            accessibilityLabel={translate('accessibility.lbl_shop_logo')}
-          />
-          <Pressable
-            testID="home-bell"
-            accessibilityRole="button"
-            accessibilityLabel={
-              home.badge === null
-                ? translate('accessibility.lbl_notifications')
-                : `${translate('accessibility.lbl_notifications')}, ${home.badge} ${translate('accessibility.lbl_unread')}`
-            }
-            onPress={home.openNotifications}
-            hitSlop={8}
-            style={styles.bell}
-          >
-            <Image source={Images.ic_bell} style={styles.bellIcon} accessible={false} accessibilityLabel="" />
-            {home.badge !== null ? (
-              <View style={styles.badge}>
-                <Text testID="home-bell-badge" style={styles.badgeText}>
-                  {home.badge}
-                </Text>
-              </View>
-            ) : null}
-          </Pressable>
-        </View>
-        {home.offline ? (
-          <Text testID="home-offline" accessibilityRole="alert" style={[CommonStyles.h6, styles.offline]}>
-            {translate('home.msg_offline')}
-          </Text>
-        ) : null}
-        {home.placeholder ? <HomeSkeleton /> : null}
-        {!home.placeholder && home.infoFailed ? (
-          <View testID="home-failed" style={styles.failed}>
-            <Text accessibilityRole="alert" style={[CommonStyles.h6, styles.failedText, { color: appTheme.text }]}>
-              {translate('home.msg_error')}
-            </Text>
-            <PressableText testID="home-retry" role="button" onPress={home.refresh} style={[styles.retry, { color: dark ? Colors.Green : Colors.green_on_white }]}>
-              {translate('accessibility.lbl_retry')}
-            </PressableText>
-          </View>
-        ) : null}
-        {home.infoArrived ? (
-          <>
-            {home.orders.length > 0 ? (
-              <View testID="home-orders" style={styles.orders}>
-                <Text role="heading" style={[CommonStyles.h5, CommonStyles.fontBold, { color: appTheme.text }]}>
-                  {translate('home.lbl_your_orders_process')}
-                </Text>
-                {home.orders.map((order, index) => (
-                  <OrderStatusCard key={order.increment_id ?? index} order={order} onPress={() => home.openOrder(order)} />
-                ))}
-              </View>
-            ) : null}
-            <SectionOne home={home} />
-            {home.sections.map((section, index) => (
-              <CategorySection key={String(section.category?.id ?? index)} section={section} home={home} />
-            ))}
-          </>
-        ) : null}
-      </ScrollView>
+      />
       {home.loginOverlay ? <LoginOverlay visibleView OnClose={home.closeLoginOverlay} onPressEmail={home.signInWithEmail} /> : null}
       {home.reveal ? <Reveal onEnd={home.endReveal} /> : null}
     </View>

@@ -30,7 +30,10 @@ export function HomeProductTile({ product, onOpen, setLoginOverlay }: HomeProduc
   const appTheme = useAppTheme();
   const { width } = useWindowDimensions();
   const side = width * TILE_SHARE;
-  const picture = product.small_image?.url;
+  // fields of the wrong type count as missing
+  const url: unknown = product.small_image?.url;
+  const picture = typeof url === 'string' && url !== '' ? url : null;
+  const name: unknown = product.name;
   return (
     <View testID={`home-tile-${product.sku}`} style={[styles.tile, { width: side }]}>
       <Pressable
@@ -52,7 +55,7 @@ export function HomeProductTile({ product, onOpen, setLoginOverlay }: HomeProduc
           <NoPicture testID={`home-tile-no-picture-${product.sku}`} style={[styles.picture, { width: side, height: side }]} />
         )}
         <Text numberOfLines={2} style={[CommonStyles.h6, styles.name, { color: appTheme.text }]}>
-          {product.name}
+          {typeof name === 'string' ? name : ''}
         </Text>
         <PriceText range={finalOnly(product.price_range)} color={appTheme.text} style={CommonStyles.h6} />
       </Pressable>

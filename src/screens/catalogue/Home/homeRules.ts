@@ -56,3 +56,33 @@ export function readPendingLink(value: unknown): PendingLink {
   }
   return { kind: 'none' };
 }
+
+/** The orders strip shows the latest orders in progress (a page of the shop's list), however many the answer lists. */
+export const HOME_ORDERS_SHOWN = 20;
+/** A section's row or carousel shows at most this many products (the shop sends four). */
+export const SECTION_PRODUCTS_SHOWN = 12;
+
+const listOf = <T>(items: unknown): T[] => (Array.isArray(items) ? items : []).filter((item): item is T => item != null && typeof item === 'object');
+
+/** A home section with something to draw: a category with an id and products counted. */
+export function isDrawableSection(section: unknown): boolean {
+  const category = member(section, 'category');
+  const id = member(category, 'id');
+  const total = member(member(category, 'products'), 'total_count');
+  return (typeof id === 'string' || typeof id === 'number') && typeof total === 'number' && total > 0;
+}
+
+/** The rows Home lists under its header: the orders strip, section 1's cards, then the category sections. */
+export type HomeRow<Card, Section> =
+  | { key: string; kind: 'orders' }
+  | { key: string; kind: 'card'; card: Card; index: number }
+  | { key: string; kind: 'section'; section: Section; index: number };
+
+export function homeRows<Card, Section>(parts: { orders: number; section1: unknown; sections: unknown }): HomeRow<Card, Section>[] {
+  const rows: HomeRow<Card, Section>[] = parts.orders > 0 ? [{ key: 'orders', kind: 'orders' }] : [];
+  listOf<Card>(parts.section1).forEach((card, index) => rows.push({ key: `card-${index}`, kind: 'card', card, index }));
+  listOf<Section>(parts.sections).forEach((section, index) => {
+    if (isDrawableSection(section)) rows.push({ key: `section-${index}`, kind: 'section', section, index });
+  });
+  return rows;
+}

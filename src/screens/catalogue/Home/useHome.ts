@@ -2,7 +2,6 @@
 import { CommonActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { HomeInfoResult, HomeSectionsResult } from '@/api/operations/catalogue';
 import type { LatestPendingOrderResult } from '@/api/operations/account';
 import type { RunResult } from '@/api/GraphQLOperations';
 import type { HomeCard, HomeCategorySection } from '@/api/types';
@@ -24,12 +23,25 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/reducers';
 import { selectEmail, selectIsSignedIn } from '@/state/selectors';
 import { AnalyticsEvent, AnalyticsEventNames } from '@/utils/analytics';
-import { HandleVibration, ShowAlert, skeletonTimeout } from '@/utils/common';
+import { HandleVibration, ShowAlert } from '@/utils/common';
 import { logger } from '@/utils/logger';
+import { noteStoreTime, storeTimeNow } from '@/utils/storeClock';
 
 import { AppUpdatePrompt, HomeLocationSync, releaseRequestVariables } from './duties';
-import { badgeText, isSaleMode, readPendingLink, roundAlert, storedStoreTime, unreadCountFor, type RoundErrors } from './homeRules';
+import {
+  badgeText,
+  HOME_ORDERS_SHOWN,
+  homeRows,
+  isSaleMode,
+  readPendingLink,
+  roundAlert,
+  storedStoreTime,
+  unreadCountFor,
+  type HomeRow,
+  type RoundErrors,
+} from './homeRules';
 import { useHomeRequests } from './requests';
+import { useHomeContent, useLive } from './useHomeContent';
 
 export type PendingOrder = NonNullable<
   NonNullable<NonNullable<NonNullable<LatestPendingOrderResult['customer']>['orders']>['items']>[number]
@@ -75,159 +87,69 @@ function resetToTabs(navigation: NavigationProp<ParamListBase>, productId: strin
   root.dispatch(tabsReset(productId));
 }
 
-export function useHome(navigation: AppNavigation<'Home'>) {
-  const dispatch = useAppDispatch();
-  const requests = useHomeRequests();
-  const signedIn = useAppSelector(selectIsSignedIn);
-  const email = useAppSelector(selectEmail);
-  const deepLink = useAppSelector(selectDeepLink);
-  const unreadRows = useAppSelector(selectUnreadRows);
-  const orderNotification = useAppSelector(selectOrderNotification);
-  const storedConfig = useAppSelector(selectStoredConfig);
-  const addressCacheFilled = useAppSelector(selectAddressCacheFilled);
+type Requests = ReturnType<typeof useHomeRequests>;
+type Round = { [K in keyof RoundErrors]?: Promise<RunResult<unknown>> };
 
-  const [placeholder, setPlaceholder] = useState(true);
-  const [reveal, setReveal] = useState(true);
-  const [online, setOnline] = useState(false);
-  // false until a report says so: the first report may take a moment
-  const [offlineKnown, setOfflineKnown] = useState(false);
-  const [loginOverlay, setLoginOverlay] = useState(false);
-  const [homeInfo, setHomeInfo] = useState<HomeInfoResult | null>(null);
-  // the last home-information request failed: with nothing to show, the screen offers a retry
-  const [infoFailed, setInfoFailed] = useState(false);
-  const [homeSections, setHomeSections] = useState<HomeSectionsResult | null>(null);
-  const [pendingOrders, setPendingOrders] = useState<LatestPendingOrderResult | null>(null);
-  // the two home requests in flight: both go out at opening, and again with each pull
-  const [homePending, setHomePending] = useState(2);
-
-  const live = useRef(true);
-  const onlineRef = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  // ---- requests, each kept when it answers ----
-
-  const loadHomeInfo = useCallback(
-    (): Promise<RunResult<HomeInfoResult>> =>
-      requests.homeInfo().then((result) => {
-        if (live.current) {
-          if (result.data) setHomeInfo(result.data);
-          setInfoFailed(!result.data);
-          setHomePending((n) => n - 1);
-        }
-        return result;
-      }),
-    [requests],
+/**
+ * One round: the requests sent together, and at most one alert once they have all answered, never while the
+ * device is offline (their failures are the lost connection, already told). A replaced or cancelled run
+ * carries no error, so it is never told as a lost connection.
+ */
+function useRoundAlert(online: React.RefObject<boolean>) {
+  const live = useLive();
+  return useCallback(
+    async (round: Round) => {
+      const [info, orders, sections] = await Promise.all([round.homeInfo, round.pendingOrders, round.homeSections]);
+      const text = roundAlert({ homeInfo: info?.error, pendingOrders: orders?.error, homeSections: sections?.error });
+      if (text === null || !live.current || !online.current) return;
+      const state = await network.current().catch(() => null);
+      if (!live.current || state?.connected === false || !online.current) return;
+      ShowAlert(text, translate('home.lbl_alert'));
+    },
+    [live, online],
   );
+}
 
-  const loadHomeSections = useCallback(
-    (): Promise<RunResult<HomeSectionsResult>> =>
-      requests.homeSections().then((result) => {
-        if (live.current) {
-          if (result.data) setHomeSections(result.data);
-          setHomePending((n) => n - 1);
-        }
-        return result;
-      }),
-    [requests],
-  );
-
-  const loadPendingOrders = useCallback(async (): Promise<RunResult<LatestPendingOrderResult>> => {
+/** The signed-in customer's orders in progress; a replaced run keeps what the screen shows. */
+function usePendingOrders(requests: Requests) {
+  const live = useLive();
+  const [answer, setAnswer] = useState<LatestPendingOrderResult | null>(null);
+  const load = useCallback(async (): Promise<RunResult<LatestPendingOrderResult>> => {
     const result = await requests.pendingOrders();
-    if (live.current && result.data) setPendingOrders(result.data);
+    if (live.current && result.data) setAnswer(result.data);
     return result;
-  }, [requests]);
+  }, [requests, live]);
+  return { answer, load };
+}
 
+/** The favourites and the address cache a signed-in Home keeps filled. */
+function useCustomerCaches(requests: Requests) {
+  const dispatch = useAppDispatch();
   const loadWishlist = useCallback(async () => {
     const { data } = await requests.wishlist();
     for (const entry of present(data?.customer?.wishlist?.items)) {
       const sku = entry.product?.sku;
-      if (sku) dispatch(FavItemAdd(sku, entry.id ?? '', entry.product));
+      if (typeof sku === 'string' && sku !== '') dispatch(FavItemAdd(sku, entry.id ?? '', entry.product));
     }
   }, [requests, dispatch]);
-
   const loadAddresses = useCallback(async () => {
     const { data } = await requests.addresses();
-    const addresses = present(data?.customer?.addresses);
+    const addresses = present(data?.customer?.addresses).filter((a) => typeof a === 'object');
     for (const address of addresses) {
       const id = address.id ?? undefined;
       dispatch(ADDRESSAdd({ ...address, id }, id));
     }
     if (addresses.length > 0) dispatch(ISAddressCacheUpdated(true));
   }, [requests, dispatch]);
+  return { loadWishlist, loadAddresses };
+}
 
-  /**
-   * One round: the requests sent together, and at most one alert once they have all answered, never
-   * while the device is offline (their failures are the lost connection, already told).
-   */
-  const settleRound = useCallback(async (round: { [K in keyof RoundErrors]?: Promise<RunResult<unknown>> }) => {
-    const [info, orders, sections] = await Promise.all([round.homeInfo, round.pendingOrders, round.homeSections]);
-    const text = roundAlert({ homeInfo: info?.error, pendingOrders: orders?.error, homeSections: sections?.error });
-    if (text === null || !live.current || !onlineRef.current) return;
-    const state = await network.current().catch(() => null);
-    if (!live.current || state?.connected === false || !onlineRef.current) return;
-    ShowAlert(text, translate('home.lbl_alert'));
-  }, []);
-
-  // ---- opening ----
-
-  useEffect(() => {
-    const orders = signedIn ? loadPendingOrders() : undefined;
-    if (signedIn) {
-      void loadWishlist();
-      if (!addressCacheFilled) void loadAddresses();
-    }
-    void settleRound({ homeInfo: loadHomeInfo(), homeSections: loadHomeSections(), pendingOrders: orders });
-    void requests.releases(releaseRequestVariables()).then(({ data }) => {
-      if (!live.current || !data) return;
-      logger.debug('releases', data.getAppReleaseInfo?.length ?? 0);
-      void AppUpdatePrompt(present(data.getAppReleaseInfo));
-    });
-    // a signed-in customer's first focus asks through the position step; a second ask at once would stack dialogs
-    if (locationPlatform.os === 'android' && !signedIn) {
-      // the answer is only logged; nothing on this screen waits for it
-      void locationPlatform.requestPermission().then(
-        (answer) => logger.log('ACCESS_FINE_LOCATION', answer),
-        (error: unknown) => logger.warn('location permission', error),
-      );
-      // Android 13 and later show no notification until POST_NOTIFICATIONS is granted
-      void push.requestPermission().then(
-        (answer) => logger.log('POST_NOTIFICATIONS', answer),
-        (error: unknown) => logger.warn('notification permission', error),
-      );
-    }
-    // once per opening: the screen is mounted afresh for each
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // each later focus asks for the orders again, after the position step; the first is the opening's
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (!signedIn) return;
-      const first = firstFocus.current;
-      firstFocus.current = false;
-      void HomeLocationSync()
-        .catch((error: unknown) => logger.warn('position step', error))
-        .then(() => {
-          if (!first && live.current) void settleRound({ pendingOrders: loadPendingOrders() });
-        });
-    }, [signedIn, settleRound, loadPendingOrders]),
-  );
-
-  // an order push asks for the orders again
-  const seenNotification = useRef(orderNotification);
-  useEffect(() => {
-    if (seenNotification.current === orderNotification) return;
-    seenNotification.current = orderNotification;
-    if (signedIn) void settleRound({ pendingOrders: loadPendingOrders() });
-  }, [orderNotification, signedIn, settleRound, loadPendingOrders]);
-
-  // ---- connectivity: one offline alert each time the connection goes ----
+/** The device's connection: one offline alert each time it goes. */
+function useConnectivity() {
+  const [online, setOnline] = useState(false);
+  // false until a report says so: the first report may take a moment
+  const [offlineKnown, setOfflineKnown] = useState(false);
+  const onlineRef = useRef(false);
   useEffect(() => {
     let known: boolean | null = null;
     let listening = true;
@@ -246,8 +168,13 @@ export function useHome(navigation: AppNavigation<'Home'>) {
       stop();
     };
   }, []);
+  return { online, offline: offlineKnown, onlineRef };
+}
 
-  // ---- the pending link, acted on once: cleared before the fresh tabs read it ----
+/** The pending link, acted on once: cleared before the fresh tabs read it. */
+function usePendingLink(navigation: AppNavigation<'Home'>) {
+  const dispatch = useAppDispatch();
+  const deepLink = useAppSelector(selectDeepLink);
   useEffect(() => {
     const link = readPendingLink(deepLink);
     if (link.kind === 'home') {
@@ -258,88 +185,181 @@ export function useHome(navigation: AppNavigation<'Home'>) {
       resetToTabs(navigation, link.id);
     }
   }, [deepLink, dispatch, navigation]);
+}
 
-  // ---- placeholder: gone 600 ms after both home requests have answered ----
+/** What Home does when it opens: its requests, the release check and, on Android, the permissions. */
+function useOpening(start: () => void, requests: Requests, signedIn: boolean) {
   useEffect(() => {
-    if (!placeholder || homePending > 0) return;
-    const timer = setTimeout(() => setPlaceholder(false), skeletonTimeout);
-    return () => clearTimeout(timer);
-  }, [placeholder, homePending]);
+    start();
+    void requests.releases(releaseRequestVariables()).then(({ data }) => {
+      if (!data) return;
+      logger.debug('releases', Array.isArray(data.getAppReleaseInfo) ? data.getAppReleaseInfo.length : 0);
+      void AppUpdatePrompt(present(data.getAppReleaseInfo));
+    });
+    // a signed-in customer's first focus asks through the position step; a second ask at once would stack dialogs
+    if (locationPlatform.os === 'android' && !signedIn) {
+      // the answer is only logged; nothing on this screen waits for it
+      void locationPlatform.requestPermission().then(
+        (answer) => logger.log('ACCESS_FINE_LOCATION', answer),
+        (error: unknown) => logger.warn('location permission', error),
+      );
+      // Android 13 and later show no notification until POST_NOTIFICATIONS is granted
+      void push.requestPermission().then(
+        (answer) => logger.log('POST_NOTIFICATIONS', answer),
+        (error: unknown) => logger.warn('notification permission', error),
+      );
+    }
+    // once per opening: the screen is mounted afresh for each
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** Each later focus asks for the orders again, after the position step; an order push does too. */
+function useOrderRefreshes(signedIn: boolean, refreshOrders: () => void) {
+  const live = useLive();
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedIn) return;
+      const first = firstFocus.current;
+      firstFocus.current = false;
+      void HomeLocationSync()
+        .catch((error: unknown) => logger.warn('position step', error))
+        .then(() => {
+          if (!first && live.current) refreshOrders();
+        });
+    }, [signedIn, live, refreshOrders]),
+  );
+  const orderNotification = useAppSelector(selectOrderNotification);
+  const seenNotification = useRef(orderNotification);
+  useEffect(() => {
+    if (seenNotification.current === orderNotification) return;
+    seenNotification.current = orderNotification;
+    if (signedIn) refreshOrders();
+  }, [orderNotification, signedIn, refreshOrders]);
+}
+
+export function useHome(navigation: AppNavigation<'Home'>) {
+  const dispatch = useAppDispatch();
+  const requests = useHomeRequests();
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const email = useAppSelector(selectEmail);
+  const unreadRows = useAppSelector(selectUnreadRows);
+  const storedConfig = useAppSelector(selectStoredConfig);
+  const addressCacheFilled = useAppSelector(selectAddressCacheFilled);
+  const live = useLive();
+  const [reveal, setReveal] = useState(true);
+  const [loginOverlay, setLoginOverlay] = useState(false);
+
+  const content = useHomeContent(requests);
+  const orders = usePendingOrders(requests);
+  const caches = useCustomerCaches(requests);
+  const connectivity = useConnectivity();
+  const settleRound = useRoundAlert(connectivity.onlineRef);
+  usePendingLink(navigation);
+
+  const loadOrders = orders.load;
+  const refreshOrders = useCallback(() => void settleRound({ pendingOrders: loadOrders() }), [settleRound, loadOrders]);
+  useOrderRefreshes(signedIn, refreshOrders);
+
+  useOpening(
+    () => {
+      const pendingOrders = signedIn ? orders.load() : undefined;
+      if (signedIn) {
+        void caches.loadWishlist();
+        if (!addressCacheFilled) void caches.loadAddresses();
+      }
+      void settleRound({ ...content.load(), pendingOrders });
+    },
+    requests,
+    signedIn,
+  );
 
   // ---- pull to refresh ----
+  const { loadWishlist, loadAddresses } = caches;
+  const loadContent = content.load;
   const refresh = useCallback(() => {
-    setPlaceholder(true);
-    setHomePending((n) => n + 2);
     void requests.storeConfig().then(({ data }) => {
-      if (data && live.current) dispatch(storeConfigAction(data));
+      if (!data || !live.current) return;
+      noteStoreTime(data);
+      dispatch(storeConfigAction(data));
     });
-    const orders = signedIn ? loadPendingOrders() : undefined;
+    const pendingOrders = signedIn ? loadOrders() : undefined;
     if (signedIn) {
       void loadWishlist();
       void loadAddresses();
     }
-    void settleRound({ homeInfo: loadHomeInfo(), homeSections: loadHomeSections(), pendingOrders: orders });
-  }, [requests, dispatch, signedIn, loadPendingOrders, loadWishlist, loadAddresses, settleRound, loadHomeInfo, loadHomeSections]);
+    void settleRound({ ...loadContent(), pendingOrders });
+  }, [requests, dispatch, signedIn, loadOrders, loadWishlist, loadAddresses, settleRound, loadContent, live]);
 
-  // ---- what the screen shows ----
-  const saleMode = isSaleMode(storedConfig.storeConfig);
-  const storeTime = storedStoreTime(storedConfig.storeConfig);
-  const section1: HomeCard[] = present(present(homeInfo?.homeSection?.section1)[0]?.children);
-  const sections: HomeCategorySection[] = present(homeSections?.homeSections);
-  const orders: PendingOrder[] = present(pendingOrders?.customer?.orders?.items);
-  const badge = badgeText(unreadCountFor(unreadRows, email));
-
-  // ---- taps ----
-  const openNotifications = () => navigation.navigate(Routes.NAVIGATION_TO_NOTIFICATIONLIST);
-  const openOrder = (order: PendingOrder) => {
-    // the card gives the haptic itself
-    if (!order.increment_id) return;
-    navigation.navigate(Routes.NAVIGATION_TO_ORDERHISTORYDETAIL, { id: String(order.increment_id) });
-  };
-  const openCard = (card: HomeCard) => {
-    if (card.id == null) return;
-    navigation.navigate(Routes.NAVIGATION_TO_CATEGORYDETAIL, { id: card.id, name: card.name ?? '' });
-  };
-  const openCategory = (id: string | number, name: string) => {
-    HandleVibration();
-    AnalyticsEvent(AnalyticsEventNames.Category, { userEmail: email, category_id: id, saleType: name });
-    navigation.navigate(Routes.NAVIGATION_TO_CATEGORYDETAIL, { id, name });
-  };
-  const openProduct = (sku: string) => {
-    HandleVibration();
-    navigation.navigate(Routes.NAVIGATION_TO_PRODUCTDETAILS, { id: sku });
-  };
-  const closeLoginOverlay = () => setLoginOverlay(false);
-  const signInWithEmail = () => {
-    setLoginOverlay(false);
-    navigation.navigate(Routes.AUTHSCREENS, { screen: 'Email' });
-  };
-
+  const { rows, shownOrders, infoArrived, nothingToShow } = shownParts(content, orders.answer);
   return {
-    placeholder,
+    placeholder: content.placeholder,
     reveal,
     endReveal: () => setReveal(false),
-    online,
-    offline: offlineKnown,
-    infoArrived: homeInfo !== null,
-    infoFailed: homeInfo === null && infoFailed,
-    saleMode,
-    storeTime,
-    section1,
-    sections,
-    orders,
-    badge,
+    online: connectivity.online,
+    offline: connectivity.offline,
+    infoArrived,
+    infoFailed: nothingToShow,
+    saleMode: isSaleMode(storedConfig.storeConfig),
+    // the store clock now: a banner drawn later starts from the store time plus what has gone by since
+    storeTime: storeTimeNow(storedStoreTime(storedConfig.storeConfig)),
+    rows,
+    orders: shownOrders,
+    badge: badgeText(unreadCountFor(unreadRows, email)),
     refresh,
     loginOverlay,
     setLoginOverlay,
-    closeLoginOverlay,
-    signInWithEmail,
-    openNotifications,
-    openOrder,
-    openCard,
-    openCategory,
-    openProduct,
+    closeLoginOverlay: () => setLoginOverlay(false),
+    signInWithEmail: () => {
+      setLoginOverlay(false);
+      navigation.navigate(Routes.AUTHSCREENS, { screen: 'Email' });
+    },
+    ...homeTaps(navigation, email),
+  };
+}
+
+/** What the screen shows of its answers: the rows under the header, and whether nothing came to draw. */
+function shownParts(content: ReturnType<typeof useHomeContent>, ordersAnswer: LatestPendingOrderResult | null) {
+  const section1: HomeCard[] = present(present(content.homeInfo?.homeSection?.section1)[0]?.children);
+  const sections: HomeCategorySection[] = present(content.homeSections?.homeSections);
+  // an order without a status code draws no card, so it takes no place in the strip
+  const shownOrders: PendingOrder[] = present(ordersAnswer?.customer?.orders?.items)
+    .filter((o) => typeof o.status_code === 'string' && o.status_code !== '')
+    .slice(0, HOME_ORDERS_SHOWN);
+  const infoArrived = content.homeInfo !== null;
+  const rows = infoArrived ? homeRows<HomeCard, HomeCategorySection>({ orders: shownOrders.length, section1, sections }) : [];
+  // nothing came to draw (a failed, null or empty answer): the screen says so and offers a retry
+  const nothingToShow = !content.placeholder && rows.length === 0 && (content.failed.info || infoArrived || content.failed.sections);
+  return { rows, shownOrders, infoArrived, nothingToShow };
+}
+
+/** Where Home's controls lead. */
+function homeTaps(navigation: AppNavigation<'Home'>, email: string) {
+  return {
+    openNotifications: () => navigation.navigate(Routes.NAVIGATION_TO_NOTIFICATIONLIST),
+    openOrder: (order: PendingOrder) => {
+      // the card gives the haptic itself
+      const id = order.increment_id;
+      if (typeof id !== 'string' && typeof id !== 'number') return;
+      if (String(id) === '') return;
+      navigation.navigate(Routes.NAVIGATION_TO_ORDERHISTORYDETAIL, { id: String(id) });
+    },
+    openCard: (card: HomeCard) => {
+      if (typeof card.id !== 'string' && typeof card.id !== 'number') return;
+      navigation.navigate(Routes.NAVIGATION_TO_CATEGORYDETAIL, { id: card.id, name: typeof card.name === 'string' ? card.name : '' });
+    },
+    openCategory: (id: string | number, name: string) => {
+      HandleVibration();
+      AnalyticsEvent(AnalyticsEventNames.Category, { userEmail: email, category_id: id, saleType: name });
+      navigation.navigate(Routes.NAVIGATION_TO_CATEGORYDETAIL, { id, name });
+    },
+    openProduct: (sku: string) => {
+      HandleVibration();
+      navigation.navigate(Routes.NAVIGATION_TO_PRODUCTDETAILS, { id: sku });
+    },
   };
 }
 
 export type HomeState = ReturnType<typeof useHome>;
+export type HomeListRow = HomeRow<HomeCard, HomeCategorySection>;

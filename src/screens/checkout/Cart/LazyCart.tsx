@@ -1,16 +1,5 @@
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazyScreen } from '@/components/lazyScreen';
 
 // In the browser the cart and its picker load when the tab is first opened,
 // so the entry bundle stays small.
-const Screen = lazy(() => import('./Cart').then((m) => ({ default: m.Cart })));
-
-export function Cart() {
-  return (
-    <Suspense fallback={<View style={styles.loading} />}>
-      <Screen />
-    </Suspense>
-  );
-}
-
-const styles = StyleSheet.create({ loading: { flex: 1 } });
+export const Cart = lazyScreen(() => import('./Cart').then((m) => m.Cart));

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { CommonErrorHandler } from '@/api/errorHandler';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -188,11 +188,14 @@ it('starts a new session: an expiry after this sign-in is told again', async () 
   const view = await setup();
   const notices = () =>
     view.device.alerts.shown.filter((a) => a.message === 'Su sesión ha sido cerrada, por favor ingrese de nuevo.').length;
-  const expire = () => act(() => CommonErrorHandler(expired, view.store.dispatch, view.result.current.navigation));
-  expire();
-  // the first expiry tells and leaves for the tabs; the second is not told again
-  expect(view.navigation.currentRoute()).toEqual({ name: 'AppScreens' });
-  expire();
+  const expire = () =>
+    act(async () => {
+      CommonErrorHandler(expired, view.store.dispatch, view.result.current.navigation);
+    });
+  await expire();
+  // the first expiry tells and leaves for the tabs once the session's end is complete; the second is not told again
+  await waitFor(() => expect(view.navigation.currentRoute()).toEqual({ name: 'AppScreens' }));
+  await expire();
   expect(notices()).toBe(1);
   view.navigation.navigate('AuthScreens', { screen: 'Password' });
   expect(view.navigation.currentRoute()).toEqual({ name: 'Password' });

@@ -22,19 +22,30 @@ export interface OrderStatusCardProps {
   onPress(): void;
 }
 
+/** A text field of the answer; any other type counts as missing. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** What the card shows, read defensively: a field of the wrong type is treated as missing. */
+export function orderCardTexts(order: PendingOrder) {
+  const code = typeof order.status_code === 'string' ? order.status_code : '';
+  const number = `#${textOf(order.increment_id)}`;
+  const status = (typeof order.status === 'string' ? order.status : '').toUpperCase();
+  return { code, number, status };
+}
+
 /** One order in progress: number, status pill and the progress bars. */
 export function OrderStatusCard({ order, onPress }: OrderStatusCardProps) {
   const appTheme = useAppTheme();
-  if (!order.status_code) return null;
-  const colour = statusColour(order.status_code);
-  const bars = litBars(order.status_code, isStorePickup(order.shipping_method));
-  const number = `#${order.increment_id ?? ''}`;
-  const status = order.status ?? '';
+  const { code, number, status } = orderCardTexts(order);
+  if (!code) return null;
+  const colour = statusColour(code);
+  const bars = litBars(code, isStorePickup(typeof order.shipping_method === 'string' ? order.shipping_method : null));
   return (
     <Pressable
-      testID={`order-status-${order.increment_id ?? ''}`}
+      testID={`order-status-${textOf(order.increment_id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`${translate('accessibility.lbl_open_order')} ${number}, ${status}`}
+      // named by what it shows (its number and status), so a spoken command for the visible text finds it
+      accessibilityHint={translate('accessibility.lbl_open_order')}
       style={styles.card}
       onPress={() => {
         HandleVibration();
@@ -45,7 +56,7 @@ export function OrderStatusCard({ order, onPress }: OrderStatusCardProps) {
         <Text style={[styles.number, { color: appTheme.text }]}>{number}</Text>
         <View style={styles.right}>
           <View testID="order-status-pill" style={[styles.pill, { backgroundColor: colour }]}>
-            <Text style={[styles.pillText, { color: pillTextColour(order.status_code) }]}>{status.toUpperCase()}</Text>
+            <Text style={[styles.pillText, { color: pillTextColour(code) }]}>{status}</Text>
           </View>
           <Image source={Images.ic_arrow} style={[styles.arrow, { tintColor: appTheme.text }]} accessible={false} />
         </View>

@@ -9,76 +9,11 @@ import { CustomCarousel } from '@/screens/catalogue/components/CustomCarousel';
 import { ImageCard } from '@/screens/catalogue/components/ImageCard';
 import { Sales } from '@/screens/catalogue/components/Sales';
 import { _PUSH_COUNTER_CHECK, deepLinkAction, orderNotificationAction } from '@/state/actions';
-import { createFakeShop, graphQLError, networkFailure, renderScreen, type FakeShop, type FieldReply, type RecordedRequest, type StoreSeed } from '@/test';
+import { createFakeShop, graphQLError, networkFailure, renderScreen, type FakeShop, type FieldReply, type StoreSeed } from '@/test';
 
 import { Home } from '../Home';
 import { tabsReset } from '../useHome';
-
-const STORE_TIME = '2026-12-26T10:00:00-04:00';
-
-const card = (id: number, name: string) => ({
-  id,
-  name,
-  icon: `https://img.test/${id}.png`,
-  sale_start_date: '2026-12-26T09:00:00-04:00',
-  sale_end_date: '2026-12-26T12:00:00-04:00',
-  big_banner_image: `https://img.test/banner-${id}.png`,
-  text_color: '#FFFFFF',
-  children_count: 0,
-  category_background_css: '#111111, #222222',
-});
-const homeInfoAnswer = (...cards: ReturnType<typeof card>[]) => ({ section1: [{ children: cards }] });
-
-const product = (sku: string, final = 15) => ({
-  sku,
-  name: `Producto ${sku}`,
-  small_image: { url: `https://img.test/${sku}.jpg` },
-  image: { url: `https://img.test/${sku}-big.jpg` },
-  price_range: {
-    minimum_price: {
-      final_price: { value: final, currency: 'USD' },
-      regular_price: { value: 20, currency: 'USD' },
-      discount: { percent_off: 25 },
-    },
-  },
-});
-const section = (id: number, mode: number | string, total: number, skus: string[]) => ({
-  mode,
-  category: { id, name: `Sección ${id}`, products: { total_count: total, items: skus.map((s) => product(s)) } },
-});
-
-const order = (increment_id: string) => ({
-  increment_id,
-  status: 'En proceso',
-  order_date: '2026-12-20 10:00:00',
-  shipping_method: 'Envío a domicilio',
-  items: [],
-  total: { grand_total: { value: 30, currency: 'USD' } },
-  status_code: 'processing',
-});
-
-/** The three customer requests share a root field; they are told apart by what they ask for. */
-const kindOf = (r: RecordedRequest) =>
-  r.query.includes('orders(') ? 'orders' : r.query.includes('wishlist') ? 'wishlist' : r.query.includes('addresses') ? 'addresses' : 'customer';
-
-function customerAnswer(parts: { orders?: unknown[]; wishlist?: unknown[]; addresses?: unknown[] } = {}): FieldReply {
-  return (_variables, request) => {
-    const kind = kindOf(request);
-    if (kind === 'orders') return { orders: { items: parts.orders ?? [] } };
-    if (kind === 'wishlist') return { wishlist: { id: '3', items: parts.wishlist ?? [] } };
-    return { addresses: parts.addresses ?? [] };
-  };
-}
-
-const standardShop = (over: Record<string, FieldReply> = {}): Record<string, FieldReply> => ({
-  homeSection: homeInfoAnswer(card(41, 'Flash TV'), card(42, 'Flash Audio')),
-  homeSections: [section(7, 2, 5, ['TV-1', 'TV-2'])],
-  getAppReleaseInfo: [],
-  customer: customerAnswer(),
-  storeConfig: { homepage_section1_display_mode: '2' },
-  store_time: { datetime: STORE_TIME },
-  ...over,
-});
+import { card, customerAnswer, kindOf, order, product, section, standardShop, STORE_TIME } from './support/homeAnswers';
 
 let sessionNumber = 0;
 const SIGNED_IN = () => ({ token: `tok-${++sessionNumber}`, email: 'demo1@example.com', wishListId: '3' });

@@ -90,7 +90,9 @@ describe('the card', () => {
       Colors.disable_clr,
     ]);
     expect(card.props.accessibilityRole).toBe('button');
-    expect(card.props.accessibilityLabel).toBe('Abrir pedido #000000112, En camino');
+    // named by its own texts, with what it does as the hint
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card.props.accessibilityHint).toBe('Abrir pedido');
     fireEvent.press(card);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(view.device.haptics.impacts()).toBe(1);
@@ -117,4 +119,30 @@ it.each([
   await renderWidget(<OrderStatusCard order={order()} onPress={jest.fn()} />, { palette });
   const colours = screen.getAllByTestId('order-bar-unlit').map((b) => StyleSheet.flatten(b.props.style).backgroundColor);
   expect(new Set(colours)).toEqual(new Set([unlit]));
+});
+
+describe('what the card says and draws from an odd answer', () => {
+  const base = { increment_id: '000000120', status: 'En camino', status_code: 'on_the_way', shipping_method: 'Envío a domicilio' };
+  it.each<[string, Record<string, unknown>, string[] | null]>([
+    // case, fields over the base, the texts the card shows and is named by (null: no card)
+    ['a plain order', {}, ['#000000120', 'EN CAMINO']],
+    ['a status that is a number', { status: 3 }, ['#000000120']],
+    ['a status that is an object', { status: { label: 'x' } }, ['#000000120']],
+    ['an order number that is a number', { increment_id: 120 }, ['#120', 'EN CAMINO']],
+    ['an order number that is a list', { increment_id: ['1'] }, ['#', 'EN CAMINO']],
+    ['a status code that is a number', { status_code: 5 }, null],
+    ['a shipping method that is a number', { shipping_method: 7 }, ['#000000120', 'EN CAMINO']],
+  ])('%s', async (_case, over, texts) => {
+    const order = { ...base, ...over } as unknown as PendingOrder;
+    await renderWidget(<OrderStatusCard order={order} onPress={jest.fn()} />);
+    const card = screen.queryByRole('button');
+    if (texts === null) {
+      expect(card).toBeNull();
+      return;
+    }
+    // no label of its own over the texts: a screen reader and a voice command meet what is shown
+    expect(card?.props.accessibilityLabel).toBeUndefined();
+    const shown = screen.getAllByText(/./).map((t) => String(t.props.children)).filter((t) => t !== '');
+    expect(shown).toEqual(texts);
+  });
 });
