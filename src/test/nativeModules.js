@@ -95,3 +95,6 @@ jest.mock('expo-video', () => {
     },
   };
 });
+
+// The web view's native module; tests see the page through the web-view fake.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

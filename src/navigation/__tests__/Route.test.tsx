@@ -40,7 +40,7 @@ async function leaveSplash() {
 }
 
 /** The testID each built screen carries; the placeholders carry their route's. */
-const MARKERS: Record<string, string> = { GuestLogin: 'guest-login', Home: 'home-screen', Cart: 'cart-screen', OrderHistoryDetail: 'order-detail' };
+const MARKERS: Record<string, string> = { GuestLogin: 'guest-login', Home: 'home-screen', Cart: 'cart-screen', UserProfile: 'profile-screen', OrderHistoryDetail: 'order-detail' };
 
 /** The focused route, and its screen drawn. */
 function expectShown(name: string) {
