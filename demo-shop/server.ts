@@ -9,6 +9,7 @@ import { getOperationAST, GraphQLError, Kind, type ValidationContext } from 'gra
 import { createSchema, createYoga, processRegularResult, type Plugin } from 'graphql-yoga';
 
 import { forwardGeocode } from './geocode';
+import { CHAT_WIDGET_SCRIPT } from './chatWidget';
 import { renderPng, renderSvg, sizeFrom } from './media';
 import { buildResolvers } from './resolvers';
 import { shortMessage } from './resolvers/limits';
@@ -312,6 +313,12 @@ function serveMedia(store: DemoStore, res: ServerResponse, url: URL) {
       res.writeHead(200, { ...headers, 'Content-Type': 'image/png' });
       res.end(renderPng(media[1], width, height));
     }
+    return true;
+  }
+  if (url.pathname === '/__demo/chat-widget.js') {
+    // loaded by the chat page's frame, whose origin is opaque: served to any page, like the pictures
+    res.writeHead(200, { ...headers, 'Content-Type': 'text/javascript; charset=utf-8', 'X-Content-Type-Options': 'nosniff' });
+    res.end(CHAT_WIDGET_SCRIPT);
     return true;
   }
   const upload = /^\/uploads\/([a-f0-9]+\.(?:jpg|png))$/.exec(url.pathname);

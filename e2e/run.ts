@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { clockOffsetFromEnv, createDemoShop } from '../demo-shop/server';
 import { settingsProblems } from '../scripts/buildCheck';
-import { buildWeb, projectRoot } from '../scripts/webBuild';
+import { buildWeb, demoChatSettings, projectRoot } from '../scripts/webBuild';
 import { serveStatic } from './support/staticServer';
 
 const outDir = join(projectRoot, 'dist-e2e');
@@ -47,6 +47,7 @@ async function main() {
         EXPO_PUBLIC_TEST_HOOKS: '1',
         EXPO_PUBLIC_DEMO_SIGN_IN: '1',
         EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT: `${shop.origin}/__demo/oauth/token`,
+        ...demoChatSettings(shop.origin),
       },
     });
     const only = process.argv.slice(2);

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { clockOffsetFromEnv, createDemoShop } from '../demo-shop/server';
 import { serveStatic } from '../e2e/support/staticServer';
 import { portFrom, portProblems, type PortNeed } from './ports';
-import { buildWeb, projectRoot, publicSettings, type BuildSettings } from './webBuild';
+import { buildWeb, demoChatSettings, projectRoot, publicSettings, type BuildSettings } from './webBuild';
 
 /** Both ports, checked before the shop starts and before the build: a busy one stops the start with its variable. */
 async function portsOrExit(external: boolean): Promise<{ shopPort: number; appPort: number }> {
@@ -47,6 +47,8 @@ async function main() {
   if (shop && !settings.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT) {
     settings.EXPO_PUBLIC_GOOGLE_TOKEN_ENDPOINT = `${shop.origin}/__demo/oauth/token`;
   }
+  // against the demo shop the chat shows its stand-in widget, with a made-up account key
+  if (shop && !settings.EXPO_PUBLIC_CHAT_SCRIPT_URL) Object.assign(settings, demoChatSettings(shop.origin));
   const endpoint = settings.EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT;
   console.log(`shop: the app will call ${endpoint}${shop ? ' (the demo shop)' : ' (from EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT)'}`);
 

@@ -3,11 +3,13 @@
  * given (nothing from the caller's environment or a .env file), then the page's Content-Security-Policy.
  */
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { GOOGLE_TOKEN_ENDPOINT_DEFAULT } from '../src/config';
+import { chatSetup, chatStartScript } from '../src/screens/account/ChatScreen/chatPage';
 
 export const projectRoot = resolve(__dirname, '..');
 
@@ -25,6 +27,11 @@ export function publicSettings(env: NodeJS.ProcessEnv): PublicSettings {
   return Object.fromEntries(
     Object.entries(env).filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && value !== undefined),
   ) as PublicSettings;
+}
+
+/** The chat settings of builds against the demo shop: its stand-in widget and a made-up account key. */
+export function demoChatSettings(shopOrigin: string): PublicSettings {
+  return { EXPO_PUBLIC_CHAT_SCRIPT_URL: `${shopOrigin}/__demo/chat-widget.js`, EXPO_PUBLIC_CHAT_ACCOUNT_KEY: '0123456789abcdef0123456789abcdef' };
 }
 
 /** The environment of the export: the caller's, with its EXPO_PUBLIC_* replaced by the build's own. */
@@ -65,22 +72,28 @@ export function contentSecurityPolicy(settings: Record<string, string>): string 
   // the web build calls the geocoding service only with a web key
   if (settings.EXPO_PUBLIC_GEOCODING_KEY_WEB) services.push(originOf(settings.EXPO_PUBLIC_GEOCODING_URL || 'https://maps.googleapis.com'));
   const list = (...items: (string | null)[]) => [...new Set(items.filter((i): i is string => !!i))].join(' ');
+  // the chat page is a frame's srcdoc, which inherits this policy: its widget's origin and its start script
+  const chat = chatSetup(settings.EXPO_PUBLIC_CHAT_SCRIPT_URL ?? '', settings.EXPO_PUBLIC_CHAT_ACCOUNT_KEY ?? '');
+  const chatOrigin = chat?.origin ?? null;
+  const startHash = chat ? `'sha256-${createHash('sha256').update(chatStartScript(chat.accountKey)).digest('base64')}'` : null;
   const directives: [string, string][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', list("'self'", chatOrigin, startHash)],
     // the fallback of browsers that know neither of the two below
     ['style-src', "'self' 'unsafe-inline'"],
     ['style-src-elem', "'self' 'unsafe-inline'"],
     ['style-src-attr', "'none'"],
-    ['connect-src', list("'self'", shop, ...services)],
+    ['connect-src', list("'self'", shop, ...services, chatOrigin)],
     // product pictures come from the shop's /media; a picked photo is measured through a blob: address
-    ['img-src', list("'self'", 'data:', 'blob:', shop, tileSource(settings.EXPO_PUBLIC_MAP_TILE_URL ?? ''))],
+    ['img-src', list("'self'", 'data:', 'blob:', shop, chatOrigin, tileSource(settings.EXPO_PUBLIC_MAP_TILE_URL ?? ''))],
     ['font-src', "'self'"],
     ['media-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'none'"],
   ];
+  // without the chat no page is framed: default-src keeps frames to the site
+  if (chatOrigin) directives.push(['frame-src', list("'self'", chatOrigin)]);
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
 

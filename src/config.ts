@@ -49,6 +49,10 @@ export interface Settings {
    * identity; only in builds against the demo shop. Without it the web offers no such sign-in.
    */
   readonly demoSignIn: boolean;
+  /** The chat vendor's widget script (`https:`, or the demo shop's loopback stand-in); empty: no chat. */
+  readonly chatScriptUrl: string;
+  /** The shop's chat account key, 32 hexadecimal digits; empty: no chat. */
+  readonly chatAccountKey: string;
 }
 
 export const settings: Settings = {
@@ -71,4 +75,6 @@ export const settings: Settings = {
   mapTileUrl: env(process.env.EXPO_PUBLIC_MAP_TILE_URL),
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   demoSignIn: process.env.EXPO_PUBLIC_DEMO_SIGN_IN === '1',
+  chatScriptUrl: env(process.env.EXPO_PUBLIC_CHAT_SCRIPT_URL),
+  chatAccountKey: env(process.env.EXPO_PUBLIC_CHAT_ACCOUNT_KEY),
 };

@@ -56,6 +56,14 @@ describe('demo shop sessions', () => {
     expect(category(after)).toEqual(['graphql-authorization']);
   });
 
+  it('forgets the device of a revoked session, so a signed-out phone gets no order pushes', async () => {
+    const token = await signIn(shop, 'demo1@example.com');
+    await gql(shop, 'mutation { setDeviceId(device_id: "phone-1", latitude: "0", longitude: "0") { result } }', {}, { token });
+    expect(shop.store.customerByEmail('demo1@example.com')?.deviceId).toBe('phone-1');
+    await gql(shop, 'mutation { revokeCustomerToken { result } }', {}, { token });
+    expect(shop.store.customerByEmail('demo1@example.com')?.deviceId).toBeUndefined();
+  });
+
   it('ends every session of a deleted account', async () => {
     const token = await signIn(shop, 'demo2@example.com');
     const other = await signIn(shop, 'demo2@example.com');

@@ -106,6 +106,15 @@ describe('demo shop transport', () => {
     });
   });
 
+  it('serves the chat widget stand-in to any page, as a script that sends nothing', async () => {
+    const response = await send(`${shop.origin}/__demo/chat-widget.js`, { headers: { origin: 'null' } });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/javascript/);
+    const script = response.body.toString('utf8');
+    expect(script).toContain('window.ZenviaChat = ZenviaChat');
+    expect(script).not.toMatch(/fetch\(|XMLHttpRequest|WebSocket|sendBeacon|\.src\s*=/);
+  });
+
   it('serves generated product pictures and ignores the size query', async () => {
     const response = await send(`${shop.origin}/media/tv-sam-55-1.png?width=150&height=150`);
     expect(response.status).toBe(200);

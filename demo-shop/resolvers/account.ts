@@ -349,8 +349,10 @@ export const accountMutations: Record<string, Resolver> = {
     return customer;
   },
   revokeCustomerToken: (_p, _a, ctx) => {
-    requireCustomer(ctx);
+    const customer = requireCustomer(ctx);
     ctx.store.tokens.delete(ctx.token);
+    // a signed-out device gets no more order pushes for this customer
+    delete customer.deviceId;
     return { result: true };
   },
   deleteCustomer: (_p, _a, ctx) => {

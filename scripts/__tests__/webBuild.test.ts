@@ -1,6 +1,9 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { chatPageHtml, chatSetup, chatStartScript } from '../../src/screens/account/ChatScreen/chatPage';
 
 import { buildEnvironment, contentSecurityPolicy, publicSettings, withFirstPaint, withPolicy } from '../webBuild';
 
@@ -50,6 +53,27 @@ describe('the page policy', () => {
     expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:', 'https://tienda.example']);
     expect(directive(policy, 'style-src-attr')).toEqual(["'none'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+  });
+
+  it('lets the chat frame load its widget and run its start script, and nothing more, only with both settings', () => {
+    const shop = { EXPO_PUBLIC_SHOP_GRAPHQL_ENDPOINT: 'https://tienda.example/graphql' };
+    const key = 'ab'.repeat(16);
+    const chat = { ...shop, EXPO_PUBLIC_CHAT_SCRIPT_URL: 'https://chat.example/js/widget.js', EXPO_PUBLIC_CHAT_ACCOUNT_KEY: key };
+    const policy = contentSecurityPolicy(chat);
+    const hash = createHash('sha256').update(chatStartScript(key)).digest('base64');
+    expect(directive(policy, 'script-src')).toEqual(["'self'", 'https://chat.example', `'sha256-${hash}'`]);
+    expect(directive(policy, 'connect-src')).toContain('https://chat.example');
+    expect(directive(policy, 'img-src')).toContain('https://chat.example');
+    expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https://chat.example']);
+    // the hash is of the very text the page carries
+    const page = chatPageHtml(chatSetup(chat.EXPO_PUBLIC_CHAT_SCRIPT_URL, key)!);
+    expect(page).toContain(`<script>${chatStartScript(key)}</script>`);
+    for (const partial of [{ ...chat, EXPO_PUBLIC_CHAT_ACCOUNT_KEY: '' }, { ...chat, EXPO_PUBLIC_CHAT_SCRIPT_URL: 'http://chat.example/w.js' }]) {
+      const off = contentSecurityPolicy(partial);
+      expect(directive(off, 'script-src')).toEqual(["'self'"]);
+      expect(directive(off, 'frame-src')).toBeUndefined();
+      expect(off).not.toContain('chat.example');
+    }
   });
 
   it("is told whole in the README: every directive with its sources", () => {

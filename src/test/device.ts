@@ -29,6 +29,8 @@ import { imagePickerService } from '@/platform/imagePicker';
 import { createFakeHardwareBack } from '@/platform/hardwareBack/fake';
 import { hardwareBackService } from '@/platform/hardwareBack';
 import { createFakeHaptics } from '@/platform/haptics/fake';
+import { imageResizeService } from '@/platform/imageResize';
+import { createFakeImageResize } from '@/platform/imageResize/fake';
 import { keyboardService } from '@/platform/keyboard';
 import { createFakeKeyboard } from '@/platform/keyboard/fake';
 import { keyValueService } from '@/platform/keyValue';
@@ -57,6 +59,8 @@ import { trackingService } from '@/platform/tracking';
 import { createFakeTracking } from '@/platform/tracking/fake';
 import { urlOpenerService } from '@/platform/urlOpener';
 import { createFakeUrlOpener } from '@/platform/urlOpener/fake';
+import { webViewService } from '@/platform/webView';
+import { createFakeWebView } from '@/platform/webView/fake';
 
 export interface DeviceOptions {
   /** Initial key-value entries (the saved state lives here too). */
@@ -95,6 +99,7 @@ function createDeviceFakes(options: DeviceOptions) {
     googleSignIn: createFakeGoogleSignIn(options.googleSignIn),
     haptics: createFakeHaptics(),
     hardwareBack: createFakeHardwareBack(),
+    imageResize: createFakeImageResize(),
     imagePicker: createFakeImagePicker(),
     keyboard: createFakeKeyboard(),
     storage: createFakeKeyValueStore(options.storage),
@@ -111,6 +116,7 @@ function createDeviceFakes(options: DeviceOptions) {
     toasts: createFakeToasts(),
     tracking: createFakeTracking(options.tracking ?? 'authorized'),
     urlOpener: createFakeUrlOpener(),
+    webView: createFakeWebView(),
   };
 }
 
@@ -131,6 +137,7 @@ const services = [
   googleSignInService,
   hapticsService,
   hardwareBackService,
+  imageResizeService,
   imagePickerService,
   keyboardService,
   keyValueService,
@@ -146,6 +153,7 @@ const services = [
   toastService,
   trackingService,
   urlOpenerService,
+  webViewService,
 ];
 
 /** Puts a fresh fake behind every device service and returns them; `resetDevice` puts the bindings back. */
@@ -165,6 +173,7 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   googleSignInService.use(fakes.googleSignIn);
   hapticsService.use(fakes.haptics);
   hardwareBackService.use(fakes.hardwareBack);
+  imageResizeService.use(fakes.imageResize);
   imagePickerService.use(fakes.imagePicker);
   keyboardService.use(fakes.keyboard);
   keyValueService.use(fakes.storage);
@@ -180,6 +189,7 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   toastService.use(fakes.toasts);
   trackingService.use(fakes.tracking);
   urlOpenerService.use(fakes.urlOpener);
+  webViewService.use(fakes.webView);
   return fakes;
 }
 

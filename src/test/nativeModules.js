@@ -101,3 +101,5 @@ jest.mock('react-native-maps', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
+// The web view's native module; tests see the page through the web-view fake.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

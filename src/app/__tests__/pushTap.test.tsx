@@ -32,6 +32,7 @@ const MARKERS: Record<string, string> = {
   WishtList: 'wishlist-screen',
   CategoryList: 'category-list',
   Cart: 'cart-screen',
+  UserProfile: 'profile-screen',
   OrderHistoryDetail: 'order-detail',
 };
 const shown = (route: string) => screen.queryByTestId(MARKERS[route] ?? `placeholder-${route}`);

@@ -45,6 +45,7 @@ const MARKERS: Record<string, string> = {
   Home: 'home-screen',
   Cart: 'cart-screen',
   Checkout: 'checkout-screen',
+  UserProfile: 'profile-screen',
   OrderHistoryDetail: 'order-detail',
 };
 

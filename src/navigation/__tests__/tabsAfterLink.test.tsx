@@ -27,7 +27,7 @@ const FIRST: Record<(typeof TABS)[number], [route: string, testID: string]> = {
   Search: ['CategoryList', 'category-list'],
   CartStack: ['Cart', 'cart-screen'],
   WishlistStack: ['WishtList', 'wishlist-screen'],
-  ProfileStack: ['UserProfile', 'placeholder-UserProfile'],
+  ProfileStack: ['UserProfile', 'profile-screen'],
 };
 
 /** The root as the app has it: the incoming-link subscription beside the navigation root. */

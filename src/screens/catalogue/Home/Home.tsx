@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeCard, HomeCategorySection, ProductSummary } from '@/api/types';
@@ -117,12 +118,13 @@ function CategorySection({ section, home }: { section: HomeCategorySection; home
 }
 
 /** Above the rows: the logo and bell, the offline notice, the placeholder, and the retry when nothing came. */
-function HomeHeader({ home }: { home: HomeState }) {
+function HomeHeader({ home, onTopHeight }: { home: HomeState; onTopHeight: (height: number) => void }) {
   const appTheme = useAppTheme();
   const insets = useSafeAreaInsets();
   const dark = appTheme.type === 'dark';
   return (
     <>
+      <View onLayout={(e) => onTopHeight(e.nativeEvent.layout.height)}>
       <View style={[styles.header, { marginTop: insets.top + 10 }]}>
         <Image
           source={dark ? Images.ic_home_logo_black_theme : Images.ic_home_logo_white_theme}
@@ -157,7 +159,7 @@ function HomeHeader({ home }: { home: HomeState }) {
           {translate('home.msg_offline')}
         </Text>
       ) : null}
-      {home.placeholder ? <HomeSkeleton /> : null}
+      </View>
       {!home.placeholder && home.infoFailed ? (
         <View testID="home-failed" style={styles.failed}>
           <Text accessibilityRole="alert" style={[CommonStyles.h6, styles.failedText, { color: appTheme.text }]}>
@@ -200,6 +202,8 @@ export function Home() {
   const appTheme = useAppTheme();
   const insets = useSafeAreaInsets();
   const home = useHome(navigation);
+  // the placeholder lies over the rows below the logo, so the rows never move when it goes
+  const [topHeight, setTopHeight] = useState(insets.top + 90);
 
   return (
     <View testID="home-screen" style={[styles.screen, { backgroundColor: appTheme.background }]}>
@@ -209,7 +213,7 @@ export function Home() {
         data={home.rows}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => <HomeRowView row={item} home={home} />}
-        ListHeaderComponent={<HomeHeader home={home} />}
+        ListHeaderComponent={<HomeHeader home={home} onTopHeight={setTopHeight} />}
         removeClippedSubviews
         initialNumToRender={6}
         windowSize={7}
@@ -220,6 +224,11 @@ export function Home() {
           <RefreshControl refreshing={false} onRefresh={home.refresh} progressViewOffset={insets.top} />
         }
       />
+      {home.placeholder ? (
+        <View pointerEvents="none" style={[styles.placeholder, { top: topHeight, backgroundColor: appTheme.background }]}>
+          <HomeSkeleton />
+        </View>
+      ) : null}
       {home.loginOverlay ? <LoginOverlay visibleView OnClose={home.closeLoginOverlay} onPressEmail={home.signInWithEmail} /> : null}
       {home.reveal ? <Reveal onEnd={home.endReveal} /> : null}
     </View>
@@ -228,6 +237,7 @@ export function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  placeholder: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   failed: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48 },
   failedText: { textAlign: 'center' },
   retry: { marginTop: 16, fontWeight: '700' },

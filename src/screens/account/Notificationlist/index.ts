@@ -1,0 +1,1 @@
+export { Notificationlist } from './Notificationlist';

@@ -1,0 +1,1 @@
+export { UpdateUserprofile } from './UpdateUserprofile';
