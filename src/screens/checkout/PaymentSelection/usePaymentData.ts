@@ -46,16 +46,16 @@ function useOpenMark() {
 /** What both fetches share: the latest requests, the open mark, the cache mark, giving up and starting again. */
 function useFetchMarks(requests: PaymentSelectionRequests) {
   const dispatch = useAppDispatch();
-  const live = useLatest({ requests, dispatch });
+  const liveRef = useLatest({ requests, dispatch });
   const open = useOpenMark();
   const gaveUp = useRef(false);
 
   /** `UpdateCacheExpTime`: the sheet's mark, always 30 minutes ahead in milliseconds. */
   const markCache = useCallback(
     (isUpdated: boolean, force: boolean) => {
-      live.current.dispatch(ISPAYMETHODSCacheUpdated(isUpdated, Date.now() + PAYMENT_CACHE_MINUTES * 60_000, force));
+      liveRef.current.dispatch(ISPAYMETHODSCacheUpdated(isUpdated, Date.now() + PAYMENT_CACHE_MINUTES * 60_000, force));
     },
-    [live],
+    [liveRef],
   );
 
   const giveUp = useCallback((error: RequestError | undefined) => {
@@ -72,25 +72,25 @@ function useFetchMarks(requests: PaymentSelectionRequests) {
   /** A failed deletion leaves the cache to be fetched again, as the sheet sees it next. */
   const deletionFailed = useCallback(() => markCache(false, true), [markCache]);
 
-  return { live, open, gaveUp, markCache, giveUp, cardDeleted, deletionFailed };
+  return { liveRef, open, gaveUp, markCache, giveUp, cardDeleted, deletionFailed };
 }
 
 type FetchMarks = ReturnType<typeof useFetchMarks>;
 
 /** The method list, asked once more after a failure. */
-function useMethodsFetch({ live, open, markCache, giveUp }: FetchMarks) {
+function useMethodsFetch({ liveRef, open, markCache, giveUp }: FetchMarks) {
   const [methods, setMethods] = useState<unknown>(null);
   // once an answer has shown the methods, the stored cart copy no longer stands in for them
   const answered = useRef(false);
 
   const fetchMethods = useCallback(async () => {
     for (let attempt = 0; ; attempt += 1) {
-      const { data, error } = await live.current.requests.getPaymentMethods();
+      const { data, error } = await liveRef.current.requests.getPaymentMethods();
       if (!open.current) return;
       if (!error) {
         answered.current = true;
         setMethods(data ?? null);
-        live.current.dispatch(PAYMETHODSAdd(data ?? null));
+        liveRef.current.dispatch(PAYMETHODSAdd(data ?? null));
         // a failure before had marked the cache stale; it is whole again
         if (attempt > 0) markCache(true, false);
         return;
@@ -98,13 +98,13 @@ function useMethodsFetch({ live, open, markCache, giveUp }: FetchMarks) {
       markCache(false, false);
       if (attempt >= 1) return giveUp(error);
     }
-  }, [giveUp, live, markCache, open]);
+  }, [giveUp, liveRef, markCache, open]);
 
   return { methods, setMethods, answered, fetchMethods };
 }
 
 /** The cards, then the methods; one run at a time, and none once a second failure gave up. */
-function useCardsFetch({ live, open, gaveUp, markCache, giveUp }: FetchMarks, fetchMethods: () => Promise<void>) {
+function useCardsFetch({ liveRef, open, gaveUp, markCache, giveUp }: FetchMarks, fetchMethods: () => Promise<void>) {
   const [cardAnswer, setCardAnswer] = useState<unknown>(null);
   const loading = useRef(false);
 
@@ -113,13 +113,13 @@ function useCardsFetch({ live, open, gaveUp, markCache, giveUp }: FetchMarks, fe
     loading.current = true;
     try {
       for (let attempt = 0; ; attempt += 1) {
-        const { data, error } = await live.current.requests.GetCards();
+        const { data, error } = await liveRef.current.requests.GetCards();
         if (!open.current) return;
         if (!error) {
           const methodsRun = fetchMethods();
           setCardAnswer(data ?? null);
           markCache(true, false);
-          live.current.dispatch(AddPAYCards(data ?? null));
+          liveRef.current.dispatch(AddPAYCards(data ?? null));
           await methodsRun;
           return;
         }
@@ -129,7 +129,7 @@ function useCardsFetch({ live, open, gaveUp, markCache, giveUp }: FetchMarks, fe
     } finally {
       loading.current = false;
     }
-  }, [fetchMethods, gaveUp, giveUp, live, markCache, open]);
+  }, [fetchMethods, gaveUp, giveUp, liveRef, markCache, open]);
 
   return { cardAnswer, loadCards };
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Set once the customer has left a sheet (its close control, or the sheet gone): a chain still under way
+ * Whether the customer has left a sheet (its close control, or the sheet gone): a chain still under way
  * then hands nothing back.
  */
 export function useSheetLeft() {
@@ -12,5 +12,11 @@ export function useSheetLeft() {
     },
     [],
   );
-  return left;
+  const leave = useCallback(() => {
+    left.current = true;
+  }, []);
+  const hasLeft = useCallback(() => left.current, []);
+  return { leave, hasLeft };
 }
+
+export type SheetLeft = ReturnType<typeof useSheetLeft>;
