@@ -37,7 +37,7 @@ export const Routes = {
   NAVIGATION_TO_PRODUCTLIST: 'ProductList',
   NAVIGATION_TO_CARDDETAILS: 'cardDetail',
   NAVIGATION_TO_PRODUCTDETAILS: 'ProductDetails',
-  WISHTLIST: 'WishtList',
+  WISHLIST: 'WishtList',
 
   // cart and checkout
   NAVIGATION_TO_CART: 'Cart',

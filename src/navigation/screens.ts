@@ -40,7 +40,7 @@ export const screenComponents: ScreenTable = {
   [R.NAVIGATION_TO_PRODUCTDETAILS]: Catalogue.ProductDetails,
   [R.CATEGORYLIST]: Catalogue.CategoryList,
   [R.NAVIGATION_TO_CATEGORYDETAIL]: Catalogue.CategoryDetail,
-  [R.WISHTLIST]: Catalogue.WishtList,
+  [R.WISHLIST]: Catalogue.Wishlist,
 
   // cart and checkout
   [R.NAVIGATION_TO_CART]: Checkout.Cart,
