@@ -23,7 +23,7 @@ export const screenComponents: ScreenTable = {
   [R.GUESTLOGIN]: Auth.GuestLogin,
   [R.NAVIGATION_TO_EMAIL]: Auth.Email,
   [R.NAVIGATION_TO_PASSWORD]: Auth.Password,
-  [R.NAVIGATION_TO_ACCOUNTSIGNUP]: Auth.AccountSingup,
+  [R.NAVIGATION_TO_ACCOUNTSIGNUP]: Auth.AccountSignup,
   [R.NAVIGATION_TO_CREATEACCOUNT]: Auth.CreateAccount,
   [R.NAVIGATION_to_ACCOUNTSUCCESS]: Auth.AccountSuccess,
   [R.NAVIGATION_TO_FORGOTPASSWORD]: Auth.ForgotPassword,
