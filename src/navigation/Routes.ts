@@ -54,7 +54,7 @@ export const Routes = {
   NAVIGATION_TO_ADDRESSLIST: 'AddressList',
   NAVIGATION_TO_NEWADDRESS: 'NewAddress',
   NAVIGATION_TO_EDITADDRESS: 'EditAddress',
-  NAVIGATION_TO_EDIT_ALTERNET_ADDRESS: 'EditAlternetAddress',
+  NAVIGATION_TO_EDIT_RECIPIENT: 'EditAlternetAddress',
   NAVIGATION_TO_ADDRESSMAPSELECTION: 'AddressMapSelection',
 
   // customer account

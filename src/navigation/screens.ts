@@ -57,7 +57,7 @@ export const screenComponents: ScreenTable = {
   [R.NAVIGATION_TO_ADDRESSLIST]: Addresses.AddressList,
   [R.NAVIGATION_TO_NEWADDRESS]: Addresses.NewAddress,
   [R.NAVIGATION_TO_EDITADDRESS]: Addresses.EditAddress,
-  [R.NAVIGATION_TO_EDIT_ALTERNET_ADDRESS]: Addresses.EditAlternetAddress,
+  [R.NAVIGATION_TO_EDIT_RECIPIENT]: Addresses.EditRecipient,
   [R.NAVIGATION_TO_ADDRESSMAPSELECTION]: Addresses.AddressMapSelection,
 
   // customer account

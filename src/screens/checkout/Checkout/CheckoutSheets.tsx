@@ -1,7 +1,7 @@
 import { BottomSheet } from '@/components/BottomSheet';
 import { translate } from '@/i18n';
 
-import { AlternetAddress } from '@/screens/addresses/components/AlternetAddress';
+import { RecipientForm } from '@/screens/addresses/components/RecipientForm';
 import { DateandTimeSelection } from '@/screens/checkout/DateandTimeSelection/DateandTimeSelection';
 import { PickUpPointSelection } from '@/screens/checkout/PickUpPointSelection/PickUpPointSelection';
 import { SelectDelivery } from '@/screens/checkout/SelectDelivery/SelectDelivery';
@@ -57,7 +57,7 @@ export function CheckoutSheets({ c }: { c: CheckoutState }) {
         }}
         accessibilityLabel={translate('recipient.lbl_add_recipient')}
       >
-        {() => <AlternetAddress addressfromMap={null} CloseBottomsheet={sheets.close} ContinuetoMap={callbacks.onRecipientSaved} />}
+        {() => <RecipientForm addressfromMap={null} CloseBottomsheet={sheets.close} ContinuetoMap={callbacks.onRecipientSaved} />}
       </BottomSheet>
     </>
   );

@@ -4,15 +4,15 @@ import { HandleVibration } from '@/utils/common';
 import { AddressFormBody } from '../AddressFormBody';
 import { SheetCloseButton } from '../SheetCloseButton';
 import { recipientTile } from '../tiles';
-import { useAlternetAddress, type AlternetAddressOptions } from './useAlternetAddress';
+import { useRecipientForm, type RecipientFormOptions } from './useRecipientForm';
 
-export interface AlternetAddressProps extends AlternetAddressOptions {
+export interface RecipientFormProps extends RecipientFormOptions {
   CloseBottomsheet: () => void;
 }
 
 /** The recipient address: a sheet body that hands the saved record to its host through `ContinuetoMap`. */
-export function AlternetAddress({ CloseBottomsheet, ContinuetoMap, addressfromMap = null }: AlternetAddressProps) {
-  const { form, submitAddressForm, busy } = useAlternetAddress({ ContinuetoMap, addressfromMap });
+export function RecipientForm({ CloseBottomsheet, ContinuetoMap, addressfromMap = null }: RecipientFormProps) {
+  const { form, submitAddressForm, busy } = useRecipientForm({ ContinuetoMap, addressfromMap });
   return (
     <AddressFormBody
       testID="alternet-address"

@@ -12,12 +12,12 @@ import type { CreatedRecipientAnswer } from '../saveAnswers';
 import { useAddressForm } from '../useAddressForm';
 import { holdsDraft, useRecipientRead, useSaveRecheck } from '../useSaveRecheck';
 
-export interface AlternetAddressOptions {
+export interface RecipientFormOptions {
   ContinuetoMap?: (answer: CreatedRecipientAnswer) => void;
   addressfromMap?: Partial<AddressDraft> | null;
 }
 
-export function useAlternetAddress({ ContinuetoMap, addressfromMap }: AlternetAddressOptions) {
+export function useRecipientForm({ ContinuetoMap, addressfromMap }: RecipientFormOptions) {
   const form = useAddressForm({ recipient: true, initialType: RECIPIENT_TYPE });
   const { prefill } = form;
   const { addAlternateAddress } = useAddressSaveRequests();
