@@ -7,12 +7,12 @@ import { recipientTile } from '../tiles';
 import { useRecipientForm, type RecipientFormOptions } from './useRecipientForm';
 
 export interface RecipientFormProps extends RecipientFormOptions {
-  CloseBottomsheet: () => void;
+  onClose: () => void;
 }
 
-/** The recipient address: a sheet body that hands the saved record to its host through `ContinuetoMap`. */
-export function RecipientForm({ CloseBottomsheet, ContinuetoMap, addressfromMap = null }: RecipientFormProps) {
-  const { form, submitAddressForm, busy } = useRecipientForm({ ContinuetoMap, addressfromMap });
+/** The recipient address: a sheet body that hands the saved record to its host through `onSaved`. */
+export function RecipientForm({ onClose, onSaved, addressFromMap = null }: RecipientFormProps) {
+  const { form, submitAddressForm, busy } = useRecipientForm({ onSaved, addressFromMap });
   return (
     <AddressFormBody
       testID="alternet-address"
@@ -23,7 +23,7 @@ export function RecipientForm({ CloseBottomsheet, ContinuetoMap, addressfromMap 
       onTile={HandleVibration}
       streetPlaceholder="address.lbl_addrs_input"
       withReceiverId
-      top={<SheetCloseButton onPress={CloseBottomsheet} />}
+      top={<SheetCloseButton onPress={onClose} />}
       onContinue={() => void submitAddressForm()}
       busy={busy}
       space={{ ios: 60, hidden: 60 }}

@@ -13,11 +13,11 @@ import { useAddressForm } from '../useAddressForm';
 import { holdsDraft, useRecipientRead, useSaveRecheck } from '../useSaveRecheck';
 
 export interface RecipientFormOptions {
-  ContinuetoMap?: (answer: CreatedRecipientAnswer) => void;
-  addressfromMap?: Partial<AddressDraft> | null;
+  onSaved?: (answer: CreatedRecipientAnswer) => void;
+  addressFromMap?: Partial<AddressDraft> | null;
 }
 
-export function useRecipientForm({ ContinuetoMap, addressfromMap }: RecipientFormOptions) {
+export function useRecipientForm({ onSaved, addressFromMap }: RecipientFormOptions) {
   const form = useAddressForm({ recipient: true, initialType: RECIPIENT_TYPE });
   const { prefill } = form;
   const { addAlternateAddress } = useAddressSaveRequests();
@@ -27,8 +27,8 @@ export function useRecipientForm({ ContinuetoMap, addressfromMap }: RecipientFor
 
   useEffect(() => {
     // a prefill's type is not taken: this form only ever saves a recipient address
-    if (addressfromMap) prefill({ ...addressfromMap, address_type: undefined });
-  }, [addressfromMap, prefill]);
+    if (addressFromMap) prefill({ ...addressFromMap, address_type: undefined });
+  }, [addressFromMap, prefill]);
 
   const send = async (draft: AddressDraft) => {
     const isThisSave = (listed: AlternateAddress) => holdsDraft(listed, draft);
@@ -46,7 +46,7 @@ export function useRecipientForm({ ContinuetoMap, addressfromMap }: RecipientFor
     setSaving(false);
     if (!record) return;
     ShowAlert(translate('address.msg_address_added'), null);
-    ContinuetoMap?.({ createAlternateAddress: record });
+    onSaved?.({ createAlternateAddress: record });
   };
 
   // one save per press: a second tap before the answer would store the address twice

@@ -18,7 +18,7 @@ type Sheet = 'customer' | 'recipient';
 async function open(sheet: Sheet, shop: Record<string, FieldReply> = {}, storage: Record<string, string> = POSITION) {
   const handedBack: unknown[] = [];
   const closed: number[] = [];
-  const props = { CloseBottomsheet: () => closed.push(1), ContinuetoMap: (answer: unknown) => handedBack.push(answer) };
+  const props = { onClose: () => closed.push(1), onSaved: (answer: unknown) => handedBack.push(answer) };
   const view = await renderScreen(sheet === 'customer' ? <NewAddress {...props} /> : <RecipientForm {...props} />, {
     session: { token: 'tok-addr' },
     // the lists as a read after a failed save finds them
@@ -191,7 +191,7 @@ describe('the recipient address sheet', () => {
     const prefill = { firstname: 'Rosa', lastname: 'Pérez', urbanization: 'Calle Real', address_type: 2, receiverId: 'V1', nearest_city: 'Maracay' };
     const handedBack: unknown[] = [];
     const view = await renderScreen(
-      <RecipientForm CloseBottomsheet={() => undefined} ContinuetoMap={(a) => handedBack.push(a)} addressfromMap={prefill} />,
+      <RecipientForm onClose={() => undefined} onSaved={(a) => handedBack.push(a)} addressFromMap={prefill} />,
       { session: { token: 'tok-addr' }, shop: { nearestCityList: [], createAlternateAddress: savedRecipient(960) } },
     );
     await continueTap();

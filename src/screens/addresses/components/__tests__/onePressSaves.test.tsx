@@ -15,7 +15,7 @@ import { RecipientForm } from '../RecipientForm';
 import { customerRecord, recipientRecord, savedCustomer, savedRecipient } from './support/records';
 
 const CITIES = [{ name: 'Caracas' }, { name: 'Valencia' }];
-const sheetProps = { CloseBottomsheet: () => undefined, ContinuetoMap: () => undefined };
+const sheetProps = { onClose: () => undefined, onSaved: () => undefined };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

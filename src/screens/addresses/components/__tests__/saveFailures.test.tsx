@@ -46,7 +46,7 @@ function shopFor(form: Form) {
 
 async function open(form: Form, shop: Record<string, FieldReply>) {
   const handedBack: unknown[] = [];
-  const props = { CloseBottomsheet: () => undefined, ContinuetoMap: (answer: unknown) => handedBack.push(answer) };
+  const props = { onClose: () => undefined, onSaved: (answer: unknown) => handedBack.push(answer) };
   const common = { session: { token: 'tok-addr' }, device: { storage: { lat: '10.5', lng: '-66.9' } } };
   const shopWithCities = { nearestCityList: CITIES, ...shop };
   const view =
