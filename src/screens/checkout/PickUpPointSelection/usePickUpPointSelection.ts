@@ -21,7 +21,7 @@ export interface PickUpPointSelectionProps {
   /** The points to offer, in this order; read once. */
   data: readonly PickupLocation[];
   /** With the chosen point after the chain, or null when the customer leaves without one. */
-  CloseBottomsheet: (location: PickupLocation | null) => void;
+  onClose: (location: PickupLocation | null) => void;
 }
 
 export const SNAP_WAIT_MS = 10;
@@ -68,17 +68,17 @@ function useStripSettle(points: readonly PickupLocation[], setChosen: (point: Pi
 interface ChainParts {
   cartId: string;
   points: readonly PickupLocation[];
-  CloseBottomsheet: PickUpPointSelectionProps['CloseBottomsheet'];
+  onClose: PickUpPointSelectionProps['onClose'];
   sheet: SheetLeft;
 }
 
 /** The chain: the point on the cart, the pickup method, the first delivery time; then the point goes back. */
-function usePickupChain({ cartId, points, CloseBottomsheet, sheet }: ChainParts) {
+function usePickupChain({ cartId, points, onClose, sheet }: ChainParts) {
   const dispatch = useAppDispatch();
   const customer = useAppSelector((s) => s.commonReducer);
   const requests = usePickUpPointRequests();
   const deliveryTime = useFirstDeliveryTime();
-  const latestRef = useLatest({ CloseBottomsheet, customer });
+  const latestRef = useLatest({ onClose, customer });
 
   const runChain = async (point: PickupLocation) => {
     const placed = await requests.setPickupddressesOnCart(pickupVariables(point, cartId, latestRef.current.customer));
@@ -88,15 +88,15 @@ function usePickupChain({ cartId, points, CloseBottomsheet, sheet }: ChainParts)
     dispatch(ISAddressONCart(true));
     dispatch(isNeedtoUpdatePAYDATA(true));
     if (sheet.hasLeft()) return;
-    const outcome = await deliveryTime.setFirstDeliveryTime(() => latestRef.current.CloseBottomsheet(null));
+    const outcome = await deliveryTime.setFirstDeliveryTime(() => latestRef.current.onClose(null));
     if (outcome !== 'set' || sheet.hasLeft()) return;
-    latestRef.current.CloseBottomsheet(points.find((p) => p.pickup_location_code === point.pickup_location_code) ?? point);
+    latestRef.current.onClose(points.find((p) => p.pickup_location_code === point.pickup_location_code) ?? point);
   };
 
   return { runChain, busy: requests.loading || deliveryTime.loading };
 }
 
-export function usePickUpPointSelection({ cartId, data, CloseBottomsheet }: PickUpPointSelectionProps, window: Window) {
+export function usePickUpPointSelection({ cartId, data, onClose }: PickUpPointSelectionProps, window: Window) {
   const [held] = useState(() => ({ cartId, points: [...data] }));
   const { points } = held;
   const search = useSearch(points);
@@ -105,7 +105,7 @@ export function usePickUpPointSelection({ cartId, data, CloseBottomsheet }: Pick
   const keyboardShown = keyboardHeight > 0;
   const strip = useStripSettle(points, search.setChosen, window);
   const sheet = useSheetLeft();
-  const chain = usePickupChain({ cartId: held.cartId, points, CloseBottomsheet, sheet });
+  const chain = usePickupChain({ cartId: held.cartId, points, onClose, sheet });
 
   const toggleView = () => {
     HandleVibration();
@@ -125,7 +125,7 @@ export function usePickUpPointSelection({ cartId, data, CloseBottomsheet }: Pick
   const close = () => {
     HandleVibration();
     sheet.leave();
-    CloseBottomsheet(null);
+    onClose(null);
   };
 
   return {

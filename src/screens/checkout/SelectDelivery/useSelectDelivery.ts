@@ -19,7 +19,7 @@ import { useSelectDeliveryRequests, type SelectDeliveryRequests } from './reques
 export interface SelectDeliveryProps {
   cartId: string;
   /** With the chosen address after the chain, or null alone when the customer leaves without one. */
-  CloseBottomsheet: (id: number | null, address?: AddressRecord) => void;
+  onClose: (id: number | null, address?: AddressRecord) => void;
 }
 
 /** The shop's address list, read on opening and again after the form; it replaces the cached one. */
@@ -49,15 +49,15 @@ interface ChainParts {
   cartId: string;
   records: readonly AddressRecord[];
   requests: SelectDeliveryRequests;
-  CloseBottomsheet: SelectDeliveryProps['CloseBottomsheet'];
+  onClose: SelectDeliveryProps['onClose'];
   sheet: SheetLeft;
 }
 
 /** The chain: the address on the cart, the delivery method, the first delivery time; then the address goes back. */
-function useDeliveryChain({ cartId, records, requests, CloseBottomsheet, sheet }: ChainParts) {
+function useDeliveryChain({ cartId, records, requests, onClose, sheet }: ChainParts) {
   const dispatch = useAppDispatch();
   const deliveryTime = useFirstDeliveryTime();
-  const latestRef = useLatest({ records, requests, CloseBottomsheet });
+  const latestRef = useLatest({ records, requests, onClose });
 
   const runChain = async (id: number) => {
     const { requests: r } = latestRef.current;
@@ -70,8 +70,8 @@ function useDeliveryChain({ cartId, records, requests, CloseBottomsheet, sheet }
     // a refused method stops here: no time is set for a cart without it
     if (method.error || !method.data?.setShippingMethodsOnCart) return ShowAlert(method.error?.text ?? translate('home.msg_error'));
     if (sheet.hasLeft()) return;
-    const outcome = await deliveryTime.setFirstDeliveryTime(() => latestRef.current.CloseBottomsheet(null));
-    if (outcome === 'set' && chosen && !sheet.hasLeft()) latestRef.current.CloseBottomsheet(id, chosen);
+    const outcome = await deliveryTime.setFirstDeliveryTime(() => latestRef.current.onClose(null));
+    if (outcome === 'set' && chosen && !sheet.hasLeft()) latestRef.current.onClose(id, chosen);
   };
 
   return { runChain, loading: deliveryTime.loading };
@@ -93,14 +93,14 @@ function useNewAddressForm(fetchAddresses: () => Promise<void>) {
   return { open, openForm, closeForm, onSaved, onFormClosed };
 }
 
-export function useSelectDelivery({ cartId, CloseBottomsheet }: SelectDeliveryProps) {
+export function useSelectDelivery({ cartId, onClose }: SelectDeliveryProps) {
   const records = useAppSelector(selectCustomerAddresses);
   const requests = useSelectDeliveryRequests();
   const [addressId, setAddressId] = useState<number | null>(null);
   const [cart] = useState(cartId);
   const sheet = useSheetLeft();
   const fetchAddresses = useAddressFetch(requests);
-  const chain = useDeliveryChain({ cartId: cart, records, requests, CloseBottomsheet, sheet });
+  const chain = useDeliveryChain({ cartId: cart, records, requests, onClose, sheet });
   const form = useNewAddressForm(fetchAddresses);
 
   const selectAddress = (id: number) => {
@@ -117,7 +117,7 @@ export function useSelectDelivery({ cartId, CloseBottomsheet }: SelectDeliveryPr
   const close = () => {
     HandleVibration();
     sheet.leave();
-    CloseBottomsheet(null);
+    onClose(null);
   };
 
   return {
