@@ -10,7 +10,7 @@ import { CommonErrorHandler } from '@/api/errorHandler';
 import { LAUNCH_WAIT_MS } from '@/app/launch';
 import { __forTests as linkTests } from '@/navigation/linking';
 import { __forTests as navigatorTests, NavigatorService } from '@/navigation/NavigatorService';
-import { Route } from '@/navigation/Route';
+import { Route } from '@/app/Route';
 import { Sales } from '@/screens/catalogue/components/Sales';
 import { logoutNotice } from '@/session';
 import { orderNotificationAction } from '@/state/actions';
