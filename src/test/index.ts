@@ -8,7 +8,7 @@ export { installDevice, resetDevice } from './device';
 export type { DeviceFakes, DeviceOptions } from './device';
 export { createRestoredStore, writeSavedState } from './store';
 export type { StoreSeed, TestStore } from './store';
-export { createFakeShop, graphQLError, networkFailure, serverFailure, ENDPOINT } from './fakeShop';
+export { createFakeShop, graphQLError, networkFailure, selectedFrom, serverFailure, ENDPOINT } from './fakeShop';
 export type { FakeShop, FieldReply, RecordedRequest } from './fakeShop';
 export { contrastRatio } from './contrast';
 export { textsOutsideAppFonts } from './fonts';
