@@ -1,5 +1,5 @@
 /* No saved state, however damaged, keeps the app from starting, taking early actions, restarting and signing in. */
-import { selectUnreadDot } from '@/navigation/TabIcons';
+import { selectUnreadDot } from '@/app/TabIcons';
 
 import * as A from '../actions';
 import { SESSION_TOKEN_KEY } from '../persistedForm';
@@ -136,11 +136,13 @@ describe('a corrupted saved state', () => {
   });
 
   it('keeps what fits beside what does not', async () => {
-    installDevice({ savedState: savedText({
+    installDevice({
+      savedState: savedText({
         PushCounterReducer: { PUSH_COUNTER_DATA: [{ value: { token: EMAIL, received_at: 'x', remoteMessage: { messageId: 'm' } } }, null], PUSH_COUNTER_CHECK: [{ token: EMAIL, val: true, count: 2, type: 'add' }, 5] },
         commonReducer: { email: EMAIL, phone: 42, surplus: 'dropped', resentSearch: ['mesa'] },
         cartReducer: { cart_id: 'c1' },
-      }) });
+      }),
+    });
     const { store } = await startStore();
     const state = store.getState();
     expect(state.PushCounterReducer.PUSH_COUNTER_DATA).toHaveLength(1);

@@ -139,11 +139,13 @@ describe('actions before the restore', () => {
   ];
 
   it('are applied on top of the restored slices', async () => {
-    installDevice({ savedState: savedText({
+    installDevice({
+      savedState: savedText({
         commonReducer: { email: 'ana@x.com', fcm_token: 'push-old', phone: '58' },
         deepLinkReducer: { value: '' },
         PushCounterReducer: { PUSH_COUNTER_DATA: [{ value: { received_at: 'x', token: 'ana@x.com', remoteMessage: { messageId: 'old' } } }], PUSH_COUNTER_CHECK: [] },
-      }) });
+      }),
+    });
     const app = bootStore();
     earlyActions().forEach((action) => app.store.dispatch(action));
     expect(app.store.getState().commonReducer.fcm_token).toBe('push-new'); // visible at once
