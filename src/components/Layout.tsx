@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import CommonStyles from '@/theme/CommonStyles';
-
 import { CustomHeaderWithSearch, type CustomHeaderWithSearchProps } from './CustomHeaderWithSearch';
 import { ScreenRoot } from './ScreenRoot';
 
@@ -38,7 +36,8 @@ export function Layout({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         removeClippedSubviews
-        contentContainerStyle={[CommonStyles.wrapper, !scroll && styles.fill]}
+        // no background of its own: the root's palette shows through
+        contentContainerStyle={[!scroll && styles.fill]}
       >
         {children}
       </ScrollView>

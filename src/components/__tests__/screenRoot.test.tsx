@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { ScreenRoot } from '@/components';
+import { Layout, ScreenRoot } from '@/components';
 import { renderScreen } from '@/test';
 import { Theme } from '@/theme/palettes';
 
@@ -41,4 +41,11 @@ it('goes back one screen from its back arrow, with the haptic impulse', async ()
 it('keeps the asked edges clear and leaves the others', async () => {
   await renderScreen(<ScreenRoot testID="some-screen" edges={['top', 'left', 'right']} />);
   expect(screen.getByTestId('some-screen').props.edges).toEqual({ top: 'additive', left: 'additive', right: 'additive', bottom: 'off' });
+});
+
+it.each(['light', 'dark'] as const)('under Layout, paints nothing over the %s palette between the root and the content', async (name) => {
+  await renderScreen(<Layout testID="some-screen" />, { palette: name });
+  expect(screen.getByTestId('some-screen')).toHaveStyle({ backgroundColor: Theme[name].background });
+  const content = StyleSheet.flatten(screen.getByTestId('layout-scroll').props.contentContainerStyle);
+  expect(content.backgroundColor ?? Theme[name].background).toBe(Theme[name].background);
 });
