@@ -1,10 +1,9 @@
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, CustomPBar, PressableText } from '@/components';
+import { CustomButton, CustomPBar, PressableText, ScreenRoot } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
-import { SafeAreaView } from '@/platform/safeArea';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -196,7 +195,7 @@ export function Cart() {
   const dark = appTheme.type === 'dark';
 
   return (
-    <SafeAreaView testID="cart-screen" edges={['top', 'left', 'right']} style={[styles.flex, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID="cart-screen" edges={['top', 'left', 'right']}>
       <AppStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
       <Header />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -205,7 +204,7 @@ export function Cart() {
       </KeyboardAvoidingView>
       <CustomPBar showProgress={cart.busy} />
       <QuantityBottomSheet quantity={cart.quantity} />
-    </SafeAreaView>
+    </ScreenRoot>
   );
 }
 
