@@ -32,6 +32,14 @@ export function chipChosen(set: FilterSelection, code: string | null, value: str
   return Array.isArray(held) ? held.includes(value) : held === value;
 }
 
+/** Runs the first render's steps once per opening: another category gets a page of its own. */
+function useOnOpening(open: () => void) {
+  const [first] = useState(() => open);
+  useEffect(() => {
+    first();
+  }, [first]);
+}
+
 /** Later pages carry the set of the list on show, in the types the shop declares. */
 function useLaterPages(
   withTypes: () => Promise<FilterTypeMap | null>,
@@ -66,13 +74,11 @@ function useCategoryFilters(id: string | number) {
   );
 
   // opening: the category alone goes at once (its input type is fixed), with the chips and the types
-  useEffect(() => {
+  useOnOpening(() => {
     void categoryAlone();
     loadChips();
     void askTypes();
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const clearFilters = useCallback(() => {
     void categoryAlone();
@@ -159,3 +165,5 @@ export function useCategoryDetail(navigation: AppNavigation<'CategoryDetail'>, i
     onScroll,
   };
 }
+
+export type CategoryDetailPage = ReturnType<typeof useCategoryDetail>;

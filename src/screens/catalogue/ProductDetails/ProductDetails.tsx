@@ -8,7 +8,7 @@ import { useAppTheme } from '@/theme/AppContext';
 
 import { ProductAddedOverlay, useAddToCart, type AddedBar } from './addToCart';
 import { ProductBody } from './components/ProductBody';
-import { ProductDetailsSkelton } from './components/ProductDetailsSkelton';
+import { ProductDetailsSkeleton } from './components/ProductDetailsSkeleton';
 import { ProductLoadFailed, ProductNotFound } from './components/ProductMessage';
 import { useProductDetails } from './useProductDetails';
 
@@ -43,7 +43,7 @@ export function ProductDetails(_props: Partial<ScreenProps<'ProductDetails'>> = 
   });
 
   let body: React.ReactNode = null;
-  if (page.placeholder) body = <ProductDetailsSkelton />;
+  if (page.placeholder) body = <ProductDetailsSkeleton />;
   else if (page.view.kind === 'notFound') body = <ProductNotFound />;
   else if (page.view.kind === 'failed') body = <ProductLoadFailed text={page.view.text} onRetry={page.retry} />;
   else if (product) body = <ProductBody product={product} page={page} cart={cart} routeId={route.params.id} />;
