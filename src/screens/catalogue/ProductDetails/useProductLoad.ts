@@ -1,7 +1,7 @@
 /* The product request of the page: the SKU on show, what its latest answer shows, and whether it is in flight. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
+import { CommonErrorHandler } from '@/session/errorHandler';
 import type { ProductDetailInfoResult } from '@/api/operations/catalogue';
 import type { ProductDetailItem } from '@/api/types';
 import type { AppNavigation } from '@/navigation/types';
