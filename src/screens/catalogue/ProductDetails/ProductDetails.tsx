@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomPBar } from '@/components';
+import { CustomPBar, ScreenRoot } from '@/components';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
 import { LoginOverlay } from '@/screens/auth';
-import { useAppTheme } from '@/theme/AppContext';
 
 import { ProductAddedOverlay, useAddToCart, type AddedBar } from './addToCart';
 import { ProductBody } from './components/ProductBody';
@@ -29,7 +28,6 @@ function AddedBarOverlay({ bar }: { bar: AddedBar }) {
 export function ProductDetails(_props: Partial<ScreenProps<'ProductDetails'>> = {}) {
   const navigation = useAppNavigation<'ProductDetails'>();
   const route = useAppRoute<'ProductDetails'>();
-  const appTheme = useAppTheme();
   const page = useProductDetails(navigation, route.params.id);
   const { product } = page;
   const cart = useAddToCart({
@@ -49,18 +47,17 @@ export function ProductDetails(_props: Partial<ScreenProps<'ProductDetails'>> = 
   else if (product) body = <ProductBody product={product} page={page} cart={cart} routeId={route.params.id} />;
 
   return (
-    <View testID="product-details" style={[styles.screen, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID="product-details">
       {body}
       <AddedBarOverlay bar={cart.bar} />
       {page.loginOverlay ? (
         <LoginOverlay visibleView OnClose={page.closeLoginOverlay} onPressEmail={page.signInWithEmail} />
       ) : null}
       <CustomPBar showProgress={page.progress} />
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   addedBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,7 +1,7 @@
 /* What the page says in place of a product: none has the SKU, or the load failed (with a retry). */
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { PressableText, VectorIcon } from '@/components';
+import { IconButton, PressableText, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import Colors from '@/theme/Colors';
@@ -14,16 +14,9 @@ function MessageFrame({ children }: { children: React.ReactNode }) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.centred, { minHeight: height }]}>
-      <Pressable
-        testID="product-back"
-        accessibilityRole="button"
-        accessibilityLabel={translate('accessibility.lbl_back')}
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-        hitSlop={10}
-        style={styles.back}
-      >
+      <IconButton testID="product-back" label="accessibility.lbl_back" onPress={() => navigation.canGoBack() && navigation.goBack()} style={styles.back}>
         <VectorIcon icon={{ name: 'arrow-left', type: 'font-awesome-5', size: 20, color: appTheme.prodetailbackiconColor }} />
-      </Pressable>
+      </IconButton>
       {children}
     </View>
   );
@@ -56,7 +49,8 @@ export function ProductLoadFailed({ text, onRetry }: { text: string; onRetry(): 
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  back: { position: 'absolute', top: 16, left: 16, minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
+  // the 44-point target centred where the old 32-point box was
+  back: { position: 'absolute', top: 10, left: 10 },
   message: { fontFamily: FontFamily.InterRegular, fontSize: 16, textAlign: 'center' },
   retryBox: { marginTop: 20, borderRadius: 8, borderWidth: 1, borderColor: Colors.Green, backgroundColor: Colors.Green_03, paddingHorizontal: 24, paddingVertical: 12 },
   retry: { fontFamily: FontFamily.InterRegular, color: Colors.white, fontWeight: '700', fontSize: 15 },

@@ -4,6 +4,7 @@ import { useWindowDimensions, type FlatList } from 'react-native';
 
 import type { ProductSummary } from '@/api/types';
 import { useAppNavigation } from '@/navigation/hooks';
+import { Routes } from '@/navigation/Routes';
 import { useAppSelector } from '@/state/hooks';
 import { selectEmail } from '@/state/selectors';
 import { AnalyticsEvent, AnalyticsEventNames } from '@/utils/analytics';
@@ -46,7 +47,7 @@ function useSeeAll(id: string | number, heading: string) {
   return () => {
     HandleVibration();
     AnalyticsEvent(AnalyticsEventNames.Category, { userEmail: email, category_id: id, saleType: heading });
-    navigation.navigate('CategoryDetail', { id, name: heading });
+    navigation.navigate(Routes.NAVIGATION_TO_CATEGORYDETAIL, { id, name: heading });
   };
 }
 
