@@ -8,6 +8,7 @@ export { ForgotPassword } from './ForgotPassword/ForgotPassword';
 export { GuestLogin } from './GuestLogin/GuestLogin';
 export { Intro } from './Intro/Intro';
 export { LoginOverlay, type LoginOverlayProps } from './components/LoginOverlay';
+export { useLoginOverlay, type LoginOverlayState } from './components/useLoginOverlay';
 export { NewPassword } from './NewPassword/NewPassword';
 export { Password } from './Password/Password';
 export { SocialButtons, type SocialButtonsProps } from './components/SocialButtons/SocialButtons';

@@ -9,10 +9,11 @@ import type { RunResult } from '@/api/GraphQLOperations';
 import type { ProductFilters, ProductInfoResult, ProductInfoVariables } from '@/api/operations/catalogue';
 import { toRequestError } from '@/api/requestError';
 import { translate } from '@/i18n';
-import { Routes } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
 import type { FilterSelection } from '@/state/types';
-import { HandleVibration, ShowAlert, skeletonTimeout } from '@/utils/common';
+import { useLoginOverlay } from '@/screens/auth';
+import { usePlaceholderTimer } from '@/screens/catalogue/components/usePlaceholderTimer';
+import { HandleVibration, ShowAlert } from '@/utils/common';
 
 import { firstPageFilter, generateFilterObj, type FilterTypeMap } from './filterInputs';
 import { useCategoryRequests } from './requests';
@@ -29,17 +30,6 @@ export type { Chip } from './useChips';
 export function chipChosen(set: FilterSelection, code: string | null, value: string): boolean {
   const held = code ? set[code] : undefined;
   return Array.isArray(held) ? held.includes(value) : held === value;
-}
-
-/** From opening until 600 ms after the first page's request has ended. */
-function usePlaceholder(firstPending: boolean) {
-  const [placeholder, setPlaceholder] = useState(true);
-  useEffect(() => {
-    if (!placeholder || firstPending) return;
-    const timer = setTimeout(() => setPlaceholder(false), skeletonTimeout);
-    return () => clearTimeout(timer);
-  }, [placeholder, firstPending]);
-  return placeholder;
 }
 
 /** Runs the first render's steps once per opening: another category gets a page of its own. */
@@ -147,10 +137,11 @@ function useCategoryFilters(id: string | number) {
 export function useCategoryDetail(navigation: AppNavigation<'CategoryDetail'>, id: string | number) {
   const filters = useCategoryFilters(id);
   const search = useCategorySearch(navigation);
-  const placeholder = usePlaceholder(filters.firstPage.kind === 'waiting');
+  // from opening until 600 ms after the first page's request has ended
+  const { placeholder } = usePlaceholderTimer(filters.firstPage.kind === 'waiting');
   const [filterApplied, setFilterApplied] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [loginOverlay, setLoginOverlay] = useState(false);
+  const overlay = useLoginOverlay();
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const openFilter = () => {
@@ -158,10 +149,6 @@ export function useCategoryDetail(navigation: AppNavigation<'CategoryDetail'>, i
     setSheetOpen(true);
   };
   const closeFilter = useCallback(() => setSheetOpen(false), []);
-  const signInWithEmail = () => {
-    setLoginOverlay(false);
-    navigation.navigate(Routes.AUTHSCREENS, { screen: 'Email' });
-  };
   const onScroll = useCallback((y: number) => scrollY.setValue(y), [scrollY]);
 
   return {
@@ -173,10 +160,7 @@ export function useCategoryDetail(navigation: AppNavigation<'CategoryDetail'>, i
     openFilter,
     closeFilter,
     ...search,
-    loginOverlay,
-    setLoginOverlay,
-    closeLoginOverlay: () => setLoginOverlay(false),
-    signInWithEmail,
+    ...overlay,
     scrollY,
     onScroll,
   };

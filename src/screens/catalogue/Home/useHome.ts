@@ -11,6 +11,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { locationPlatform } from '@/platform/location';
 import { network, type NetworkState } from '@/platform/network';
 import { push } from '@/platform/push';
+import { useLoginOverlay } from '@/screens/auth';
 import {
   ADDRESSAdd,
   FavItemAdd,
@@ -249,7 +250,7 @@ export function useHome(navigation: AppNavigation<'Home'>) {
   const addressCacheFilled = useAppSelector(selectAddressCacheFilled);
   const live = useLive();
   const [reveal, setReveal] = useState(true);
-  const [loginOverlay, setLoginOverlay] = useState(false);
+  const overlay = useLoginOverlay();
 
   const content = useHomeContent(requests);
   const orders = usePendingOrders(requests);
@@ -308,13 +309,7 @@ export function useHome(navigation: AppNavigation<'Home'>) {
     orders: shownOrders,
     badge: badgeText(unreadCountFor(unreadRows, email)),
     refresh,
-    loginOverlay,
-    setLoginOverlay,
-    closeLoginOverlay: () => setLoginOverlay(false),
-    signInWithEmail: () => {
-      setLoginOverlay(false);
-      navigation.navigate(Routes.AUTHSCREENS, { screen: 'Email' });
-    },
+    ...overlay,
     ...homeTaps(navigation, email),
   };
 }

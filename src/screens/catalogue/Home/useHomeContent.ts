@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RunResult } from '@/api/GraphQLOperations';
 import type { HomeInfoResult, HomeSectionsResult } from '@/api/operations/catalogue';
-import { skeletonTimeout } from '@/utils/common';
+import { usePlaceholderTimer } from '@/screens/catalogue/components/usePlaceholderTimer';
 
 import type { useHomeRequests } from './requests';
 
@@ -32,9 +32,9 @@ export function useHomeContent(requests: Requests) {
   const [homeSections, setHomeSections] = useState<HomeSectionsResult | null>(null);
   // the last answered run of each failed: with nothing to show, the screen offers a retry
   const [failed, setFailed] = useState({ info: false, sections: false });
-  const [placeholder, setPlaceholder] = useState(true);
   // runs in flight; a replaced run still ends, so the count comes back to 0
   const [pending, setPending] = useState(0);
+  const { placeholder, showPlaceholder } = usePlaceholderTimer(pending > 0);
 
   const track = useCallback(
     <T>(run: () => Promise<RunResult<T>>, keep: (data: T) => void, part: 'info' | 'sections') => {
@@ -54,18 +54,12 @@ export function useHomeContent(requests: Requests) {
 
   /** Sends both; the placeholder shows until 600 ms after the last of them has answered. */
   const load = useCallback((): ContentRound => {
-    setPlaceholder(true);
+    showPlaceholder();
     return {
       homeInfo: track(requests.homeInfo, setHomeInfo, 'info'),
       homeSections: track(requests.homeSections, setHomeSections, 'sections'),
     };
-  }, [requests, track]);
-
-  useEffect(() => {
-    if (!placeholder || pending > 0) return;
-    const timer = setTimeout(() => setPlaceholder(false), skeletonTimeout);
-    return () => clearTimeout(timer);
-  }, [placeholder, pending]);
+  }, [requests, track, showPlaceholder]);
 
   return { homeInfo, homeSections, failed, placeholder, load };
 }

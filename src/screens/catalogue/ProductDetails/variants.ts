@@ -1,5 +1,8 @@
 /* Choosing a configurable product's variant from its option tiles. */
-import type { ConfigurableVariant } from '@/api/types';
+import type { ConfigurableOption, ConfigurableVariant, MediaGalleryEntry, ProductDetailItem } from '@/api/types';
+
+/** One value of an option, as its tile shows it. */
+export type OptionValue = NonNullable<NonNullable<ConfigurableOption['values']>[number]>;
 
 type Index = number | null | undefined;
 
@@ -42,4 +45,17 @@ export function selectVariants(
 /** Whether a tile's value is one of the selected variant's. */
 export function isSelectedOption(selected: ConfigurableVariant | null, valueIndex: Index): boolean {
   return attributesOf(selected).some((a) => a.value_index === valueIndex);
+}
+
+/** The variant a configurable product opens on and the pictures it shows. */
+export interface VariantChoice {
+  variant: ConfigurableVariant | null;
+  gallery: readonly (MediaGalleryEntry | null)[] | null;
+}
+
+/** A configurable product opens on its first variant and that variant's pictures; any other on its own pictures. */
+export function firstChoice(product: ProductDetailItem): VariantChoice {
+  const variant =
+    product.__typename === 'ConfigurableProduct' ? ((product.variants ?? []).find((v): v is ConfigurableVariant => v != null) ?? null) : null;
+  return { variant, gallery: variant?.product ? variant.product.media_gallery : product.media_gallery };
 }

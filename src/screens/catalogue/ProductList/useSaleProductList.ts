@@ -4,13 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProductSummary } from '@/api/types';
 import { translate } from '@/i18n';
 import type { ProductListParams } from '@/navigation/Routes';
+import { useLoginOverlay } from '@/screens/auth';
 import { pageInfoOf, productSummariesOf } from '@/screens/catalogue/components/productRecords';
+import { usePlaceholderTimer } from '@/screens/catalogue/components/usePlaceholderTimer';
 import type { AppNavigation } from '@/navigation/types';
 import { selectEmail } from '@/state/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { AnalyticsEvent, AnalyticsEventNames } from '@/utils/analytics';
 import { recordOf } from '@/utils/answerFields';
-import { HandleVibration, skeletonTimeout } from '@/utils/common';
+import { HandleVibration } from '@/utils/common';
 import { monotonicNow } from '@/utils/monotonic';
 
 import { useSaleListRequests } from './requests';
@@ -27,8 +29,7 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
   // the sale clock carries on from the moment the list opened, though the header draws later
   const [openedAt] = useState(() => monotonicNow());
   const [firstPage, setFirstPage] = useState<SaleFirstPage | null>(null);
-  const [placeholder, setPlaceholder] = useState(true);
-  const [loginOverlay, setLoginOverlay] = useState(false);
+  const overlay = useLoginOverlay();
 
   const viewParams = useRef({ userEmail: email, category_id: headerOption.id, saleType: headerOption.saleType });
   useEffect(() => {
@@ -42,9 +43,10 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
   // a first page that failed is asked again by the retry
   const [attempt, setAttempt] = useState(0);
   const [failure, setFailure] = useState<string | null>(null);
+  // from opening until 600 ms after the first page has answered
+  const { placeholder } = usePlaceholderTimer(firstPage === null && failure === null);
   useEffect(() => {
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | null = null;
     void loadFirstPage().then(({ data, error }) => {
       if (!live) return;
       const products = error ? null : recordOf(data?.products);
@@ -54,11 +56,9 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
       } else {
         setFailure(error?.text ?? translate('home.msg_error'));
       }
-      timer = setTimeout(() => setPlaceholder(false), skeletonTimeout);
     });
     return () => {
       live = false;
-      if (timer) clearTimeout(timer);
     };
   }, [loadFirstPage, attempt]);
 
@@ -81,13 +81,7 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
     retry,
     placeholder,
     loadPage,
-    loginOverlay,
-    setLoginOverlay,
-    closeLoginOverlay: () => setLoginOverlay(false),
-    signInWithEmail: () => {
-      setLoginOverlay(false);
-      navigation.navigate('AuthScreens', { screen: 'Email' });
-    },
+    ...overlay,
     back,
   };
 }

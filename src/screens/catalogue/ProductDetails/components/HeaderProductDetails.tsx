@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useHeaderTop, VectorIcon } from '@/components';
+import { ICON_TARGET, IconButton, useHeaderTop, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import { share } from '@/platform/share';
@@ -57,17 +57,10 @@ export function HeaderProductDetails({ url_key, sku, isLoading, setLoginOverlay 
   };
 
   return (
-    <View style={[styles.bar, { top: top + 8 }]}>
-      <Pressable
-        testID="product-back"
-        accessibilityRole="button"
-        accessibilityLabel={translate('accessibility.lbl_back')}
-        onPress={goBack}
-        hitSlop={10}
-        style={styles.button}
-      >
+    <View style={[styles.bar, { top: top + 8 - TARGET_GROWTH }]}>
+      <IconButton testID="product-back" label="accessibility.lbl_back" onPress={goBack}>
         <VectorIcon icon={{ name: 'arrow-left', type: 'font-awesome-5', size: 20, color: appTheme.prodetailbackiconColor }} />
-      </Pressable>
+      </IconButton>
       <View style={styles.right}>
         <WishlistButton SKU={sku} pagetype="product" isLoading={isLoading} setLoginOverlay={setLoginOverlay} />
         <Pressable
@@ -85,8 +78,11 @@ export function HeaderProductDetails({ url_key, sku, isLoading, setLoginOverlay 
   );
 }
 
+// the back arrow's target outgrows the 32-point icon boxes: the bar starts that much further out, so every icon stays where it was
+const TARGET_GROWTH = (ICON_TARGET - 32) / 2;
+
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bar: { position: 'absolute', left: 16 - TARGET_GROWTH, right: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
   button: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },

@@ -5,9 +5,7 @@ import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
 import { FontFamily } from '@/theme/fonts';
 
-import { isSelectedOption, selectVariants } from '../variants';
-
-type OptionValue = NonNullable<NonNullable<ConfigurableOption['values']>[number]>;
+import { isSelectedOption, selectVariants, type OptionValue } from '../variants';
 
 export interface OptionTilesProps {
   options: readonly (ConfigurableOption | null)[];

@@ -10,7 +10,7 @@ import { FontFamily } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { AddToCartButton } from '../addToCart';
-import type { ProductTab } from '../useProductDetails';
+import type { ProductTab } from '../useProductTabs';
 
 export function TabRow({ tab, onChoose, accent }: { tab: ProductTab; onChoose(tab: ProductTab): void; accent: string }) {
   const appTheme = useAppTheme();

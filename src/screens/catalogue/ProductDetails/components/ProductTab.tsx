@@ -9,12 +9,11 @@ import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 
 import type { StockText } from '../stock';
+import type { OptionValue } from '../variants';
 import { Accessories } from './Accessories';
 import { Description } from './Description';
 import { OptionTiles } from './OptionTiles';
 import { SimilarProducts } from './SimilarProducts';
-
-type OptionValue = NonNullable<NonNullable<ConfigurableOption['values']>[number]>;
 
 export interface ProductTabProps {
   product: ProductDetailItem;
