@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   Platform,
@@ -9,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { FontAwesome } from '@/components/FontAwesome';
 import { translate } from '@/i18n';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';

@@ -7,3 +7,8 @@ export const appFonts: Record<FontFamilyName, number> = {
   'Inter-Regular': require('../../assets/fonts/web/Inter-Regular.woff2'),
   'Inter-Bold': require('../../assets/fonts/web/Inter-Bold.woff2'),
 };
+
+// the browser's icon font holds only the glyphs the app draws
+export const iconFonts = {
+  FontAwesome: require('../../assets/fonts/web/FontAwesome.woff2'),
+};

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { FONT_AWESOME_GLYPHS } from '@/components/FontAwesome';
 import { appFonts, FontFamily } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
 
@@ -62,5 +63,16 @@ describe('fonts', () => {
     const data = fs.readFileSync(path.join(root, 'assets/fonts', `${family}.ttf`));
     expect(data.readUInt32BE(0)).toBe(0x00010000);
     expect(fs.readFileSync(path.join(root, 'assets/fonts/OFL.txt'), 'utf8')).toContain('SIL Open Font License');
+  });
+});
+
+describe('the browser\'s icon font', () => {
+  it('is a WOFF2 subset made for exactly the FontAwesome glyphs the app draws', () => {
+    const data = fs.readFileSync(path.join(root, 'assets/fonts/web/FontAwesome.woff2'));
+    expect(data.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    const script = fs.readFileSync(path.join(root, 'assets/tools/subset_fonts.sh'), 'utf8');
+    const listed = /ICON_UNICODES='([^']+)'/.exec(script)?.[1].split(',') ?? [];
+    const drawn = Object.values(FONT_AWESOME_GLYPHS).map((code) => `U+${code.toString(16).toUpperCase()}`);
+    expect(listed.sort()).toEqual(drawn.sort());
   });
 });
