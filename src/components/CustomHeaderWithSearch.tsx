@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   Platform,
@@ -8,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { FontAwesome } from '@/components/FontAwesome';
 import { translate } from '@/i18n';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';

@@ -1,8 +1,7 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-
-import { FontAwesome } from '@/components/FontAwesome';
 
 /** The icon families screens name in icon records ("font-awesome-5" unless told). */
 const families = {

@@ -7,8 +7,3 @@ export const appFonts: Record<FontFamilyName, number> = {
   'Inter-Regular': require('../../assets/fonts/Inter-Regular.ttf'),
   'Inter-Bold': require('../../assets/fonts/Inter-Bold.ttf'),
 };
-
-// the icon fonts the app's own icon sets draw with (src/components/FontAwesome.tsx)
-export const iconFonts = {
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-};
