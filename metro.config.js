@@ -39,4 +39,11 @@ try {
   // no cache yet
 }
 
+// The browser bundle takes only the parts of graphql the client and the app use (src/api/graphqlLanguage.ts).
+const graphqlLanguage = join(__dirname, 'src', 'api', 'graphqlLanguage.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'graphql' && context.originModulePath !== graphqlLanguage
+    ? context.resolveRequest(context, graphqlLanguage, platform)
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;

@@ -1,10 +1,26 @@
 /*
  * A screen whose code loads on first use (the browser build's split screens). A load that fails (offline, a
  * lost file request) throws to the screen's boundary, which says so in the screen's place; its retry loads
- * the code again, where a plain lazy component would keep the failure for good.
+ * the code again, where a plain lazy component would keep the failure for good. Until the code comes, a spinner
+ * holds the screen's place at once: over a slow link that may be seconds.
  */
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import Colors from '@/theme/Colors';
+import { useAppTheme } from '@/theme/AppContext';
+
+export const SCREEN_LOADING_TEST_ID = 'screen-loading';
+
+function ScreenLoading() {
+  const theme = useAppTheme();
+  return (
+    <View testID={SCREEN_LOADING_TEST_ID} style={[styles.loading, { backgroundColor: theme.background }]}>
+      <ActivityIndicator size="large" color={Colors.Green} accessibilityLabel={translate('accessibility.lbl_loading')} />
+    </View>
+  );
+}
 
 export function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
   const attempt = (): LazyExoticComponent<ComponentType<Props>> =>
@@ -23,7 +39,7 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
   function LazyScreen(props: Props) {
     const Loaded = current;
     return (
-      <Suspense fallback={<View style={styles.loading} />}>
+      <Suspense fallback={<ScreenLoading />}>
         <Loaded {...props} />
       </Suspense>
     );
@@ -31,4 +47,4 @@ export function lazyScreen<Props extends object>(load: () => Promise<ComponentTy
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1 } });
+const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { renderWidget } from '@/test';
 
 import { DrawBoundary } from '../DrawBoundary';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, SCREEN_LOADING_TEST_ID } from '../lazyScreen';
 import { ScreenBoundary } from '../ScreenBoundary';
 
 const OFFLINE = 'Estás desconectado !!!';
@@ -33,6 +33,24 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => consoleError.mockRestore());
+
+describe('a screen whose code is on its way', () => {
+  it('shows a spinner in its place at once, then the screen when the code comes', async () => {
+    let arrive: (screen: typeof SaleList) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise<typeof SaleList>((resolve) => (arrive = resolve)));
+    await renderWidget(
+      <ScreenBoundary name="ProductDetails">
+        <Screen name="Flash TV" />
+      </ScreenBoundary>,
+    );
+    expect(screen.getByTestId(SCREEN_LOADING_TEST_ID)).toBeTruthy();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByText('lista Flash TV')).toBeNull();
+    await act(async () => arrive(SaleList));
+    await screen.findByText('lista Flash TV');
+    expect(screen.queryByTestId(SCREEN_LOADING_TEST_ID)).toBeNull();
+  });
+});
 
 describe('a screen that cannot load', () => {
   it.each([

@@ -64,3 +64,50 @@ describe('fonts', () => {
     expect(fs.readFileSync(path.join(root, 'assets/fonts/OFL.txt'), 'utf8')).toContain('SIL Open Font License');
   });
 });
+
+describe('the browser\'s icon fonts', () => {
+  const glyphDir = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps');
+  const readJson = <T,>(file: string): T => JSON.parse(fs.readFileSync(path.join(glyphDir, file), 'utf8')) as T;
+  const fa4 = readJson<Record<string, number>>('FontAwesome.json');
+  const fa5 = readJson<Record<string, number>>('FontAwesome5Free.json');
+  const fa5Styles = readJson<{ solid: string[]; regular: string[] }>('FontAwesome5Free_meta.json');
+  const script = fs.readFileSync(path.join(root, 'assets/tools/subset_fonts.sh'), 'utf8');
+  const subset = (name: string) => new Set(new RegExp(`^${name}='([^']+)'`, 'm').exec(script)?.[1].split(',') ?? []);
+  const codePoint = (code: number) => `U+${code.toString(16).toUpperCase()}`;
+
+  function sourceFiles(dir: string): string[] {
+    return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+      return /\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  }
+
+  /** Every quoted word of the files that draw icons which names a glyph of the map: a few too many is harmless. */
+  function namesIn(drawsIcons: (text: string) => boolean, map: Record<string, number>): string[] {
+    const names = new Set<string>();
+    for (const file of sourceFiles(path.join(root, 'src'))) {
+      const text = fs.readFileSync(file, 'utf8');
+      if (!drawsIcons(text)) continue;
+      for (const [, word] of text.matchAll(/['"]([a-z0-9-]+)['"]/g)) if (word in map) names.add(word);
+    }
+    return [...names];
+  }
+
+  const fa5Names = namesIn((t) => /FontAwesome5|VectorIcon|icon/i.test(t), fa5);
+  it.each([
+    ['FontAwesome 4', 'FA4_UNICODES', namesIn((t) => t.includes("@expo/vector-icons/FontAwesome'") || t.includes("'font-awesome'"), fa4), fa4],
+    ['FontAwesome 5 Solid', 'FA5_SOLID_UNICODES', fa5Names.filter((n) => fa5Styles.solid.includes(n)), fa5],
+    ['FontAwesome 5 Regular', 'FA5_REGULAR_UNICODES', fa5Names.filter((n) => fa5Styles.regular.includes(n)), fa5],
+  ])('the %s subset holds every glyph the source names', (_font, list, names, map) => {
+    expect(names.length).toBeGreaterThan(0);
+    const held = subset(list);
+    expect(names.filter((name) => !held.has(codePoint(map[name])))).toEqual([]);
+  });
+
+  it.each(['FontAwesome', 'FontAwesome5_Solid', 'FontAwesome5_Regular'])('%s ships as a small WOFF2 file', (font) => {
+    const data = fs.readFileSync(path.join(root, 'assets/fonts/web', `${font}.woff2`));
+    expect(data.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    expect(data.length).toBeLessThan(4096);
+  });
+});

@@ -1,4 +1,4 @@
-/* The home screen's requests: its sections, the store configuration, releases, and the signed-in customer's orders, favourites and addresses. */
+/* The home screen's requests: its sections, the store configuration, releases, and the signed-in customer's orders and addresses. */
 import { useMemo } from 'react';
 
 import { GraphQLOperations, useShopLazyQuery } from '@/api/GraphQLOperations';
@@ -9,7 +9,6 @@ export function useHomeRequests() {
   const [storeConfig] = useShopLazyQuery(GraphQLOperations.getStoreConfig);
   const [releases] = useShopLazyQuery(GraphQLOperations.getAppReleaseInfo);
   const [pendingOrders] = useShopLazyQuery(GraphQLOperations.getLatestPendingOrder);
-  const [wishlist] = useShopLazyQuery(GraphQLOperations.userWishlist);
   const [addresses] = useShopLazyQuery(GraphQLOperations.customerAddressList);
   return useMemo(
     () => ({
@@ -18,9 +17,8 @@ export function useHomeRequests() {
       storeConfig: () => storeConfig(),
       releases: (variables: { app_type: string; current_app_version: string }) => releases({ variables }),
       pendingOrders: () => pendingOrders(),
-      wishlist: () => wishlist(),
       addresses: () => addresses(),
     }),
-    [homeInfo, homeSections, storeConfig, releases, pendingOrders, wishlist, addresses],
+    [homeInfo, homeSections, storeConfig, releases, pendingOrders, addresses],
   );
 }

@@ -12,9 +12,9 @@ import { locationPlatform } from '@/platform/location';
 import { network, type NetworkState } from '@/platform/network';
 import { push } from '@/platform/push';
 import { useLoginOverlay } from '@/screens/auth';
+import { useFavouritesLoad, useRefreshFavourites } from '@/screens/catalogue/components/WishlistButton';
 import {
   ADDRESSAdd,
-  FavItemAdd,
   ISAddressCacheUpdated,
   deepLinkAction,
   homeDeepLinkAction,
@@ -126,13 +126,9 @@ function usePendingOrders(requests: Requests) {
 /** The favourites and the address cache a signed-in Home keeps filled. */
 function useCustomerCaches(requests: Requests) {
   const dispatch = useAppDispatch();
-  const loadWishlist = useCallback(async () => {
-    const { data } = await requests.wishlist();
-    for (const entry of present(data?.customer?.wishlist?.items)) {
-      const sku = entry.product?.sku;
-      if (typeof sku === 'string' && sku !== '') dispatch(FavItemAdd(sku, entry.id ?? '', entry.product));
-    }
-  }, [requests, dispatch]);
+  // the opening's read is the hearts' first fill too; a pull reads the whole list again
+  const loadWishlist = useFavouritesLoad();
+  const reloadWishlist = useRefreshFavourites();
   const loadAddresses = useCallback(async () => {
     const { data } = await requests.addresses();
     const addresses = present(data?.customer?.addresses).filter((a) => typeof a === 'object');
@@ -142,7 +138,7 @@ function useCustomerCaches(requests: Requests) {
     }
     if (addresses.length > 0) dispatch(ISAddressCacheUpdated(true));
   }, [requests, dispatch]);
-  return { loadWishlist, loadAddresses };
+  return { loadWishlist, reloadWishlist, loadAddresses };
 }
 
 /** The device's connection: one offline alert each time it goes. */
@@ -277,7 +273,7 @@ export function useHome(navigation: AppNavigation<'Home'>) {
   );
 
   // ---- pull to refresh ----
-  const { loadWishlist, loadAddresses } = caches;
+  const { reloadWishlist, loadAddresses } = caches;
   const loadContent = content.load;
   const refresh = useCallback(() => {
     void requests.storeConfig().then(({ data }) => {
@@ -287,11 +283,11 @@ export function useHome(navigation: AppNavigation<'Home'>) {
     });
     const pendingOrders = signedIn ? loadOrders() : undefined;
     if (signedIn) {
-      void loadWishlist();
+      void reloadWishlist();
       void loadAddresses();
     }
     void settleRound({ ...loadContent(), pendingOrders });
-  }, [requests, dispatch, signedIn, loadOrders, loadWishlist, loadAddresses, settleRound, loadContent, live]);
+  }, [requests, dispatch, signedIn, loadOrders, reloadWishlist, loadAddresses, settleRound, loadContent, live]);
 
   const { rows, shownOrders, infoArrived, nothingToShow } = shownParts(content, orders.answer);
   return {

@@ -118,6 +118,21 @@ describe('what the home screen asks for', () => {
     expect(state.DeliveryAddressReducer.ADDRESSITEMS.map((a) => a.id)).toEqual([5]);
   });
 
+  const kept = { favItemReducer: { FAVITEMS: [{ sku: 'TV-1', pid: 1, product: null }] } };
+  const tv9 = { id: 9, qty: 1, product: { ...product('TV-9'), stock_status: 'IN_STOCK', thumbnail: null } };
+  it.each<[string, StoreSeed['state'], unknown[], string[]]>([
+    ['nothing kept, an empty wishlist (just signed in)', undefined, [], []],
+    ['nothing kept, one favourite on the shop', undefined, [tv9], ['TV-9']],
+    ['one kept, removed on another device', kept, [], []],
+  ])('a signed-in opening reads the wishlist once, the hearts take that read as theirs: %s', async (_who, state, wishlist, skus) => {
+    const view = await open({ signedIn: true, state, shop: standardShop({ customer: customerAnswer({ wishlist }) }) });
+    // past the reveal, with the rows and their hearts drawn
+    await settle(3000);
+    expect(screen.getAllByTestId(/^wishlist-heart-/).length).toBeGreaterThan(0);
+    expect(view.shop.requestsFor('customer').filter((r) => kindOf(r) === 'wishlist')).toHaveLength(1);
+    expect(view.store.getState().favItemReducer.FAVITEMS.map((f) => f.sku)).toEqual(skus);
+  });
+
   it('a later focus and an order push ask for the orders again, a guest never', async () => {
     const view = await open({ signedIn: true });
     await settle(1000);

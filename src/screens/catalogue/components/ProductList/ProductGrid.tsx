@@ -13,6 +13,7 @@ import { recordOf } from '@/utils/answerFields';
 import { monotonicNow } from '@/utils/monotonic';
 
 import { pageNumberOf, productSummariesOf } from '../productRecords';
+import { PausedWhileCovered } from './PausedWhileCovered';
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
 /** Up to this many products show as one column, without paging. */
@@ -95,23 +96,25 @@ export function ProductGrid({ items: firstItems, currentPage, totalPage, loadPag
   return (
     <View style={styles.box}>
       {grid ? (
-        <FlashList
-          testID="product-grid"
-          data={items}
-          numColumns={2}
-          keyExtractor={skuOf}
-          renderItem={renderItem}
-          onEndReached={loadMore}
-          onEndReachedThreshold={endThreshold}
-          onScroll={handleScroll}
-          scrollEventThrottle={SCROLL_REPORT_MS}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={<View style={{ height: topSpace }} />}
-          ListFooterComponent={
-            loadingMore ? <ActivityIndicator testID="product-list-more" size="large" color={Colors.Green} style={styles.more} /> : null
-          }
-        />
+        <PausedWhileCovered>
+          <FlashList
+            testID="product-grid"
+            data={items}
+            numColumns={2}
+            keyExtractor={skuOf}
+            renderItem={renderItem}
+            onEndReached={loadMore}
+            onEndReachedThreshold={endThreshold}
+            onScroll={handleScroll}
+            scrollEventThrottle={SCROLL_REPORT_MS}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            ListHeaderComponent={<View style={{ height: topSpace }} />}
+            ListFooterComponent={
+              loadingMore ? <ActivityIndicator testID="product-list-more" size="large" color={Colors.Green} style={styles.more} /> : null
+            }
+          />
+        </PausedWhileCovered>
       ) : (
         <ScrollView
           testID="product-column"

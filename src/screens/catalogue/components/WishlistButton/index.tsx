@@ -1,4 +1,4 @@
 export { isFavourite } from './isFavourite';
-export { useFavouriteChanges, useFavouritesFill, useRefreshFavourites } from './useFavouritesFill';
+export { useFavouriteChanges, useFavouritesFill, useFavouritesLoad, useRefreshFavourites } from './useFavouritesFill';
 export { heartTestId, WishlistButton } from './WishlistButton';
 export type { WishlistButtonProps } from './types';

@@ -80,20 +80,40 @@ export function useFavouriteChanges() {
   return { failed, ready };
 }
 
+/** One read of the whole list for the session; a failed one lets the next caller try again. */
+function fillFor(token: string, replace: () => Promise<string | null>): Promise<void> {
+  filledFor = token;
+  const run = replace().then((untold) => {
+    if (inFlight === run) inFlight = null;
+    if (untold !== null && filledFor === token) filledFor = '';
+  });
+  inFlight = run;
+  return run;
+}
+
 /** Fills the favourites from the server once per session while they are empty. */
 export function useFavouritesFill(): void {
   const token = useAppSelector(selectToken);
   const empty = useAppSelector((s) => selectFavourites(s).length === 0);
   const replace = useReplaceFromServer();
   useEffect(() => {
+    // a failed fill is silent; the next screen that needs the favourites tries again
     if (!token || !empty || filledFor === token || inFlight) return;
-    filledFor = token;
-    inFlight = replace().then((untold) => {
-      inFlight = null;
-      // a failed fill is silent; the next screen that needs the favourites tries again
-      if (untold !== null && filledFor === token) filledFor = '';
-    });
+    void fillFor(token, replace);
   }, [token, empty, replace]);
+}
+
+/**
+ * Reads the favourites at a screen's opening (Home, right after sign-in) even when some are kept; the hearts
+ * drawn after it take this read as their first fill instead of sending their own.
+ */
+export function useFavouritesLoad(): () => Promise<void> {
+  const token = useAppSelector(selectToken);
+  const replace = useReplaceFromServer();
+  return useCallback(async () => {
+    if (!token) return;
+    await (inFlight ?? fillFor(token, replace));
+  }, [token, replace]);
 }
 
 /** Fetches the whole wishlist again and replaces the favourites with it (pull to refresh). Failures are silent. */
