@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { LoadFailed, useHeaderTop } from '@/components';
+import { LoadFailed, ScreenRoot, useHeaderTop } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
@@ -27,12 +27,11 @@ export function CategoryDetail(_props: Partial<ScreenProps<'CategoryDetail'>> = 
 /** One category's page; each page owns its filter set and its list. */
 export function CategoryPage({ id, name }: { id: string | number; name: string }) {
   const navigation = useAppNavigation<'CategoryDetail'>();
-  const theme = useAppTheme();
   const top = useHeaderTop();
   const page = useCategoryDetail(navigation, id);
 
   return (
-    <View testID="category-detail" style={[styles.root, { backgroundColor: theme.background }]}>
+    <ScreenRoot testID="category-detail">
       {page.placeholder ? (
         <View style={{ paddingTop: top }}>
           <ProductListSkeleton showTab />
@@ -63,7 +62,7 @@ export function CategoryPage({ id, name }: { id: string | number; name: string }
       {page.loginOverlay ? (
         <LoginOverlay visibleView OnClose={page.closeLoginOverlay} onPressEmail={page.signInWithEmail} />
       ) : null}
-    </View>
+    </ScreenRoot>
   );
 }
 
@@ -144,7 +143,6 @@ function CategoryFilterSheet({ page }: { page: CategoryDetailPage }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: FontFamily.InterRegular, fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { VectorIcon } from '@/components';
+import { IconButton, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
 import type { SaleHeaderOption } from '@/navigation/Routes';
 import { useSafeAreaInsets } from '@/platform/safeArea';
@@ -90,16 +90,9 @@ export function SaleHeader({ headerOption, openedAt, scrollY, onBack }: SaleHead
       end={{ x: 1, y: 1 }}
       style={[styles.header, { paddingTop: insets.top + 8 }]}
     >
-      <Pressable
-        testID="sale-back"
-        accessibilityRole="button"
-        accessibilityLabel={translate('accessibility.lbl_back')}
-        onPress={onBack}
-        hitSlop={10}
-        style={styles.back}
-      >
+      <IconButton testID="sale-back" label="accessibility.lbl_back" onPress={onBack} style={styles.back}>
         <VectorIcon icon={{ name: 'arrow-left', type: 'font-awesome-5', size: 20, color: colour }} />
-      </Pressable>
+      </IconButton>
       {headerOption.data ? (
         <Clock data={headerOption.data} openedAt={openedAt}>
           {draw}
@@ -114,7 +107,7 @@ export function SaleHeader({ headerOption, openedAt, scrollY, onBack }: SaleHead
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingBottom: 14, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   // tall enough that the collapsed title, moved up beside it, stays inside the header
-  back: { alignSelf: 'flex-start', minWidth: 32, minHeight: 56, justifyContent: 'center' },
+  back: { alignSelf: 'flex-start', minHeight: 56, alignItems: 'flex-start' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', overflow: 'visible' },
   title: { fontFamily: FontFamily.GilroyBold, fontWeight: '700' },
   countdown: { fontFamily: FontFamily.InterRegular, fontSize: 16 },

@@ -1,7 +1,7 @@
 /* The filter sheet's sections: the title with its close button, the groups of options, and the Reset/Apply bar. */
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, VectorIcon } from '@/components';
+import { CustomButton, IconButton, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
@@ -17,16 +17,9 @@ export function FilterTitle({ onClose }: { onClose(): void }) {
   const theme = useAppTheme();
   return (
     <View style={styles.header}>
-      <Pressable
-        testID="filter-close"
-        accessibilityRole="button"
-        accessibilityLabel={translate('accessibility.lbl_close')}
-        hitSlop={10}
-        onPress={onClose}
-        style={styles.close}
-      >
+      <IconButton testID="filter-close" label="accessibility.lbl_close" onPress={onClose} style={styles.close}>
         <VectorIcon icon={{ name: 'times', type: 'font-awesome-5', size: 24, color: theme.text }} />
-      </Pressable>
+      </IconButton>
       <Text role="heading" style={[styles.title, { color: theme.text }]}>{translate('filter.lbl_filter')}</Text>
     </View>
   );
@@ -120,7 +113,7 @@ export function FilterActions({ onReset, onApply }: { onReset(): void; onApply()
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 18, paddingHorizontal: 20 },
-  close: { position: 'absolute', left: 20, top: 14, padding: 4 },
+  close: { position: 'absolute', left: 12, top: 8 },
   title: { fontFamily: FontFamily.GilroyBold, fontSize: 18, fontWeight: '700' },
   group: { paddingHorizontal: 20, marginTop: 14 },
   groupTitle: { fontFamily: FontFamily.InterRegular, fontSize: 16, fontWeight: '700', marginBottom: 10 },

@@ -1,8 +1,8 @@
 /* The category's header: back arrow, filter and search icons (or the search bar), the collapsing title and the chips. */
 import type { RefObject } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { VectorIcon } from '@/components';
+import { IconButton, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
 import { categoryTitleFrames, useTitleShift } from '@/screens/catalogue/components/titleShift';
 import Colors from '@/theme/Colors';
@@ -39,16 +39,9 @@ export function DetailHeader({ searchInput, ...props }: DetailHeaderProps) {
     // opaque: the list scrolls under it, and the palette's header colour lets pictures show through
     <View testID="category-header" style={[styles.block, { backgroundColor: theme.background, paddingTop: props.topInset }]}>
       <View style={styles.top}>
-        <Pressable
-          testID="category-back"
-          accessibilityRole="button"
-          accessibilityLabel={translate('accessibility.lbl_back')}
-          hitSlop={10}
-          onPress={props.onBack}
-          style={styles.icon}
-        >
+        <IconButton testID="category-back" label="accessibility.lbl_back" onPress={props.onBack}>
           <VectorIcon icon={{ name: 'arrow-left', type: 'font-awesome-5', size: 20, color: theme.backiconColor }} />
-        </Pressable>
+        </IconButton>
         {props.searchBar ? (
           <SearchBar
             searchInput={searchInput}
@@ -95,30 +88,16 @@ function HeaderActions({ onOpenFilter, onOpenSearch }: Pick<DetailHeaderProps, '
   const theme = useAppTheme();
   return (
     <View style={styles.icons}>
-      <Pressable
-        testID="category-filter-open"
-        accessibilityRole="button"
-        accessibilityLabel={translate('accessibility.lbl_open_filter')}
-        hitSlop={8}
-        onPress={onOpenFilter}
-        style={styles.icon}
-      >
+      <IconButton testID="category-filter-open" label="accessibility.lbl_open_filter" onPress={onOpenFilter}>
         <Image
           source={theme.type === 'dark' ? Images.ic_Filters_white : Images.ic_Filters_black}
           style={styles.filterIcon}
           accessibilityIgnoresInvertColors
         />
-      </Pressable>
-      <Pressable
-        testID="category-search-open"
-        accessibilityRole="button"
-        accessibilityLabel={translate('accessibility.lbl_search')}
-        hitSlop={8}
-        onPress={onOpenSearch}
-        style={styles.icon}
-      >
+      </IconButton>
+      <IconButton testID="category-search-open" label="accessibility.lbl_search" onPress={onOpenSearch}>
         <VectorIcon icon={{ name: 'search', type: 'font-awesome', size: 20, color: theme.SearchiconColor }} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -150,7 +129,6 @@ const styles = StyleSheet.create({
   block: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, height: 50 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  icon: { padding: 8 },
   filterIcon: { width: 24, height: 24 },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12, marginLeft: 8, height: 40, gap: 8 },
   input: { fontFamily: FontFamily.InterRegular, flex: 1, fontSize: 15, height: 40 },
