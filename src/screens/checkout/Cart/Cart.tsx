@@ -1,9 +1,10 @@
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, CustomPBar, PressableText } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
+import { isIOS } from '@/platform/os';
 import { SafeAreaView } from '@/platform/safeArea';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
@@ -81,7 +82,7 @@ export function Cart() {
     <SafeAreaView testID="cart-screen" edges={['top', 'left', 'right']} style={[styles.flex, { backgroundColor: appTheme.background }]}>
         <AppStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
         <Header />
-        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
           <FlatList
             testID="cart-lines"
             style={styles.flex}

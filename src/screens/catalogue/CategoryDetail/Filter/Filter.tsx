@@ -4,10 +4,11 @@
  * category alone.
  */
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
+import { isIOS } from '@/platform/os';
 import { useAppSelector } from '@/state/hooks';
 import { selectFilterState } from '@/state/selectors';
 import type { FilterSelection } from '@/state/types';
@@ -35,8 +36,8 @@ export interface FilterProps {
   clearFilters(): void;
 }
 
-const BAR_BOTTOM = Platform.OS === 'ios' ? 40 : 25;
-const LIST_MARGIN = Platform.OS === 'ios' ? 120 : 80;
+const BAR_BOTTOM = isIOS ? 40 : 25;
+const LIST_MARGIN = isIOS ? 120 : 80;
 
 export function Filter({
   isFilterApplied,

@@ -1,9 +1,10 @@
 /* The category's header: back arrow, filter and search icons (or the search bar), the collapsing title and the chips. */
 import type { RefObject } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { VectorIcon } from '@/components';
 import { translate } from '@/i18n';
+import { isAndroid, isIOS } from '@/platform/os';
 import { categoryTitleFrames, useTitleShift } from '@/screens/catalogue/components/titleShift';
 import Colors from '@/theme/Colors';
 import { Images } from '@/theme/Images';
@@ -31,12 +32,12 @@ export interface DetailHeaderProps {
   topInset: number;
 }
 
-const TITLE_BOX = Platform.OS === 'android' ? 73 : 60;
+const TITLE_BOX = isAndroid ? 73 : 60;
 
 export function DetailHeader({ searchInput, ...props }: DetailHeaderProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const platform = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+  const platform = isIOS ? 'ios' : isAndroid ? 'android' : 'web';
   const shift = useTitleShift(props.scrollY, categoryTitleFrames(width, props.name, platform));
   const placeholder = translate('search.lbl_search');
 
