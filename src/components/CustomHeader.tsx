@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StatusBar, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
+import { useAppNavigation } from '@/navigation/hooks';
 import { isAndroid } from '@/platform/os';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
@@ -29,7 +29,7 @@ export function useHeaderTop(): number {
 /** A lone back arrow floating over the top edge of the screen. */
 export function CustomHeader(_props: CustomHeaderProps) {
   const appTheme = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const top = useHeaderTop();
 
   const goBack = () => {
