@@ -154,7 +154,7 @@ export function useCategoryDetail(navigation: AppNavigation<'CategoryDetail'>, i
   const closeFilter = useCallback(() => setSheetOpen(false), []);
   const signInWithEmail = () => {
     setLoginOverlay(false);
-    navigation.navigate(Routes.AUTHSCREENS, { screen: 'Email' });
+    navigation.navigate(Routes.AUTHSCREENS, { screen: Routes.NAVIGATION_TO_EMAIL });
   };
   const onScroll = useCallback((y: number) => scrollY.setValue(y), [scrollY]);
 

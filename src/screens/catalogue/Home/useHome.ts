@@ -313,7 +313,7 @@ export function useHome(navigation: AppNavigation<'Home'>) {
     closeLoginOverlay: () => setLoginOverlay(false),
     signInWithEmail: () => {
       setLoginOverlay(false);
-      navigation.navigate(Routes.AUTHSCREENS, { screen: 'Email' });
+      navigation.navigate(Routes.AUTHSCREENS, { screen: Routes.NAVIGATION_TO_EMAIL });
     },
     ...homeTaps(navigation, email),
   };

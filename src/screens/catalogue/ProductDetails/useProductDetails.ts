@@ -185,7 +185,7 @@ export function useProductDetails(navigation: AppNavigation<'ProductDetails'>, r
   const closeLoginOverlay = () => setLoginOverlay(false);
   const signInWithEmail = () => {
     setLoginOverlay(false);
-    navigation.navigate(Routes.AUTHSCREENS, { screen: 'Email' });
+    navigation.navigate(Routes.AUTHSCREENS, { screen: Routes.NAVIGATION_TO_EMAIL });
   };
 
   return {

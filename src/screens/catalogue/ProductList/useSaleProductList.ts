@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProductSummary } from '@/api/types';
 import { translate } from '@/i18n';
-import type { ProductListParams } from '@/navigation/Routes';
+import { Routes, type ProductListParams } from '@/navigation/Routes';
 import { pageInfoOf, productSummariesOf } from '@/screens/catalogue/components/productRecords';
 import type { AppNavigation } from '@/navigation/types';
 import { selectEmail } from '@/state/selectors';
@@ -86,7 +86,7 @@ export function useSaleProductList(navigation: AppNavigation<'ProductList'>, { i
     closeLoginOverlay: () => setLoginOverlay(false),
     signInWithEmail: () => {
       setLoginOverlay(false);
-      navigation.navigate('AuthScreens', { screen: 'Email' });
+      navigation.navigate(Routes.AUTHSCREENS, { screen: Routes.NAVIGATION_TO_EMAIL });
     },
     back,
   };

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import type { ProductSummary } from '@/api/types';
 import { PressableText } from '@/components';
 import { translate } from '@/i18n';
+import { Routes } from '@/navigation/Routes';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { selectEmail } from '@/state/selectors';
@@ -73,7 +74,7 @@ export function CustomCarousel({ id, totalCount, heading, priceTag = false, slid
   const seeAll = () => {
     HandleVibration();
     AnalyticsEvent(AnalyticsEventNames.Category, { userEmail: email, category_id: id, saleType: heading });
-    navigation.navigate('CategoryDetail', { id, name: heading });
+    navigation.navigate(Routes.NAVIGATION_TO_CATEGORYDETAIL, { id, name: heading });
   };
 
   const key = String(id);
