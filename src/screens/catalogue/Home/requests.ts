@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 
 import { GraphQLOperations, useShopLazyQuery } from '@/api/GraphQLOperations';
+import { useSendLocation } from '@/screens/auth/shared/requests';
 
 export function useHomeRequests() {
   const [homeInfo] = useShopLazyQuery(GraphQLOperations.homeInfo);
@@ -11,6 +12,7 @@ export function useHomeRequests() {
   const [pendingOrders] = useShopLazyQuery(GraphQLOperations.getLatestPendingOrder);
   const [wishlist] = useShopLazyQuery(GraphQLOperations.userWishlist);
   const [addresses] = useShopLazyQuery(GraphQLOperations.customerAddressList);
+  const sendLocation = useSendLocation();
   return useMemo(
     () => ({
       homeInfo: () => homeInfo(),
@@ -20,7 +22,8 @@ export function useHomeRequests() {
       pendingOrders: () => pendingOrders(),
       wishlist: () => wishlist(),
       addresses: () => addresses(),
+      sendLocation,
     }),
-    [homeInfo, homeSections, storeConfig, releases, pendingOrders, wishlist, addresses],
+    [homeInfo, homeSections, storeConfig, releases, pendingOrders, wishlist, addresses, sendLocation],
   );
 }
