@@ -6,7 +6,7 @@ import type { AlternateAddress, CustomerAddress } from '@/api/types';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
-import { AddAlternetAddress, ADDRESSDelete, ADDRESSReplace, ClearAlternetAddress, ISAddressCacheUpdated } from '@/state/actions';
+import { saveRecipient, ADDRESSDelete, ADDRESSReplace, clearRecipient, ISAddressCacheUpdated } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCustomerAddresses, selectRecipientAddresses } from '@/state/selectors';
 import type { AddressRecord, RecipientAddressRecord } from '@/state/types';
@@ -52,7 +52,7 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
       return;
     }
     const recipient = data?.getAlternateAddress;
-    if (recipient) dispatch(AddAlternetAddress(cachedRecipient(recipient), recipient.alernateaddress_id ?? undefined));
+    if (recipient) dispatch(saveRecipient(cachedRecipient(recipient), recipient.alernateaddress_id ?? undefined));
   }, [dispatch, requests]);
 
   const recipientsEmpty = recipients.length === 0;
@@ -104,7 +104,7 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
     }
     ShowAlert(translate('addrslist.msg_addres_del_success'), null);
     // the emptied slice fetches the recipient once more
-    dispatch(ClearAlternetAddress());
+    dispatch(clearRecipient());
   }, () => 'recipient');
 
   // the caches hold the listed records as the answers gave them (or as a restore left them, which the
@@ -115,7 +115,7 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
   };
   const editRecipient = (recipient: RecipientAddressRecord) => {
     HandleVibration();
-    navigation.navigate(Routes.NAVIGATION_TO_EDIT_ALTERNET_ADDRESS, { address: recipient as unknown as AlternateAddress });
+    navigation.navigate(Routes.NAVIGATION_TO_EDIT_RECIPIENT, { address: recipient as unknown as AlternateAddress });
   };
 
   return {
