@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { network } from '@/platform/network';
 import { SYNC_CUSTOMER_INFO } from '@/api/operations/signIn';
 import { translate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/types';
+import { isIOS } from '@/platform/os';
 import { AppStatusBar } from '@/platform/statusBar';
 import { cartAction } from '@/state/actions';
 import { selectToken } from '@/state/selectors';
@@ -21,7 +22,7 @@ import { SPLASH_BACKGROUND, SplashVideo } from './SplashVideo';
 
 type Props = ScreenProps<'Splash'>;
 
-const splashVideo = Platform.OS === 'ios' ? Images.vd_splash_screen_ios : Images.vd_splash_screen_android;
+const splashVideo = isIOS ? Images.vd_splash_screen_ios : Images.vd_splash_screen_android;
 
 /** The launch splash: plays the video while the store configuration loads, then opens the tabs. */
 export function Splash({ navigation }: Props) {

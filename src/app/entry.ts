@@ -1,6 +1,8 @@
 /* The program's start: font scaling off, the background handlers, then the root component. */
 import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { AppRegistry } from 'react-native';
+
+import { isWeb } from '@/platform/os';
 
 import { disableFontScaling } from './fontScaling';
 import { AppManifest } from './manifest';
@@ -11,7 +13,7 @@ disableFontScaling();
 
 // The literal setting, not `settings.testHooks`: only a constant condition lets the bundler drop the
 // branch, and with it the hook, from every build but the journeys'.
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && Platform.OS === 'web') {
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && isWeb) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./testHook') as typeof import('./testHook')).installTestHook();
 }
@@ -21,4 +23,4 @@ registerBackgroundHandler();
 
 // Expo's native shell starts "main"; the app's own name is registered beside it
 registerRootComponent(Setup);
-if (Platform.OS !== 'web') AppRegistry.registerComponent(AppManifest.name, () => Setup);
+if (!isWeb) AppRegistry.registerComponent(AppManifest.name, () => Setup);

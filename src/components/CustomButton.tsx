@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { translate, type TranslationKey } from '@/i18n';
+import { isWeb } from '@/platform/os';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 
@@ -67,7 +67,7 @@ export function CustomButton({
   return (
     <View
       testID="custom-button-shadow"
-      style={[styles.shadowBox, Platform.OS === 'web' ? styles.webShadow : CommonStyles.btnshwdow]}
+      style={[styles.shadowBox, isWeb ? styles.webShadow : CommonStyles.btnshwdow]}
     >
       {button}
     </View>

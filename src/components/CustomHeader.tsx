@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useContext } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation/hooks';
+import { isAndroid } from '@/platform/os';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
@@ -22,7 +23,7 @@ export interface CustomHeaderProps {
 export function useHeaderTop(): number {
   // Read the context itself so a screen rendered outside a provider still draws (inset 0).
   const insets = useContext(SafeAreaInsetsContext);
-  if (Platform.OS === 'android') return StatusBar.currentHeight ?? 0;
+  if (isAndroid) return StatusBar.currentHeight ?? 0;
   return insets?.top ?? 0;
 }
 

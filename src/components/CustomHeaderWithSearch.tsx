@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n';
+import { isIOS } from '@/platform/os';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
@@ -23,7 +23,7 @@ export interface CustomHeaderWithSearchProps extends SearchHeaderText, SearchHea
   backFlag?: boolean;
 }
 
-const HEADER_TOP = Platform.OS === 'ios' ? 45 : 25;
+const HEADER_TOP = isIOS ? 45 : 25;
 
 /** The search header: a bar bound to the host's search text, with a back arrow and a search icon the host switches. */
 export function CustomHeaderWithSearch({ searchIconFlag = false, backFlag = false, ...host }: CustomHeaderWithSearchProps) {

@@ -4,10 +4,10 @@
  * so the app always starts on "Splash".
  */
 import { getActionFromState, getStateFromPath, type LinkingOptions, type NavigationAction } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { settings } from '@/config';
 import { links } from '@/platform/links';
+import { isWeb } from '@/platform/os';
 import { logger } from '@/utils/logger';
 
 import { Routes, type RootStackParamList } from './Routes';
@@ -18,7 +18,7 @@ const SHARED_PRODUCT_PATH = /^\/?ProductDetails\/?\?([^#]*)/;
 export function linkPrefixes(): string[] {
   const prefixes = ['quma://'];
   if (settings.webOrigin) prefixes.push(settings.webOrigin.replace(/\/+$/, ''));
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) prefixes.push(window.location.origin);
+  if (isWeb && typeof window !== 'undefined' && window.location) prefixes.push(window.location.origin);
   return [...new Set(prefixes)];
 }
 
@@ -98,7 +98,7 @@ export function releaseHeldLinks() {
 
 /** Leaves the browser address bar at "/" while the splash runs; the page's own address was taken already. */
 function resetWebAddress() {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.history) return;
+  if (!isWeb || typeof window === 'undefined' || !window.history) return;
   try {
     if (window.location.pathname !== '/' || window.location.search) window.history.replaceState(null, '', '/');
   } catch {

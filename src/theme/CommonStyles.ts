@@ -1,4 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { isAndroid } from '@/platform/os';
 
 import Colors from './Colors';
 import { FontFamily } from './fonts';
@@ -110,7 +112,7 @@ const CommonStyles = StyleSheet.create({
   he_wi_170: { width: 170, height: 170 },
   he_wi_240: { width: 240, height: 240 },
   he_wi_100per: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  he_wi_100per_custom: { width: '100%', height: Platform.OS === 'android' ? '50%' : '100%' },
+  he_wi_100per_custom: { width: '100%', height: isAndroid ? '50%' : '100%' },
   minHeight_100: { minHeight: 100 },
   maxWidth_75Per: { maxWidth: '75%' },
   Width_100Per: { width: '100%' },

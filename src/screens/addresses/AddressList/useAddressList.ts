@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AlternateAddress, CustomerAddress } from '@/api/types';
 import { translate } from '@/i18n';
+import { Routes } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
 import { saveRecipient, ADDRESSDelete, ADDRESSReplace, clearRecipient, ISAddressCacheUpdated } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -110,11 +111,11 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
   // edit forms read field by field); the route takes them as they are
   const editAddress = (address: AddressRecord) => {
     HandleVibration();
-    navigation.navigate('EditAddress', { address: address as unknown as CustomerAddress });
+    navigation.navigate(Routes.NAVIGATION_TO_EDITADDRESS, { address: address as unknown as CustomerAddress });
   };
   const editRecipient = (recipient: RecipientAddressRecord) => {
     HandleVibration();
-    navigation.navigate('EditAlternetAddress', { address: recipient as unknown as AlternateAddress });
+    navigation.navigate(Routes.NAVIGATION_TO_EDIT_RECIPIENT, { address: recipient as unknown as AlternateAddress });
   };
 
   return {

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-
+import { useAppNavigation } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
 
 import { AddressFormBody } from '@/screens/addresses/components/AddressFormBody';
@@ -16,7 +15,7 @@ export interface NewAddressProps extends NewAddressOptions, Partial<ScreenProps<
 
 /** The new customer address: a sheet body that hands the saved record to its host through `onSaved`. */
 export function NewAddress({ onClose, onSaved, addressFromMap = null }: NewAddressProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { form, submitAddressForm, selectType, busy } = useNewAddress({ onSaved, addressFromMap });
   const close = () => {
     if (onClose) onClose();

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton, CustomInput, CustomPBar, ScreenTitle, useKeyboard } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
+import { isIOS } from '@/platform/os';
 import { useAppTheme } from '@/theme/AppContext';
 
 import { mainButtonLook } from '@/screens/auth/components/buttonLook';
@@ -51,7 +52,7 @@ export function AddressFormBody({
   const appTheme = useAppTheme();
   const [keyboardHeight] = useKeyboard();
   const look = mainButtonLook(form.valid, appTheme.type === 'dark');
-  const bottom = Platform.OS === 'ios' ? space.ios : keyboardHeight > 0 ? keyboardHeight - 50 : space.hidden;
+  const bottom = isIOS ? space.ios : keyboardHeight > 0 ? keyboardHeight - 50 : space.hidden;
 
   const before: TextField[] = [
     { name: 'firstname', label: 'address.lbl_first_name', placeholder: 'address.lbl_enter_fname' },

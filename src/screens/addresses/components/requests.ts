@@ -1,4 +1,4 @@
-/* The address forms' requests: the nearest-city list and the four saves. */
+/* The address forms' requests: the nearest-city list, the four saves, and the two lists read again after a save. */
 import { useMemo } from 'react';
 
 import { GraphQLOperations, useShopLazyQuery, withVariables } from '@/api/GraphQLOperations';
@@ -6,6 +6,16 @@ import { GraphQLOperations, useShopLazyQuery, withVariables } from '@/api/GraphQ
 export function useNearestCityRequest() {
   const [getNearestCityList] = useShopLazyQuery(GraphQLOperations.getNearestCityList);
   return getNearestCityList;
+}
+
+export function useAddressListRequest() {
+  const [customerAddressList] = useShopLazyQuery(GraphQLOperations.customerAddressList);
+  return customerAddressList;
+}
+
+export function useRecipientListRequest() {
+  const [customerAlternateAddressList] = useShopLazyQuery(GraphQLOperations.customerAlternateAddressList);
+  return customerAlternateAddressList;
 }
 
 export function useAddressSaveRequests() {

@@ -5,7 +5,6 @@
  */
 import { useCallback, useRef } from 'react';
 
-import { GraphQLOperations, useShopLazyQuery } from '@/api/GraphQLOperations';
 import type { RequestError } from '@/api/requestError';
 import type { AlternateAddress, CustomerAddress } from '@/api/types';
 import { translate } from '@/i18n';
@@ -15,6 +14,7 @@ import { ShowAlert } from '@/utils/common';
 
 import type { AddressDraft } from './addressDraft';
 import { cachedAddress } from './cacheRecords';
+import { useAddressListRequest, useRecipientListRequest } from './requests';
 
 /** The members of a listed record that a save's draft is compared with. */
 interface DraftFields {
@@ -43,7 +43,7 @@ export function holdsDraft(record: DraftFields, draft: AddressDraft): boolean {
 /** The customer's addresses as the shop lists them now (the cache follows), or what to tell when none came. */
 export function useCustomerListRead(): () => Promise<CustomerAddress[] | string> {
   const dispatch = useAppDispatch();
-  const [customerAddressList] = useShopLazyQuery(GraphQLOperations.customerAddressList);
+  const customerAddressList = useAddressListRequest();
   return useCallback(async () => {
     const { data, error } = await customerAddressList();
     const listed = data?.customer?.addresses;
@@ -56,7 +56,7 @@ export function useCustomerListRead(): () => Promise<CustomerAddress[] | string>
 
 /** The recipient address as the shop holds it now (none or one), or what to tell when the read failed. */
 export function useRecipientRead(): () => Promise<AlternateAddress[] | string> {
-  const [customerAlternateAddressList] = useShopLazyQuery(GraphQLOperations.customerAlternateAddressList);
+  const customerAlternateAddressList = useRecipientListRequest();
   return useCallback(async () => {
     const { data, error } = await customerAlternateAddressList();
     if (error) return error.text;

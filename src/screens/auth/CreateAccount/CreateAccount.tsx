@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/hooks';
 import { CustomButton, CustomInput, passwordToggleIcon, ScreenFrame, ScreenTitle, useKeyboard } from '@/components';
 import { translate } from '@/i18n';
+import { isAndroid } from '@/platform/os';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
@@ -19,7 +20,7 @@ export function CreateAccount() {
   const [keyboardHeight] = useKeyboard();
   const { form, setField, hidden, toggleHidden, blocked, next, loading } = useCreateAccount(navigation);
   const look = mainButtonLook(!blocked, appTheme.type === 'dark');
-  const bottomMargin = Platform.OS === 'android' ? (keyboardHeight > 0 ? keyboardHeight - 80 : 15) : 0;
+  const bottomMargin = isAndroid ? (keyboardHeight > 0 ? keyboardHeight - 80 : 15) : 0;
   const gap = CommonStyles.marginBottom_24;
 
   return (

@@ -3,17 +3,18 @@ import { useMemo } from 'react';
 
 import { GraphQLOperations, withVariables } from '@/api/GraphQLOperations';
 import { useCustomer } from '@/api/hooks';
+import { useSendLocation } from '@/screens/auth/shared/requests';
 
 export function useCreateAccountRequests() {
   const [register] = GraphQLOperations.Register();
   const [getToken] = GraphQLOperations.getToken();
-  const [sendLocation] = GraphQLOperations.sendLocationToServer();
+  const sendLocation = useSendLocation();
   const { getCustomer } = useCustomer();
   return useMemo(
     () => ({
       register: withVariables(register),
       getToken: withVariables(getToken),
-      sendLocation: withVariables(sendLocation),
+      sendLocation,
       getCustomer,
     }),
     [register, getToken, sendLocation, getCustomer],

@@ -2,12 +2,13 @@
 import { useMemo } from 'react';
 
 import { GraphQLOperations, useShopLazyQuery, withVariables } from '@/api/GraphQLOperations';
+import { useSendLocation } from '@/screens/auth/shared/requests';
 
 export function useEmailRequests() {
   const [emailValidate] = useShopLazyQuery(GraphQLOperations.emailValidate);
-  const [sendLocation] = GraphQLOperations.sendLocationToServer();
+  const sendLocation = useSendLocation();
   return useMemo(
-    () => ({ emailValidate: withVariables(emailValidate), sendLocation: withVariables(sendLocation) }),
+    () => ({ emailValidate: withVariables(emailValidate), sendLocation }),
     [emailValidate, sendLocation],
   );
 }

@@ -1,7 +1,8 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomPBar, Layout, LoadFailed, useHeaderTop } from '@/components';
 import { useAppNavigation } from '@/navigation/hooks';
+import { isIOS, isWeb } from '@/platform/os';
 import { SearchPanel } from '@/screens/catalogue/components/SearchPanel';
 import { useStoredSearchText } from '@/state/hooks';
 import Colors from '@/theme/Colors';
@@ -25,7 +26,7 @@ export function CategoryList() {
   );
   const statusBarHeight = useHeaderTop();
   const top =
-    headerHeight + (Platform.OS === 'web' ? WEB_STATUS_STRIP : statusBarHeight) + (Platform.OS === 'ios' ? 45 : 15);
+    headerHeight + (isWeb ? WEB_STATUS_STRIP : statusBarHeight) + (isIOS ? 45 : 15);
 
   return (
     <View testID="category-list" style={styles.screen}>

@@ -2,6 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Routes } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
 import { statusBar } from '@/platform/statusBar';
 import { globalData } from '@/state/actions';
@@ -146,7 +147,7 @@ export function useCategoryList(navigation: AppNavigation<'CategoryList'>, dark:
         return;
       }
       AnalyticsEvent(AnalyticsEventNames.Category, { userEmail: email, category_id: child.id, saleType: child.name });
-      navigation.navigate('CategoryDetail', { id: child.id, name: child.name ?? '' });
+      navigation.navigate(Routes.NAVIGATION_TO_CATEGORYDETAIL, { id: child.id, name: child.name ?? '' });
       // coming back shows the root
       toRoot();
     },

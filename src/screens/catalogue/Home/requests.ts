@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 
 import { GraphQLOperations, useShopLazyQuery } from '@/api/GraphQLOperations';
+import { useSendLocation } from '@/screens/auth/shared/requests';
 
 export function useHomeRequests() {
   const [homeInfo] = useShopLazyQuery(GraphQLOperations.homeInfo);
@@ -10,6 +11,7 @@ export function useHomeRequests() {
   const [releases] = useShopLazyQuery(GraphQLOperations.getAppReleaseInfo);
   const [pendingOrders] = useShopLazyQuery(GraphQLOperations.getLatestPendingOrder);
   const [addresses] = useShopLazyQuery(GraphQLOperations.customerAddressList);
+  const sendLocation = useSendLocation();
   return useMemo(
     () => ({
       homeInfo: () => homeInfo(),
@@ -18,7 +20,8 @@ export function useHomeRequests() {
       releases: (variables: { app_type: string; current_app_version: string }) => releases({ variables }),
       pendingOrders: () => pendingOrders(),
       addresses: () => addresses(),
+      sendLocation,
     }),
-    [homeInfo, homeSections, storeConfig, releases, pendingOrders, addresses],
+    [homeInfo, homeSections, storeConfig, releases, pendingOrders, addresses, sendLocation],
   );
 }

@@ -212,7 +212,7 @@ function useOpening(start: () => void, requests: Requests, signedIn: boolean) {
 }
 
 /** Each later focus asks for the orders again, after the position step; an order push does too. */
-function useOrderRefreshes(signedIn: boolean, refreshOrders: () => void) {
+function useOrderRefreshes(signedIn: boolean, refreshOrders: () => void, sendLocation: Requests['sendLocation']) {
   const live = useLive();
   const firstFocus = useRef(true);
   useFocusEffect(
@@ -220,12 +220,12 @@ function useOrderRefreshes(signedIn: boolean, refreshOrders: () => void) {
       if (!signedIn) return;
       const first = firstFocus.current;
       firstFocus.current = false;
-      void HomeLocationSync()
+      void HomeLocationSync(sendLocation)
         .catch((error: unknown) => logger.warn('position step', error))
         .then(() => {
           if (!first && live.current) refreshOrders();
         });
-    }, [signedIn, live, refreshOrders]),
+    }, [signedIn, live, refreshOrders, sendLocation]),
   );
   const orderNotification = useAppSelector(selectOrderNotification);
   const seenNotification = useRef(orderNotification);
@@ -257,7 +257,7 @@ export function useHome(navigation: AppNavigation<'Home'>) {
 
   const loadOrders = orders.load;
   const refreshOrders = useCallback(() => void settleRound({ pendingOrders: loadOrders() }), [settleRound, loadOrders]);
-  useOrderRefreshes(signedIn, refreshOrders);
+  useOrderRefreshes(signedIn, refreshOrders, requests.sendLocation);
 
   useOpening(
     () => {

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IconButton, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
 import type { SaleHeaderOption } from '@/navigation/Routes';
+import { isAndroid, isIOS } from '@/platform/os';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { saleGradientColours, saleTextColour } from '@/screens/catalogue/components/Sales/saleColours';
 import { saleTitleFrames, useTitleShift, type TitlePlatform } from '@/screens/catalogue/components/titleShift';
@@ -24,7 +25,7 @@ export interface SaleHeaderProps {
   onBack(): void;
 }
 
-const platform: TitlePlatform = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+const platform: TitlePlatform = isIOS ? 'ios' : isAndroid ? 'android' : 'web';
 
 /** The countdown and the bar of a sale, on its store clock carried on from the list's opening. */
 function useSaleClock(data: SaleRecord, openedAt: number) {

@@ -1,6 +1,7 @@
 /* The favourites screen's state: the list from the store, the fill and the refresh, a tile's removal and opening. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Routes } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
 import { FavItemDelete } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -72,7 +73,7 @@ export function useWishlist(navigation: AppNavigation<'WishtList'>) {
   const open = useCallback(
     (sku: string) => {
       HandleVibration();
-      navigation.navigate('ProductDetails', { id: sku });
+      navigation.navigate(Routes.NAVIGATION_TO_PRODUCTDETAILS, { id: sku });
     },
     [navigation],
   );

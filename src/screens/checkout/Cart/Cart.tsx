@@ -1,9 +1,10 @@
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, CustomPBar, PressableText, ScreenRoot } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
+import { isIOS } from '@/platform/os';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -198,7 +199,7 @@ export function Cart() {
     <ScreenRoot testID="cart-screen" edges={['top', 'left', 'right']}>
       <AppStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
       <Header />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
         <CartLines cart={cart} />
         {cart.summary.lines.length > 0 ? <CartTotals cart={cart} /> : null}
       </KeyboardAvoidingView>

@@ -2,6 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { Routes } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 import { selectToken } from '@/state/selectors';
@@ -76,7 +77,7 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
     const held = source.held.current;
     if (!held) return;
     AnalyticsBeginCheckout(couponState.text, held);
-    navigation.navigate('Checkout', { cData: held.customerCart, highDimText: source.noticeText });
+    navigation.navigate(Routes.NAVIGATION_TO_CHECKOUT, { cData: held.customerCart, highDimText: source.noticeText });
   };
 
   const retry = () => {

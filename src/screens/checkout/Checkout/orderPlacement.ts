@@ -10,7 +10,7 @@ import { logger } from '@/utils/logger';
 import { getItemFromStorage, setObjectInStore } from '@/utils/storage';
 
 import { LOCATION_RECORD_KEY } from '@/screens/auth/shared/locationSync';
-import { sendLocationDataToServer } from '@/screens/catalogue/Home/duties/homeLocation';
+import { sendLocationReport } from '@/screens/auth/shared/requests';
 
 export const ORDER_REPORT_EVENT = 'placeorder';
 
@@ -44,7 +44,7 @@ export async function OrderLocationSync(now = Date.now()): Promise<void> {
       logger.log('order position report skipped: no stored position');
       return;
     }
-    const { error } = await sendLocationDataToServer(lat, lng, ORDER_REPORT_EVENT, city ?? '', 'true');
+    const { error } = await sendLocationReport({ lat, lng, event: ORDER_REPORT_EVENT, city: city ?? '', isMobile: 'true' });
     if (error) logger.log('order position report failed', { error });
   } catch (error) {
     logger.log('order position report failed', { error });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { CommonErrorHandler } from '@/session/errorHandler';
 import { translate } from '@/i18n';
-import type { HeldCart } from '@/navigation/Routes';
+import { Routes, type HeldCart } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectToken } from '@/state/selectors';
@@ -42,7 +42,7 @@ export function usePlaceOrder(cart: HeldCart, requests: CheckoutRequests, naviga
       const order = data.placeOrder?.order;
       if (!data.placeOrder) return;
       AnalyticslogPurchase({ customerCart: cart }, order?.order_number ?? '');
-      latest.current.navigation.replace('OrderAccepted');
+      latest.current.navigation.replace(Routes.NAVIGATION_TO_ORDERACCEPTED);
     },
     [cart, dispatch],
   );

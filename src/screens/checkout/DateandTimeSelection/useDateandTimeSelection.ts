@@ -1,13 +1,13 @@
 /* The delivery-day sheet: the days (cached ten minutes), the chosen day and slot, and Continue. */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { GraphQLOperations, useShopLazyQuery, withVariables } from '@/api/GraphQLOperations';
 import type { DeliveryDay, DeliverySlot } from '@/api/types';
 import { translate } from '@/i18n';
 import { DATETIMESLOTDATAAdd, ISAddressONCart, ISDATETIMESLOTCacheUpdated } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 
+import { useSlotRequests } from './requests';
 import { cachedDays, SLOT_CACHE_MINUTES } from './slotText';
 
 export interface DateandTimeSelectionProps {
@@ -16,23 +16,6 @@ export interface DateandTimeSelectionProps {
   isPickup: boolean;
   /** With the chosen day and slot after Continue, or null alone from the x. */
   onClose: (date: string | null, slot?: DeliverySlot) => void;
-}
-
-function useSlotRequests() {
-  const [getDeliveryTime, daysState] = useShopLazyQuery(GraphQLOperations.getDeliveryTime);
-  const [setDeliveryTime, timeState] = GraphQLOperations.setDeliveryTime();
-  const [PickupShippingMethod] = GraphQLOperations.PickupShippingMethod();
-  const [DeliveryShippingMethod, deliveryState] = GraphQLOperations.DeliveryShippingMethod();
-  const runs = useMemo(
-    () => ({
-      getDeliveryTime: () => getDeliveryTime(),
-      setDeliveryTime: withVariables(setDeliveryTime),
-      PickupShippingMethod: withVariables(PickupShippingMethod),
-      DeliveryShippingMethod: withVariables(DeliveryShippingMethod),
-    }),
-    [getDeliveryTime, setDeliveryTime, PickupShippingMethod, DeliveryShippingMethod],
-  );
-  return { ...runs, loading: daysState.loading || timeState.loading || deliveryState.loading };
 }
 
 const slotsOf = (day: DeliveryDay | null) => (day?.slots ?? []).filter((s): s is DeliverySlot => s !== null);

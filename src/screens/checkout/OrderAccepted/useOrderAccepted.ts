@@ -2,6 +2,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { Routes } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
 import { useBlockHardwareBack } from '@/platform/hardwareBack';
 import { cartDelete, ClearCHECKOUT, clearOrderedProducts, DELETE_DATETIMESLOT, DELETE_PAYMETHODS } from '@/state/actions';
@@ -31,7 +32,7 @@ export function useOrderAccepted(navigation: AppNavigation<'OrderAccepted'>) {
     dispatch(DELETE_DATETIMESLOT());
     dispatch(DELETE_PAYMETHODS());
     // the root's tab screen anew: the finished checkout is no longer anywhere behind it
-    navigation.dispatch(StackActions.replace('AppScreens'));
+    navigation.dispatch(StackActions.replace(Routes.APPSCREENS));
   };
 
   return { goToHome };

@@ -2,22 +2,20 @@
  * The last two steps of the delivery and pickup chains: the delivery days, then the first listed day and its first
  * slot set as the cart's delivery time, without asking the customer.
  */
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { GraphQLOperations, useShopLazyQuery, withVariables } from '@/api/GraphQLOperations';
 import { translate } from '@/i18n';
 import { HandleVibration, ShowAlertWithCallback } from '@/utils/common';
 import { logger } from '@/utils/logger';
 
 import { firstDeliverySlot } from './deliveryDay';
+import { useDeliveryTimeRequests } from './requests';
 
 /** "set": the time is on the cart; "left": the customer was told and the sheet leaves; "stay": the sheet stays. */
 export type DeliveryTimeOutcome = 'set' | 'left' | 'stay';
 
 export function useFirstDeliveryTime() {
-  const [getDeliveryTime, daysState] = useShopLazyQuery(GraphQLOperations.getDeliveryTime);
-  const [setDeliveryTimeRun, timeState] = GraphQLOperations.setDeliveryTime();
-  const setDeliveryTime = useMemo(() => withVariables(setDeliveryTimeRun), [setDeliveryTimeRun]);
+  const { getDeliveryTime, setDeliveryTime, loading } = useDeliveryTimeRequests();
 
   /** `leave` closes the sheet without a result, after the customer has read why. */
   const setFirstDeliveryTime = useCallback(
@@ -50,5 +48,5 @@ export function useFirstDeliveryTime() {
     [getDeliveryTime, setDeliveryTime],
   );
 
-  return { setFirstDeliveryTime, loading: daysState.loading || timeState.loading };
+  return { setFirstDeliveryTime, loading };
 }

@@ -3,13 +3,14 @@ import { useMemo } from 'react';
 
 import { GraphQLOperations, withVariables } from '@/api/GraphQLOperations';
 import { useCustomer } from '@/api/hooks';
+import { useSendLocation } from '@/screens/auth/shared/requests';
 
 export function useSocialRequests() {
   const [socialSignin] = GraphQLOperations.socialSignin();
-  const [sendLocation] = GraphQLOperations.sendLocationToServer();
+  const sendLocation = useSendLocation();
   const { getCustomer } = useCustomer();
   return useMemo(
-    () => ({ socialSignin: withVariables(socialSignin), sendLocation: withVariables(sendLocation), getCustomer }),
+    () => ({ socialSignin: withVariables(socialSignin), sendLocation, getCustomer }),
     [socialSignin, sendLocation, getCustomer],
   );
 }

@@ -1,8 +1,9 @@
 /* The filter sheet's sections: the title with its close button, the groups of options, and the Reset/Apply bar. */
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton, IconButton, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
+import { isIOS } from '@/platform/os';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
 import { FontFamily } from '@/theme/fonts';
@@ -10,8 +11,8 @@ import { FontFamily } from '@/theme/fonts';
 import { chosenColours, toggleState } from '../components/selectedColours';
 import type { FilterGroup, FilterOption } from './filterGroups';
 
-const BAR_BOTTOM = Platform.OS === 'ios' ? 40 : 25;
-const LIST_MARGIN = Platform.OS === 'ios' ? 120 : 80;
+const BAR_BOTTOM = isIOS ? 40 : 25;
+const LIST_MARGIN = isIOS ? 120 : 80;
 
 export function FilterTitle({ onClose }: { onClose(): void }) {
   const theme = useAppTheme();

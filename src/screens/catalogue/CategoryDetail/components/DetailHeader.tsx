@@ -1,9 +1,10 @@
 /* The category's header: back arrow, filter and search icons (or the search bar), the collapsing title and the chips. */
 import type { RefObject } from 'react';
-import { Animated, Image, Platform, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { IconButton, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
+import { isAndroid, isIOS } from '@/platform/os';
 import { categoryTitleFrames, useTitleShift } from '@/screens/catalogue/components/titleShift';
 import Colors from '@/theme/Colors';
 import { Images } from '@/theme/Images';
@@ -31,7 +32,7 @@ export interface DetailHeaderProps {
   topInset: number;
 }
 
-const TITLE_BOX = Platform.OS === 'android' ? 73 : 60;
+const TITLE_BOX = isAndroid ? 73 : 60;
 
 export function DetailHeader({ searchInput, ...props }: DetailHeaderProps) {
   const theme = useAppTheme();
@@ -106,7 +107,7 @@ function HeaderActions({ onOpenFilter, onOpenSearch }: Pick<DetailHeaderProps, '
 function CollapsingTitle({ name, scrollY }: Pick<DetailHeaderProps, 'name' | 'scrollY'>) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const platform = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+  const platform = isIOS ? 'ios' : isAndroid ? 'android' : 'web';
   const shift = useTitleShift(scrollY, categoryTitleFrames(width, name, platform));
   return (
     <Animated.View style={[styles.titleBox, { height: shift.rowHeight, marginHorizontal: width * 0.05 }]}>

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { isWeb } from '@/platform/os';
 import Colors from '@/theme/Colors';
 import type { Palette } from '@/theme/palettes';
 
@@ -12,5 +11,5 @@ export function chosenColours(theme: Palette) {
 
 /** A toggle's state: the phone readers' "selected", and in the browser a pressed toggle button. */
 export function toggleState(on: boolean): object {
-  return Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { selected: on } };
+  return isWeb ? { 'aria-pressed': on } : { accessibilityState: { selected: on } };
 }

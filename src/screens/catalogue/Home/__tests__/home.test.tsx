@@ -129,7 +129,7 @@ describe('what the home screen asks for', () => {
     // past the reveal, with the rows and their hearts drawn
     await settle(3000);
     expect(screen.getAllByTestId(/^wishlist-heart-/).length).toBeGreaterThan(0);
-    expect(view.shop.requestsFor('customer').filter((r) => kindOf(r) === 'wishlist')).toHaveLength(1);
+    expect(view.shop.requestsFor('customer.wishlist')).toHaveLength(1);
     expect(view.store.getState().favItemReducer.FAVITEMS.map((f) => f.sku)).toEqual(skus);
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isWeb } from '@/platform/os';
 import Colors from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontFamily } from '@/theme/fonts';
@@ -28,7 +29,7 @@ export function ProductAddedOverlay({ CanUndoitemID, undoQuantity, addCartNotifa
 
   useEffect(() => {
     // browsers have no native animation module
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = !isWeb;
     const rise = Animated.timing(offset, { toValue: 0, duration: BAR_RISE_MS, useNativeDriver });
     let fall: Animated.CompositeAnimation | null = null;
     rise.start();
@@ -49,7 +50,7 @@ export function ProductAddedOverlay({ CanUndoitemID, undoQuantity, addCartNotifa
     <Animated.View
       testID="product-added-bar"
       accessibilityLiveRegion="polite"
-      style={[styles.bar, Platform.OS === 'web' ? styles.webShadow : styles.shadow, { transform: [{ translateY: offset }] }]}
+      style={[styles.bar, isWeb ? styles.webShadow : styles.shadow, { transform: [{ translateY: offset }] }]}
     >
       <View style={styles.side}>
         <Image source={Images.Check} style={styles.check} accessible={false} />

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Money } from '@/api/types';
 import { translate } from '@/i18n';
+import { Routes } from '@/navigation/Routes';
 import { useAppNavigation } from '@/navigation/hooks';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -51,7 +52,7 @@ export function ImageCard({
       onPress?.();
       return;
     }
-    if (sku) navigation.navigate('ProductDetails', { heading: imageTagName ?? '', id: sku });
+    if (sku) navigation.navigate(Routes.NAVIGATION_TO_PRODUCTDETAILS, { heading: imageTagName ?? '', id: sku });
   };
 
   return (

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ProductSummary } from '@/api/types';
+import { Routes } from '@/navigation/Routes';
 import { useAppNavigation } from '@/navigation/hooks';
 import { PriceText } from '@/screens/catalogue/components/PriceText';
 import { WishlistButton } from '@/screens/catalogue/components/WishlistButton';
@@ -40,7 +41,7 @@ function ProductCardView({ item, index, isTrue, variant = 'category', isLoading,
 
   const open = useCallback(() => {
     HandleVibration();
-    navigation.navigate('ProductDetails', {
+    navigation.navigate(Routes.NAVIGATION_TO_PRODUCTDETAILS, {
       heading: item.name,
       id: sku,
       price: item.price_range?.minimum_price?.regular_price?.value ?? null,

@@ -1,7 +1,7 @@
 /* A sale banner's clock and its tap: the countdown runs on the store time; the tap hands the clock on to the sale's list. */
 import { useCallback } from 'react';
 
-import type { SaleHeaderOption } from '@/navigation/Routes';
+import { Routes, type SaleHeaderOption } from '@/navigation/Routes';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useAppSelector } from '@/state/hooks';
 import { selectEmail } from '@/state/selectors';
@@ -30,7 +30,7 @@ export function useSaleBanner(option: SaleHeaderOption) {
       category_id: option.id ?? '',
       saleType: option.saleType ?? '',
     });
-    navigation.navigate('ProductList', { headerOption, id: option.id ?? '' });
+    navigation.navigate(Routes.NAVIGATION_TO_PRODUCTLIST, { headerOption, id: option.id ?? '' });
   }, [option, clock, email, navigation]);
 
   return { ...countdown, open };

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FilterByCategoryResult } from '@/api/operations/catalogue';
+import { Routes } from '@/navigation/Routes';
 import { useAppNavigation } from '@/navigation/hooks';
 import { globalData } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -112,7 +113,7 @@ function useSearchTaps(toggleSearchFocus: (flag: boolean) => void, known: Known)
         saleType: category.name ?? '',
       });
       // push, not navigate: from a category page a hit opens a page of its own
-      navigation.push('CategoryDetail', { id: category.id, name: category.name ?? '' });
+      navigation.push(Routes.NAVIGATION_TO_CATEGORYDETAIL, { id: category.id, name: category.name ?? '' });
     },
     [navigation, known],
   );
@@ -121,7 +122,7 @@ function useSearchTaps(toggleSearchFocus: (flag: boolean) => void, known: Known)
     (product: ProductHit) => {
       if (!product.sku) return;
       HandleVibration();
-      navigation.navigate('ProductDetails', { heading: product.name, id: product.sku });
+      navigation.navigate(Routes.NAVIGATION_TO_PRODUCTDETAILS, { heading: product.name, id: product.sku });
     },
     [navigation],
   );

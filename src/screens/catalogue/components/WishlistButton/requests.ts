@@ -1,10 +1,12 @@
-/* The favourites' requests: the whole wishlist, and the removal of one entry. */
+/* The favourites' requests: the whole wishlist, the removal of one entry, and the API's addition of one. */
 import { useMemo } from 'react';
 
 import { GraphQLOperations, useShopLazyQuery, withVariables } from '@/api/GraphQLOperations';
 import type { UserWishlistResult } from '@/api/operations/catalogue';
 import type { RequestError } from '@/api/requestError';
 import type { FavItem } from '@/state/types';
+
+export { useAddWishlist } from '@/api/hooks';
 
 /** The category the shop gives an item id it no longer holds. */
 export const NOT_FOUND_CATEGORY = 'graphql-no-such-entity';

@@ -1,5 +1,4 @@
 /* What a heart's tap does: a guest is asked to sign in; a customer's favourite is added or removed on the server. */
-import { useAddWishlist } from '@/api/hooks';
 import { FavItemAdd, FavItemDelete } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectFavourites, selectIsGuest, selectWishListId } from '@/state/selectors';
@@ -8,7 +7,7 @@ import { HandleVibration, ShowAlert } from '@/utils/common';
 import { useOnePress } from '@/utils/useOnePress';
 
 import { isFavourite } from './isFavourite';
-import { isNotFound, useFavouritesRequests } from './requests';
+import { isNotFound, useAddWishlist, useFavouritesRequests } from './requests';
 import type { WishlistButtonProps } from './types';
 import { useFavouriteChanges, useFavouritesFill } from './useFavouritesFill';
 

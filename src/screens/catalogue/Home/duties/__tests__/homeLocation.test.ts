@@ -1,4 +1,5 @@
-import { mountApp, networkFailure, resetDevice, type FieldReply, type MountedApp } from '@/test';
+import { useSendLocation } from '@/screens/auth/shared/requests';
+import { networkFailure, renderAppHook, resetDevice, type FieldReply } from '@/test';
 
 import { HOME_REPORT_WAIT_MS, HomeLocationSync, startHomeLocationSync } from '../homeLocation';
 
@@ -17,8 +18,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The app with the report's run, as the home screen takes it from its requests. */
 async function open(storage: Record<string, string>, { granted = true, reply }: { granted?: boolean; reply?: FieldReply } = {}) {
-  return mountApp({
+  return renderAppHook(() => useSendLocation(), {
     device: {
       storage: { ...NOW_KEYS, ...storage },
       // no fix answers: a fix would race the reads of the stored keys
@@ -28,22 +30,24 @@ async function open(storage: Record<string, string>, { granted = true, reply }: 
   });
 }
 
+type App = Awaited<ReturnType<typeof open>>;
+
 /** One focus: the caller's part, then the wait and the report. */
-async function focus() {
-  const { finished } = await startHomeLocationSync();
+async function focus(app: App) {
+  const { finished } = await startHomeLocationSync(app.result.current);
   await jest.advanceTimersByTimeAsync(HOME_REPORT_WAIT_MS);
   await finished;
 }
 
-const reports = (app: MountedApp) => app.shop.requestsFor('saveLocation').map((r) => r.variables);
-const stored = (app: MountedApp) => {
+const reports = (app: App) => app.shop.requestsFor('saveLocation').map((r) => r.variables);
+const stored = (app: App) => {
   const text = app.device.storage.data.get('locationData');
   return typeof text === 'string' ? JSON.parse(text) : null;
 };
 
 it('first focus: after 5000 ms stores the current position with the focus time and reports it as "homepage"', async () => {
   const app = await open({});
-  const { finished } = await startHomeLocationSync();
+  const { finished } = await startHomeLocationSync(app.result.current);
   await jest.advanceTimersByTimeAsync(HOME_REPORT_WAIT_MS - 1);
   expect(reports(app)).toEqual([]);
   expect(stored(app)).toBeNull();
@@ -55,7 +59,7 @@ it('first focus: after 5000 ms stores the current position with the focus time a
 
 it('resolves for the caller before the wait, once the permission is asked and a fix started', async () => {
   const app = await open({});
-  await HomeLocationSync();
+  await HomeLocationSync(app.result.current);
   expect(app.device.location.calls).toEqual(expect.arrayContaining(['checkPermission', 'getCurrentPosition']));
   expect(reports(app)).toEqual([]);
 });
@@ -74,7 +78,7 @@ it.each([
   const storage: Record<string, string> = { locationData };
   if (minLocationTime !== undefined) storage.minLocationTime = minLocationTime;
   const app = await open(storage);
-  await focus();
+  await focus(app);
   if (sent) {
     // the replaced record's position goes out; the current one is kept for the next report
     expect(reports(app)).toEqual([{ lat: '1.1', lng: '2.2', event: 'homepage', city: 'Maracay', isMobile: 'true' }]);
@@ -87,16 +91,16 @@ it.each([
 
 it('a second focus within the interval sends nothing more', async () => {
   const app = await open({});
-  await focus();
+  await focus(app);
   jest.setSystemTime(Date.now() + 10 * 60000);
-  await focus();
+  await focus(app);
   expect(reports(app)).toHaveLength(1);
 });
 
 it('with the position refused stores and sends nothing, and asks again at every focus', async () => {
   const app = await open({}, { granted: false });
-  await focus();
-  await focus();
+  await focus(app);
+  await focus(app);
   expect(reports(app)).toEqual([]);
   expect(app.device.storage.data.has('locationData')).toBe(false);
   expect(app.device.location.calls.filter((c) => c === 'requestPermission')).toHaveLength(2);
@@ -105,10 +109,10 @@ it('with the position refused stores and sends nothing, and asks again at every 
 
 it('a failed report keeps the new record, so the next one waits for the interval', async () => {
   const app = await open({ locationData: record(1441) }, { reply: networkFailure() });
-  await focus();
+  await focus(app);
   expect(reports(app)).toHaveLength(1);
   expect(stored(app)).toEqual(CURRENT_RECORD);
   jest.setSystemTime(Date.now() + 60000);
-  await focus();
+  await focus(app);
   expect(reports(app)).toHaveLength(1);
 });
