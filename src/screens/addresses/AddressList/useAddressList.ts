@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestError } from '@/api/requestError';
-import type { AlternateAddress, CustomerAddress } from '@/api/types';
+import type { CustomerAddress } from '@/api/types';
 import { translate } from '@/i18n';
 import type { AppNavigation } from '@/navigation/types';
 import { AddAlternetAddress, ADDRESSDelete, ADDRESSReplace, ClearAlternetAddress, ISAddressCacheUpdated } from '@/state/actions';
@@ -123,18 +123,16 @@ function useRecipientDeletion(requests: Requests, once: Once) {
   return { deleteAlternateAddress, deleting };
 }
 
-/** Where a card's tap leads: the edit form of its record. */
+/** Where a card's tap leads: the edit form of its record, as the cache holds it. */
 function editRoutes(navigation: AppNavigation<'AddressList'>) {
-  // the caches hold the listed records as the answers gave them (or as a restore left them, which the
-  // edit forms read field by field); the route takes them as they are
   return {
     editAddress: (address: AddressRecord) => {
       HandleVibration();
-      navigation.navigate('EditAddress', { address: address as unknown as CustomerAddress });
+      navigation.navigate('EditAddress', { address });
     },
     editRecipient: (recipient: RecipientAddressRecord) => {
       HandleVibration();
-      navigation.navigate('EditAlternetAddress', { address: recipient as unknown as AlternateAddress });
+      navigation.navigate('EditAlternetAddress', { address: recipient });
     },
   };
 }
