@@ -6,7 +6,7 @@ import type { RequestError } from '@/api/requestError';
 import type { CustomerAddress } from '@/api/types';
 import { translate } from '@/i18n';
 import type { AppNavigation } from '@/navigation/types';
-import { AddAlternetAddress, ADDRESSDelete, ADDRESSReplace, ClearAlternetAddress, ISAddressCacheUpdated } from '@/state/actions';
+import { saveRecipient, ADDRESSDelete, ADDRESSReplace, clearRecipient, ISAddressCacheUpdated } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCustomerAddresses, selectRecipientAddresses } from '@/state/selectors';
 import type { AddressRecord, RecipientAddressRecord } from '@/state/types';
@@ -71,7 +71,7 @@ function useRecipientAddress(requests: Requests) {
       return;
     }
     const recipient = data?.getAlternateAddress;
-    if (recipient) dispatch(AddAlternetAddress(cachedRecipient(recipient), recipient.alernateaddress_id ?? undefined));
+    if (recipient) dispatch(saveRecipient(cachedRecipient(recipient), recipient.alernateaddress_id ?? undefined));
   }, [dispatch, requests]);
 
   const recipientsEmpty = recipients.length === 0;
@@ -118,7 +118,7 @@ function useRecipientDeletion(requests: Requests, once: Once) {
     const { data, error } = await requests.deleteAlternateAddress({ aid: String(recipient.alernateaddress_id) });
     setDeleting(false);
     // the emptied slice fetches the recipient once more
-    if (toldDeletion(error, data?.removeAlternateAddress?.result === true)) dispatch(ClearAlternetAddress());
+    if (toldDeletion(error, data?.removeAlternateAddress?.result === true)) dispatch(clearRecipient());
   }, () => 'recipient');
   return { deleteAlternateAddress, deleting };
 }

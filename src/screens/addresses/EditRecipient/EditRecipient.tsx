@@ -5,16 +5,16 @@ import { AddressFormBody } from '@/screens/addresses/components/AddressFormBody'
 import { BackFrame } from '@/components/BackFrame';
 import { recipientTile } from '@/screens/addresses/components/tiles';
 
-import { useEditAlternetAddress } from './useEditAlternetAddress';
+import { useEditRecipient } from './useEditRecipient';
 
 /** The tile's own fixed text on this screen. */
 const RECIPIENT_TILE_LABEL = 'Receptor';
 
 /** Changes the recipient address, opened from its card in the address list. */
-export function EditAlternetAddress() {
+export function EditRecipient() {
   const navigation = useAppNavigation<'EditAlternetAddress'>();
   const route = useAppRoute<'EditAlternetAddress'>();
-  const { form, submitAddressForm, selectRecipient, busy } = useEditAlternetAddress(navigation, route.params?.address);
+  const { form, submitAddressForm, selectRecipient, busy } = useEditRecipient(navigation, route.params?.address);
   return (
     <BackFrame>
       <AddressFormBody
@@ -35,4 +35,4 @@ export function EditAlternetAddress() {
   );
 }
 
-export default EditAlternetAddress;
+export default EditRecipient;
