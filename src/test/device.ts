@@ -5,6 +5,8 @@ import { alertsService } from '@/platform/alerts';
 import { createFakeAlerts } from '@/platform/alerts/fake';
 import { analyticsService } from '@/platform/analytics';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
+import { appCloseService } from '@/platform/appClose';
+import { createFakeAppClose } from '@/platform/appClose/fake';
 import { appleSignInService } from '@/platform/appleSignIn';
 import { createFakeAppleSignIn } from '@/platform/appleSignIn/fake';
 import { appStateService } from '@/platform/appState';
@@ -88,6 +90,7 @@ function createDeviceFakes(options: DeviceOptions) {
     actionSheet: createFakeActionSheet(),
     alerts: createFakeAlerts(),
     analytics: createFakeAnalytics(),
+    appClose: createFakeAppClose(),
     appleSignIn: createFakeAppleSignIn(options.appleSignIn),
     appState: createFakeAppState(),
     backgroundTimer: createFakeBackgroundTimer(),
@@ -126,6 +129,7 @@ const services = [
   actionSheetService,
   alertsService,
   analyticsService,
+  appCloseService,
   appleSignInService,
   appStateService,
   backgroundTimerService,
@@ -162,6 +166,7 @@ export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   actionSheetService.use(fakes.actionSheet);
   alertsService.use(fakes.alerts);
   analyticsService.use(fakes.analytics);
+  appCloseService.use(fakes.appClose);
   appleSignInService.use(fakes.appleSignIn);
   appStateService.use(fakes.appState);
   backgroundTimerService.use(fakes.backgroundTimer);

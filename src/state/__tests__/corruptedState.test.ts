@@ -1,5 +1,5 @@
 /* No saved state, however damaged, keeps the app from starting, taking early actions, restarting and signing in. */
-import { selectUnreadDot } from '@/navigation/TabIcons';
+import { selectUnreadDot } from '@/app/TabIcons';
 
 import * as A from '../actions';
 import { SESSION_TOKEN_KEY } from '../persistedForm';

@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LAUNCH_WAIT_MS } from '@/app/launch';
 import { __forTests as linkTests } from '@/navigation/linking';
 import { __forTests as navigatorTests, NavigatorService } from '@/navigation/NavigatorService';
-import { Route } from '@/navigation/Route';
+import { Route } from '@/app/Route';
 import { mountApp, type FieldReply, type RecordedRequest } from '@/test';
 
 import { card, order, product, section } from './support/homeAnswers';
