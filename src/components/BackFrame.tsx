@@ -1,19 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { CustomHeader, useHeaderTop } from '@/components';
-import { useAppTheme } from '@/theme/AppContext';
+import { ScreenRoot } from './ScreenRoot';
 
 /** A screen under the floating back arrow: its content starts below the arrow. */
-export function BackFrame({ children }: { children: ReactNode }) {
-  const appTheme = useAppTheme();
-  const top = useHeaderTop();
+export function BackFrame({ children, testID = 'back-frame' }: { children: ReactNode; testID?: string }) {
   return (
-    <View style={[styles.screen, { backgroundColor: appTheme.background, paddingTop: top + 44 }]}>
-      <CustomHeader />
+    <ScreenRoot testID={testID} back="below">
       {children}
-    </View>
+    </ScreenRoot>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

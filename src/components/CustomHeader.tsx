@@ -1,14 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Platform, StatusBar, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { translate } from '@/i18n';
+import { useAppNavigation } from '@/navigation/hooks';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
 import { HandleVibration } from '@/utils/common';
+
+import { IconButton } from './IconButton';
 
 export interface CustomHeaderProps {
   /** Accepted for the callers' sake; the plain header draws the same with or without them. */
@@ -25,10 +26,13 @@ export function useHeaderTop(): number {
   return insets?.top ?? 0;
 }
 
+/** The room the back arrow's row takes below the header top. */
+export const BACK_ROW_HEIGHT = 44;
+
 /** A lone back arrow floating over the top edge of the screen. */
 export function CustomHeader(_props: CustomHeaderProps) {
   const appTheme = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const top = useHeaderTop();
 
   const goBack = () => {
@@ -40,16 +44,9 @@ export function CustomHeader(_props: CustomHeaderProps) {
     <>
       <AppStatusBar barStyle={appTheme.statusBar} />
       <View style={[styles.row, { top }]}>
-        <TouchableHighlight
-          accessibilityRole="button"
-          accessibilityLabel={translate('accessibility.lbl_back')}
-          testID="header-back"
-          underlayColor={Colors.transparent}
-          style={styles.back}
-          onPress={goBack}
-        >
+        <IconButton label="accessibility.lbl_back" testID="header-back" onPress={goBack}>
           <FontAwesome5 name="arrow-left" size={20} color={appTheme.backiconColor} />
-        </TouchableHighlight>
+        </IconButton>
       </View>
     </>
   );
@@ -61,9 +58,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 9999,
-    padding: 10,
+    // the arrow's 44-point target holds its own room
+    paddingHorizontal: 0,
     flexDirection: 'row',
     backgroundColor: Colors.transparent,
   },
-  back: { width: '10%' },
 });

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import CommonStyles from '@/theme/CommonStyles';
-import { useAppTheme } from '@/theme/AppContext';
-
-import { CustomHeader } from './CustomHeader';
 import { CustomHeaderWithSearch, type CustomHeaderWithSearchProps } from './CustomHeaderWithSearch';
+import { ScreenRoot } from './ScreenRoot';
 
 export interface LayoutProps extends CustomHeaderWithSearchProps {
   children?: ReactNode;
@@ -17,43 +14,37 @@ export interface LayoutProps extends CustomHeaderWithSearchProps {
   scroll?: boolean;
   /** Accepted from hosts; the search header shows the stored search text instead. */
   searchValue?: string;
+  /** The root's mark ("layout" unless told). */
+  testID?: string;
 }
 
-/** The screen frame: the palette's background, a floating header and the content in a scroll view. */
+/** A screen of content that scrolls: the screen root, a floating header and the content in a scroll view. */
 export function Layout({
   children,
   header = true,
   searchHeaderFlag = false,
   scroll = false,
   searchValue: _searchValue,
+  testID = 'layout',
   ...searchProps
 }: LayoutProps) {
-  const appTheme = useAppTheme();
   return (
-    <View testID="layout" style={[styles.screen, { backgroundColor: appTheme.background }]}>
-      {searchHeaderFlag ? (
-        <CustomHeaderWithSearch {...searchProps} />
-      ) : header ? (
-        <CustomHeader gradientHeader={false} gradientHeaderOption={false} scrolledValue={false} />
-      ) : null}
+    <ScreenRoot testID={testID} back={!searchHeaderFlag && header ? 'over' : undefined}>
+      {searchHeaderFlag ? <CustomHeaderWithSearch {...searchProps} /> : null}
       <ScrollView
         testID="layout-scroll"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         removeClippedSubviews
-        contentContainerStyle={[
-          CommonStyles.wrapper,
-          !scroll && styles.fill,
-          { backgroundColor: appTheme.background },
-        ]}
+        // no background of its own: the root's palette shows through
+        contentContainerStyle={[!scroll && styles.fill]}
       >
         {children}
       </ScrollView>
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   fill: { flex: 1 },
 });

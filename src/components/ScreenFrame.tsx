@@ -19,13 +19,15 @@ export interface ScreenFrameProps {
   scrollContentStyle?: StyleProp<ViewStyle>;
   /** The full-screen wait over the frame. */
   loading?: boolean;
+  /** The root's mark ("layout" unless told). */
+  testID?: string;
 }
 
 /**
  * A screen inside `Layout` with header, content and footer slots; a tap beside the fields closes
  * the keyboard, and the wait covers the whole frame.
  */
-export function ScreenFrame({ header, children, footer, contentStyle, footerStyle, scrollContentStyle, loading = false }: ScreenFrameProps) {
+export function ScreenFrame({ header, children, footer, contentStyle, footerStyle, scrollContentStyle, loading = false, testID }: ScreenFrameProps) {
   const content = (
     <Pressable style={contentStyle} onPress={Keyboard.dismiss} accessible={false}>
       {header}
@@ -33,7 +35,7 @@ export function ScreenFrame({ header, children, footer, contentStyle, footerStyl
     </Pressable>
   );
   return (
-    <Layout>
+    <Layout testID={testID}>
       {scrollContentStyle === undefined ? (
         content
       ) : (

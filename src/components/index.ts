@@ -11,3 +11,5 @@ export { ProgressiveImage } from './ProgressiveImage';
 export { useKeyboard } from './useKeyboard';
 export { VectorIcon, type IconNode, type IconRecord, type IconType } from './VectorIcon';
 export { ScreenFrame, ScreenTitle, type ScreenFrameProps } from './ScreenFrame';
+export { IconButton, ICON_TARGET, type IconButtonProps } from './IconButton';
+export { ScreenRoot, type ScreenEdges, type ScreenRootProps } from './ScreenRoot';
