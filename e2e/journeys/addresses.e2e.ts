@@ -1,7 +1,7 @@
 /*
  * The address book in the browser against the demo shop, signed in as demo1: the list shows the shop's addresses
  * and the recipient, a new address is added in the sheet, one is edited and one deleted, the recipient is edited,
- * and an address deleted elsewhere goes from the list on its next visit. Every screen passes the accessibility check.
+ * an address deleted elsewhere goes from the list on its next visit, and the list reads in the dark palette. Every screen passes the accessibility check.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -13,6 +13,7 @@ import { openSession, shopUrl, type Session } from '../support/browser';
 import {
   appState,
   assertNoConsoleErrors,
+  launch,
   launchSignedIn,
   resetShop,
   shot,
@@ -134,6 +135,19 @@ describe('address book', { timeout: 180_000 }, () => {
     await shown(page, 'address-card-501').waitFor({ state: 'detached', timeout: WAIT_MS });
     const cached = (await appState<ListState>(page)).DeliveryAddressReducer.ADDRESSITEMS.map((a) => a.id);
     assert.ok(!cached.includes(501), `the cache still holds 501: ${cached.join(', ')}`);
+    assertNoConsoleErrors(session);
+  });
+
+  test('in the dark palette the list reads as well', async () => {
+    const { page } = session;
+    await page.evaluate(() => window.localStorage.setItem('appTheme', 'dark'));
+    await launch(page);
+    await openAddressList(page);
+    assert.match(await cardText(page, 'recipient-card'), /Rosa Pérez/);
+    assert.match(await cardText(page, 'address-card-502'), /Beatriz Pérez/);
+    await checkAccessibility(page, 'AddressList, dark');
+    await shot(page, 'addresses-list-dark');
+    await page.evaluate(() => window.localStorage.removeItem('appTheme'));
     assertNoConsoleErrors(session);
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AlternateAddress, CartItem, CustomerAddress, CustomerCart } from '@/api/types';
+import type { CartItem, CustomerCart } from '@/api/types';
 
 import type { AuthRoute, TAB_STACK_ROUTES, TabStackName, TabStackRoute } from './stacks';
 
@@ -102,8 +102,29 @@ export type ChangeMobileParams = { mobile?: string; phone_pincode?: string };
 export type AuthScreensParams =
   | { screen: 'Email'; params?: undefined }
   | { screen: 'ChangeMobile'; params?: ChangeMobileParams };
+/**
+ * What an address form reads of the record it edits. The list hands on its cached record as the answer gave it
+ * (or as a restore left it), so each field is read for what it holds.
+ */
+type AddressFormRecord = {
+  firstname?: unknown;
+  lastname?: unknown;
+  street?: unknown;
+  apartment_number?: unknown;
+  postcode?: unknown;
+  address_type?: unknown;
+  nearest_city?: unknown;
+};
+/** A customer address to edit, saved under its `id`; the recipient address has a route of its own. */
+export type EditedAddress = AddressFormRecord & { id?: string | number | null; alernateaddress_id?: never };
+/** The recipient address to edit, saved under its `alernateaddress_id`. */
+export type EditedRecipientAddress = AddressFormRecord & {
+  alernateaddress_id?: string | number | null;
+  receiverId?: unknown;
+  id?: never;
+};
 /** "EditAddress" (a customer address) / "EditAlternetAddress" (the recipient address): the listed record. */
-export type EditAddressParams<Address extends CustomerAddress | AlternateAddress = CustomerAddress> = {
+export type EditAddressParams<Address extends EditedAddress | EditedRecipientAddress = EditedAddress> = {
   address: Address;
 };
 /** The cart as the cart screen holds it: no null lines, each line keyed by its `id`. */
@@ -178,7 +199,7 @@ export type ScreenParamList = {
   AddressList: undefined;
   NewAddress: undefined;
   EditAddress: EditAddressParams;
-  EditAlternetAddress: EditAddressParams<AlternateAddress>;
+  EditAlternetAddress: EditAddressParams<EditedRecipientAddress>;
   AddressMapSelection: undefined;
   // customer account
   UserProfile: undefined;

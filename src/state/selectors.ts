@@ -18,6 +18,14 @@ export const selectFilterState = (state: RootState) => state.filterReducer;
 export const selectCartId = (state: RootState): string => state.cartReducer.cart_id;
 // a new record with every order push, even for the same text: order screens fetch again on each
 export const selectOrderNotification = (state: RootState) => state.OrderNotificationReducer;
+/** A deep link waiting for Home: "home", a product's record, or "" with none. */
+export const selectDeepLink = (state: RootState) => state.deepLinkReducer.value;
+/** The unread counters, one row per e-mail. */
+export const selectUnreadRows = (state: RootState) => state.PushCounterReducer.PUSH_COUNTER_CHECK;
+/** The stored store configuration ({storeConfig: the answer}, or "" before the first). */
+export const selectStoreConfig = (state: RootState) => state.StoreConfigReducer;
+/** Whether the address cache has been filled from the shop's list. */
+export const selectAddressCacheFilled = (state: RootState): boolean => state.DeliveryAddressReducer.isUpdated === true;
 const member = (value: unknown, name: string): unknown =>
   typeof value === 'object' && value !== null ? Reflect.get(value, name) : undefined;
 /** The customer-service phone of the stored store configuration, or "" without one. */

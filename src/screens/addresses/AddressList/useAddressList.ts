@@ -2,7 +2,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AlternateAddress, CustomerAddress } from '@/api/types';
+import type { RequestError } from '@/api/requestError';
+import type { CustomerAddress } from '@/api/types';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
@@ -16,15 +17,27 @@ import { useOnePress } from '@/utils/useOnePress';
 import { cachedAddress, cachedRecipient } from '@/screens/addresses/components/cacheRecords';
 import { useAddressListRequests } from './requests';
 
-export function useAddressList(navigation: AppNavigation<'AddressList'>) {
+type Requests = ReturnType<typeof useAddressListRequests>;
+type Once = ReturnType<typeof useOnePress>;
+
+/** Says how a deletion went; true only for the shop's yes: anything else leaves the card, and says so. */
+function toldDeletion(error: RequestError | undefined, confirmed: boolean): boolean {
+  if (error) {
+    ShowAlert(error.text);
+    return false;
+  }
+  if (!confirmed) {
+    ShowAlert(translate('addrslist.msg_fail_del_address'));
+    return false;
+  }
+  ShowAlert(translate('addrslist.msg_addres_del_success'), null);
+  return true;
+}
+
+/** The customer's own addresses, fetched on every focus. */
+function useCustomerAddresses(requests: Requests) {
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(selectCustomerAddresses);
-  const recipients = useAppSelector(selectRecipientAddresses);
-  const requests = useAddressListRequests();
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [deletingRecipient, setDeletingRecipient] = useState(false);
-  // one deletion per press of each card
-  const once = useOnePress();
 
   const fetchAddresses = useCallback(async () => {
     const { data, error } = await requests.customerAddressList();
@@ -44,6 +57,13 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
       void fetchAddresses();
     }, [fetchAddresses]),
   );
+  return { addresses, fetchAddresses };
+}
+
+/** The recipient address, fetched whenever its cache is empty. */
+function useRecipientAddress(requests: Requests) {
+  const dispatch = useAppDispatch();
+  const recipients = useAppSelector(selectRecipientAddresses);
 
   const fetchRecipient = useCallback(async () => {
     const { data, error } = await requests.customerAlternateAddressList();
@@ -59,75 +79,82 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
   useEffect(() => {
     if (recipientsEmpty) void fetchRecipient();
   }, [recipientsEmpty, fetchRecipient]);
+  return recipients[0] ?? null;
+}
 
-  // every close of the sheet, whoever closes it, brings the list up to date
+/** The new-address sheet: every close of it, whoever closes it, brings the list up to date. */
+function useNewAddressSheet(onClosed: () => void) {
+  const [sheetOpen, setSheetOpen] = useState(false);
   const wasOpen = useRef(false);
   useEffect(() => {
-    if (wasOpen.current && !sheetOpen) void fetchAddresses();
+    if (wasOpen.current && !sheetOpen) onClosed();
     wasOpen.current = sheetOpen;
-  }, [sheetOpen, fetchAddresses]);
+  }, [sheetOpen, onClosed]);
 
   const openNewAddress = () => {
     HandleVibration();
     setSheetOpen(true);
   };
   const closeNewAddress = useCallback(() => setSheetOpen(false), []);
+  return { sheetOpen, openNewAddress, closeNewAddress };
+}
 
-  const deleteAddress = once(async (address: AddressRecord) => {
+/** A customer address's deletion, one per press of each card. */
+function useAddressDeletion(requests: Requests, once: Once) {
+  const dispatch = useAppDispatch();
+  return once(async (address: AddressRecord) => {
     HandleVibration();
     const { data, error } = await requests.deleteAddress({ aid: Number(address.id) });
-    if (error) {
-      ShowAlert(error.text);
-      return;
-    }
-    // only a yes is a deletion: anything else leaves the card, and says so
-    if (data?.deleteCustomerAddress !== true) {
-      ShowAlert(translate('addrslist.msg_fail_del_address'));
-      return;
-    }
-    ShowAlert(translate('addrslist.msg_addres_del_success'), null);
-    dispatch(ADDRESSDelete(address.id));
+    if (toldDeletion(error, data?.deleteCustomerAddress === true)) dispatch(ADDRESSDelete(address.id));
   }, (address) => `address:${String(address.id)}`);
+}
 
+/** The recipient address's deletion; the busy bar shows while it runs. */
+function useRecipientDeletion(requests: Requests, once: Once) {
+  const dispatch = useAppDispatch();
+  const [deleting, setDeleting] = useState(false);
   const deleteAlternateAddress = once(async (recipient: RecipientAddressRecord) => {
     HandleVibration();
-    setDeletingRecipient(true);
+    setDeleting(true);
     const { data, error } = await requests.deleteAlternateAddress({ aid: String(recipient.alernateaddress_id) });
-    setDeletingRecipient(false);
-    if (error) {
-      ShowAlert(error.text);
-      return;
-    }
-    if (data?.removeAlternateAddress?.result !== true) {
-      ShowAlert(translate('addrslist.msg_fail_del_address'));
-      return;
-    }
-    ShowAlert(translate('addrslist.msg_addres_del_success'), null);
+    setDeleting(false);
     // the emptied slice fetches the recipient once more
-    dispatch(clearRecipient());
+    if (toldDeletion(error, data?.removeAlternateAddress?.result === true)) dispatch(clearRecipient());
   }, () => 'recipient');
+  return { deleteAlternateAddress, deleting };
+}
 
-  // the caches hold the listed records as the answers gave them (or as a restore left them, which the
-  // edit forms read field by field); the route takes them as they are
-  const editAddress = (address: AddressRecord) => {
-    HandleVibration();
-    navigation.navigate(Routes.NAVIGATION_TO_EDITADDRESS, { address: address as unknown as CustomerAddress });
+/** Where a card's tap leads: the edit form of its record, as the cache holds it. */
+function editRoutes(navigation: AppNavigation<'AddressList'>) {
+  return {
+    editAddress: (address: AddressRecord) => {
+      HandleVibration();
+      navigation.navigate(Routes.NAVIGATION_TO_EDITADDRESS, { address });
+    },
+    editRecipient: (recipient: RecipientAddressRecord) => {
+      HandleVibration();
+      navigation.navigate(Routes.NAVIGATION_TO_EDIT_RECIPIENT, { address: recipient });
+    },
   };
-  const editRecipient = (recipient: RecipientAddressRecord) => {
-    HandleVibration();
-    navigation.navigate(Routes.NAVIGATION_TO_EDIT_RECIPIENT, { address: recipient as unknown as AlternateAddress });
-  };
+}
+
+export function useAddressList(navigation: AppNavigation<'AddressList'>) {
+  const requests = useAddressListRequests();
+  // one deletion per press of each card
+  const once = useOnePress();
+  const { addresses, fetchAddresses } = useCustomerAddresses(requests);
+  const recipient = useRecipientAddress(requests);
+  const sheet = useNewAddressSheet(fetchAddresses);
+  const deleteAddress = useAddressDeletion(requests, once);
+  const { deleteAlternateAddress, deleting } = useRecipientDeletion(requests, once);
 
   return {
     addresses,
-    recipient: recipients[0] ?? null,
-    sheetOpen,
-    openNewAddress,
-    closeNewAddress,
+    recipient,
+    ...sheet,
     deleteAddress,
     deleteAlternateAddress,
-    editAddress,
-    editRecipient,
-    busy: deletingRecipient,
+    ...editRoutes(navigation),
+    busy: deleting,
   };
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import type { CustomerAddress } from '@/api/types';
 import { translate } from '@/i18n';
+import type { EditedAddress } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
 import { ADDRESSAdd, ISAddressCacheUpdated } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
@@ -15,9 +16,9 @@ import { useAddressSaveRequests } from '@/screens/addresses/components/requests'
 import { useAddressForm } from '@/screens/addresses/components/useAddressForm';
 import { holdsDraft, useCustomerListRead, useSaveRecheck } from '@/screens/addresses/components/useSaveRecheck';
 
-export function useEditAddress(navigation: AppNavigation<'EditAddress'>, address: CustomerAddress | undefined) {
+export function useEditAddress(navigation: AppNavigation<'EditAddress'>, address: EditedAddress | undefined) {
   const dispatch = useAppDispatch();
-  const [record] = useState(() => ({ ...(address ?? {}) }) as Record<string, unknown>);
+  const [record] = useState<Record<string, unknown>>(() => ({ ...address }));
   const form = useAddressForm({ record, aid: Number(record.id) });
   const { updateCustomerAddress } = useAddressSaveRequests();
   const [saving, setSaving] = useState(false);

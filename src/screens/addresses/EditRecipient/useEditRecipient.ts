@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import type { AlternateAddress } from '@/api/types';
 import { translate } from '@/i18n';
+import type { EditedRecipientAddress } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
 import { saveRecipient, clearRecipient } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
@@ -15,9 +16,9 @@ import { useAddressSaveRequests } from '@/screens/addresses/components/requests'
 import { useAddressForm } from '@/screens/addresses/components/useAddressForm';
 import { holdsDraft, useRecipientRead, useSaveRecheck } from '@/screens/addresses/components/useSaveRecheck';
 
-export function useEditRecipient(navigation: AppNavigation<'EditAlternetAddress'>, address: AlternateAddress | undefined) {
+export function useEditRecipient(navigation: AppNavigation<'EditAlternetAddress'>, address: EditedRecipientAddress | undefined) {
   const dispatch = useAppDispatch();
-  const [record] = useState(() => ({ ...(address ?? {}) }) as Record<string, unknown>);
+  const [record] = useState<Record<string, unknown>>(() => ({ ...address }));
   const form = useAddressForm({ record, aid: parseInt(String(record.alernateaddress_id), 10), recipient: true });
   const { updateCustomerAlternateAddress } = useAddressSaveRequests();
   const [saving, setSaving] = useState(false);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { translate } from '@/i18n';
@@ -31,31 +31,40 @@ export function handOverVerificationPassword(password: string | null): void {
   handedPassword = password;
 }
 
-export function useVerification(navigation: AuthNavigation, params: VerificationRouteParams | undefined) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const requests = useVerificationRequests();
-  const { pending, track } = usePending();
-  const [otp, setOtp] = useState('');
-  const countdown = useResendCountdown();
+type Requests = ReturnType<typeof useVerificationRequests>;
+type Track = ReturnType<typeof usePending>['track'];
+
+/** The password handed over for a new account, taken (and cleared) when the screen opens. */
+function useHandedPassword(): RefObject<string | null> {
   const password = useRef<string | null>(null);
-  const once = useOnePress();
-
-  const session = () => store.getState().commonReducer;
-  const mobile = params?.mobile ?? '';
-  const isNew = params?.isnew === true;
-
   useEffect(() => {
     password.current = handedPassword;
     handedPassword = null;
+  }, []);
+  return password;
+}
+
+/** Notes in the session the phone the code went to and, a moment later, when it went. */
+function useCodeSentNote(mobile: string) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
     dispatch(globalData({ phone: mobile }));
     const timer = setTimeout(() => dispatch(globalData({ start_time: new Date().toISOString() })), START_TIME_DELAY_MS);
     return () => clearTimeout(timer);
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, mobile]);
+}
 
-  const resend = once(async () => {
+/** The session as it stands when a press reads it, not as the last render saw it. */
+function useSessionNow() {
+  const store = useStore<RootState>();
+  return () => store.getState().commonReducer;
+}
+
+/** A new code to the session's phone, while the countdown allows one. */
+function useResend(requests: Requests, countdown: ReturnType<typeof useResendCountdown>, once: ReturnType<typeof useOnePress>) {
+  const dispatch = useAppDispatch();
+  const session = useSessionNow();
+  return once(async () => {
     if (!countdown.canResend) return;
     HandleVibration();
     dispatch(globalData({ start_time: new Date().toISOString() }));
@@ -64,14 +73,19 @@ export function useVerification(navigation: AuthNavigation, params: Verification
     countdown.restart();
     await sent;
   });
+}
 
+/** A new account's sign-in once its phone is verified: a token with the handed password, or the customer as the session has it. */
+function useNewAccountSignIn(navigation: AuthNavigation, requests: Requests, track: Track, password: RefObject<string | null>) {
+  const dispatch = useAppDispatch();
+  const session = useSessionNow();
   const afterToken: SignInCompletion = {
     fetchCustomer: () => track(requests.getCustomer()),
     failures: 'silent',
     next: () => setTimeout(() => resetStackToAccountSuccess(navigation), VERIFIED_TO_SUCCESS_MS),
   };
 
-  const signInNewAccount = async () => {
+  return async () => {
     await startFixIfPermitted();
     const { latitude, longitude } = await readStoredPosition();
     const pw = password.current;
@@ -88,6 +102,21 @@ export function useVerification(navigation: AuthNavigation, params: Verification
     if (!token) return;
     await completeSignIn(dispatch, token, { ...afterToken, unreadOf: s.email });
   };
+}
+
+export function useVerification(navigation: AuthNavigation, params: VerificationRouteParams | undefined) {
+  const requests = useVerificationRequests();
+  const { pending, track } = usePending();
+  const [otp, setOtp] = useState('');
+  const countdown = useResendCountdown();
+  const once = useOnePress();
+  const session = useSessionNow();
+  const isNew = params?.isnew === true;
+
+  const password = useHandedPassword();
+  useCodeSentNote(params?.mobile ?? '');
+  const resend = useResend(requests, countdown, once);
+  const signInNewAccount = useNewAccountSignIn(navigation, requests, track, password);
 
   const checkCode = async () => {
     HandleVibration();

@@ -20,7 +20,7 @@ export function useLoginOverlay(): LoginOverlayState {
   const closeLoginOverlay = useCallback(() => setLoginOverlay(false), []);
   const signInWithEmail = useCallback(() => {
     setLoginOverlay(false);
-    navigation.navigate(Routes.AUTHSCREENS, { screen: 'Email' });
+    navigation.navigate(Routes.AUTHSCREENS, { screen: Routes.NAVIGATION_TO_EMAIL });
   }, [navigation]);
   return { loginOverlay, setLoginOverlay, closeLoginOverlay, signInWithEmail };
 }

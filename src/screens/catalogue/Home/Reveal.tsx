@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import Colors from '@/theme/Colors';
@@ -8,14 +8,13 @@ export const REVEAL_MS = 800;
 // the home screen's own picture, drawn by assets/tools/draw_images.py; not one of the shared Images
 const CURTAIN = require('../../../../assets/images/black_bg.png');
 
-/**
- * The opening curtain: a white picture with a hole over the whole window, drawn down and blown up
- * until the hole is all there is, then gone.
- */
-export function Reveal({ onEnd }: { onEnd: () => void }) {
-  const { width, height } = useWindowDimensions();
+/** One run of the curtain per opening; its end is told to the latest `onEnd`. */
+function useCurtainRun(onEnd: () => void) {
   const [progress] = useState(() => new Animated.Value(0));
-
+  const latestOnEnd = useRef(onEnd);
+  useEffect(() => {
+    latestOnEnd.current = onEnd;
+  });
   useEffect(() => {
     const run = Animated.timing(progress, {
       toValue: 1,
@@ -24,12 +23,20 @@ export function Reveal({ onEnd }: { onEnd: () => void }) {
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
-      if (finished) onEnd();
+      if (finished) latestOnEnd.current();
     });
     return () => run.stop();
-    // one run per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [progress]);
+  return progress;
+}
+
+/**
+ * The opening curtain: a white picture with a hole over the whole window, drawn down and blown up
+ * until the hole is all there is, then gone.
+ */
+export function Reveal({ onEnd }: { onEnd: () => void }) {
+  const { width, height } = useWindowDimensions();
+  const progress = useCurtainRun(onEnd);
 
   const transform = [
     { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 350] }) },

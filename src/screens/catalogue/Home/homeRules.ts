@@ -1,4 +1,4 @@
-/* What the home screen decides from its answers and the store: the badge, section 1's mode, the alert of a round, a pending link. */
+/* What the home screen decides from its answers and the store: the badge, section 1's mode, the alert of a round. */
 import type { RequestError } from '@/api/requestError';
 import type { UnreadCounterRow } from '@/state/types';
 
@@ -43,18 +43,6 @@ export interface RoundErrors {
 export function roundAlert(errors: RoundErrors): string | null {
   const error = errors.homeInfo ?? errors.pendingOrders ?? errors.homeSections;
   return error ? error.text : null;
-}
-
-export type PendingLink = { kind: 'home' } | { kind: 'product'; id: string } | { kind: 'none' };
-
-/** What a pending deep link asks for: the home tabs afresh, a product above them, or nothing. */
-export function readPendingLink(value: unknown): PendingLink {
-  if (value === 'home') return { kind: 'home' };
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-    const id = (value as Record<string, unknown>).id;
-    if ((typeof id === 'string' && id !== '') || typeof id === 'number') return { kind: 'product', id: String(id) };
-  }
-  return { kind: 'none' };
 }
 
 /** The orders strip shows the latest orders in progress (a page of the shop's list), however many the answer lists. */

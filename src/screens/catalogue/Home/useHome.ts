@@ -1,5 +1,5 @@
-/* The home screen's state: its requests at opening, on focus and on a pull, the alert of each round, connectivity, the pending link. */
-import { CommonActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+/* The home screen's state: its requests at opening, on focus and on a pull, the alert of each round, connectivity. */
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LatestPendingOrderResult } from '@/api/operations/account';
@@ -13,16 +13,16 @@ import { network, type NetworkState } from '@/platform/network';
 import { push } from '@/platform/push';
 import { useLoginOverlay } from '@/screens/auth';
 import { useFavouritesLoad, useRefreshFavourites } from '@/screens/catalogue/components/WishlistButton';
-import {
-  ADDRESSAdd,
-  ISAddressCacheUpdated,
-  deepLinkAction,
-  homeDeepLinkAction,
-  storeConfigAction,
-} from '@/state/actions';
+import { ADDRESSAdd, ISAddressCacheUpdated, storeConfigAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/reducers';
-import { selectEmail, selectIsSignedIn } from '@/state/selectors';
+import {
+  selectAddressCacheFilled,
+  selectEmail,
+  selectIsSignedIn,
+  selectOrderNotification,
+  selectStoreConfig,
+  selectUnreadRows,
+} from '@/state/selectors';
 import { AnalyticsEvent, AnalyticsEventNames } from '@/utils/analytics';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 import { logger } from '@/utils/logger';
@@ -34,7 +34,6 @@ import {
   HOME_ORDERS_SHOWN,
   homeRows,
   isSaleMode,
-  readPendingLink,
   roundAlert,
   storedStoreTime,
   unreadCountFor,
@@ -42,51 +41,15 @@ import {
   type RoundErrors,
 } from './homeRules';
 import { useHomeRequests } from './requests';
+import { usePendingLink } from './pendingLink';
 import { useHomeContent, useLive } from './useHomeContent';
 
 export type PendingOrder = NonNullable<
   NonNullable<NonNullable<NonNullable<LatestPendingOrderResult['customer']>['orders']>['items']>[number]
 >;
 
-const selectDeepLink = (state: RootState) => state.deepLinkReducer.value;
-const selectUnreadRows = (state: RootState) => state.PushCounterReducer.PUSH_COUNTER_CHECK;
-const selectOrderNotification = (state: RootState) => state.OrderNotificationReducer;
-const selectStoredConfig = (state: RootState) => state.StoreConfigReducer;
-const selectAddressCacheFilled = (state: RootState) => state.DeliveryAddressReducer.isUpdated === true;
-
 const present = <T>(items: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (Array.isArray(items) ? items : []).filter((item): item is T => item != null);
-
-/** The reset to the tabs afresh, with a product above the home screen when an id is given. */
-export function tabsReset(productId: string | null) {
-  const tabs = productId
-    ? {
-        routes: [
-          {
-            name: Routes.HOMESCREEN,
-            state: {
-              routes: [
-                {
-                  name: Routes.HOMESTACK,
-                  state: {
-                    index: 1,
-                    routes: [{ name: Routes.HOMESCREEN }, { name: Routes.NAVIGATION_TO_PRODUCTDETAILS, params: { id: productId } }],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      }
-    : undefined;
-  return CommonActions.reset({ index: 0, routes: [{ name: Routes.APPSCREENS, ...(tabs ? { state: tabs } : {}) }] });
-}
-
-function resetToTabs(navigation: NavigationProp<ParamListBase>, productId: string | null) {
-  let root = navigation;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  root.dispatch(tabsReset(productId));
-}
 
 type Requests = ReturnType<typeof useHomeRequests>;
 type Round = { [K in keyof RoundErrors]?: Promise<RunResult<unknown>> };
@@ -168,47 +131,41 @@ function useConnectivity() {
   return { online, offline: offlineKnown, onlineRef };
 }
 
-/** The pending link, acted on once: cleared before the fresh tabs read it. */
-function usePendingLink(navigation: AppNavigation<'Home'>) {
-  const dispatch = useAppDispatch();
-  const deepLink = useAppSelector(selectDeepLink);
+/** Runs once when Home opens, with what its first render saw: the screen is mounted afresh for each opening. */
+function useOnOpening(run: () => void) {
+  const opening = useRef(run);
   useEffect(() => {
-    const link = readPendingLink(deepLink);
-    if (link.kind === 'home') {
-      dispatch(homeDeepLinkAction(''));
-      resetToTabs(navigation, null);
-    } else if (link.kind === 'product') {
-      dispatch(deepLinkAction(''));
-      resetToTabs(navigation, link.id);
-    }
-  }, [deepLink, dispatch, navigation]);
+    opening.current();
+  }, []);
 }
 
-/** What Home does when it opens: its requests, the release check and, on Android, the permissions. */
-function useOpening(start: () => void, requests: Requests, signedIn: boolean) {
-  useEffect(() => {
-    start();
+/** The release check at opening: a newer release of the app may ask for the update. */
+function useReleaseCheck(requests: Requests) {
+  useOnOpening(() => {
     void requests.releases(releaseRequestVariables()).then(({ data }) => {
       if (!data) return;
       logger.debug('releases', Array.isArray(data.getAppReleaseInfo) ? data.getAppReleaseInfo.length : 0);
       void AppUpdatePrompt(present(data.getAppReleaseInfo));
     });
+  });
+}
+
+/** On Android, the location and notification permissions at opening. */
+function useOpeningPermissions(signedIn: boolean) {
+  useOnOpening(() => {
     // a signed-in customer's first focus asks through the position step; a second ask at once would stack dialogs
-    if (locationPlatform.os === 'android' && !signedIn) {
-      // the answer is only logged; nothing on this screen waits for it
-      void locationPlatform.requestPermission().then(
-        (answer) => logger.log('ACCESS_FINE_LOCATION', answer),
-        (error: unknown) => logger.warn('location permission', error),
-      );
-      // Android 13 and later show no notification until POST_NOTIFICATIONS is granted
-      void push.requestPermission().then(
-        (answer) => logger.log('POST_NOTIFICATIONS', answer),
-        (error: unknown) => logger.warn('notification permission', error),
-      );
-    }
-    // once per opening: the screen is mounted afresh for each
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (locationPlatform.os !== 'android' || signedIn) return;
+    // the answer is only logged; nothing on this screen waits for it
+    void locationPlatform.requestPermission().then(
+      (answer) => logger.log('ACCESS_FINE_LOCATION', answer),
+      (error: unknown) => logger.warn('location permission', error),
+    );
+    // Android 13 and later show no notification until POST_NOTIFICATIONS is granted
+    void push.requestPermission().then(
+      (answer) => logger.log('POST_NOTIFICATIONS', answer),
+      (error: unknown) => logger.warn('notification permission', error),
+    );
+  });
 }
 
 /** Each later focus asks for the orders again, after the position step; an order push does too. */
@@ -242,7 +199,7 @@ export function useHome(navigation: AppNavigation<'Home'>) {
   const signedIn = useAppSelector(selectIsSignedIn);
   const email = useAppSelector(selectEmail);
   const unreadRows = useAppSelector(selectUnreadRows);
-  const storedConfig = useAppSelector(selectStoredConfig);
+  const storedConfig = useAppSelector(selectStoreConfig);
   const addressCacheFilled = useAppSelector(selectAddressCacheFilled);
   const live = useLive();
   const [reveal, setReveal] = useState(true);
@@ -259,18 +216,17 @@ export function useHome(navigation: AppNavigation<'Home'>) {
   const refreshOrders = useCallback(() => void settleRound({ pendingOrders: loadOrders() }), [settleRound, loadOrders]);
   useOrderRefreshes(signedIn, refreshOrders, requests.sendLocation);
 
-  useOpening(
-    () => {
-      const pendingOrders = signedIn ? orders.load() : undefined;
-      if (signedIn) {
-        void caches.loadWishlist();
-        if (!addressCacheFilled) void caches.loadAddresses();
-      }
-      void settleRound({ ...content.load(), pendingOrders });
-    },
-    requests,
-    signedIn,
-  );
+  // the opening round: the content, and a signed-in customer's orders, favourites and (unless cached) addresses
+  useOnOpening(() => {
+    const pendingOrders = signedIn ? orders.load() : undefined;
+    if (signedIn) {
+      void caches.loadWishlist();
+      if (!addressCacheFilled) void caches.loadAddresses();
+    }
+    void settleRound({ ...content.load(), pendingOrders });
+  });
+  useReleaseCheck(requests);
+  useOpeningPermissions(signedIn);
 
   // ---- pull to refresh ----
   const { reloadWishlist, loadAddresses } = caches;

@@ -12,7 +12,7 @@ import { _PUSH_COUNTER_CHECK, deepLinkAction, orderNotificationAction } from '@/
 import { createFakeShop, graphQLError, networkFailure, renderScreen, type FakeShop, type FieldReply, type StoreSeed } from '@/test';
 
 import { Home } from '../Home';
-import { tabsReset } from '../useHome';
+import { tabsReset } from '../pendingLink';
 import { askedFor, card, customerAnswer, order, product, section, standardShop, STORE_TIME } from './support/homeAnswers';
 
 let sessionNumber = 0;
