@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailed } from '@/components';
+import { LoadFailed, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
@@ -48,7 +48,7 @@ export function ProductList(_props: Partial<ScreenProps<'ProductList'>> = {}) {
   }
 
   return (
-    <View testID="sale-product-list" style={[styles.screen, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID="sale-product-list">
       {list.placeholder ? (
         <View style={[styles.screen, { paddingTop: insets.top }]}>
           <ProductListSkelton />
@@ -64,7 +64,7 @@ export function ProductList(_props: Partial<ScreenProps<'ProductList'>> = {}) {
           <LoginOverlay visibleView OnClose={list.closeLoginOverlay} onPressEmail={list.signInWithEmail} />
         </View>
       ) : null}
-    </View>
+    </ScreenRoot>
   );
 }
 
