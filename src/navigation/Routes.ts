@@ -37,7 +37,7 @@ export const Routes = {
   NAVIGATION_TO_PRODUCTLIST: 'ProductList',
   NAVIGATION_TO_CARDDETAILS: 'cardDetail',
   NAVIGATION_TO_PRODUCTDETAILS: 'ProductDetails',
-  WISHTLIST: 'WishtList',
+  WISHLIST: 'WishtList',
 
   // cart and checkout
   NAVIGATION_TO_CART: 'Cart',
@@ -54,7 +54,7 @@ export const Routes = {
   NAVIGATION_TO_ADDRESSLIST: 'AddressList',
   NAVIGATION_TO_NEWADDRESS: 'NewAddress',
   NAVIGATION_TO_EDITADDRESS: 'EditAddress',
-  NAVIGATION_TO_EDIT_ALTERNET_ADDRESS: 'EditAlternetAddress',
+  NAVIGATION_TO_EDIT_RECIPIENT: 'EditAlternetAddress',
   NAVIGATION_TO_ADDRESSMAPSELECTION: 'AddressMapSelection',
 
   // customer account

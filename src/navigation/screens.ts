@@ -23,7 +23,7 @@ export const screenComponents: ScreenTable = {
   [R.GUESTLOGIN]: Auth.GuestLogin,
   [R.NAVIGATION_TO_EMAIL]: Auth.Email,
   [R.NAVIGATION_TO_PASSWORD]: Auth.Password,
-  [R.NAVIGATION_TO_ACCOUNTSIGNUP]: Auth.AccountSingup,
+  [R.NAVIGATION_TO_ACCOUNTSIGNUP]: Auth.AccountSignup,
   [R.NAVIGATION_TO_CREATEACCOUNT]: Auth.CreateAccount,
   [R.NAVIGATION_to_ACCOUNTSUCCESS]: Auth.AccountSuccess,
   [R.NAVIGATION_TO_FORGOTPASSWORD]: Auth.ForgotPassword,
@@ -40,7 +40,7 @@ export const screenComponents: ScreenTable = {
   [R.NAVIGATION_TO_PRODUCTDETAILS]: Catalogue.ProductDetails,
   [R.CATEGORYLIST]: Catalogue.CategoryList,
   [R.NAVIGATION_TO_CATEGORYDETAIL]: Catalogue.CategoryDetail,
-  [R.WISHTLIST]: Catalogue.WishtList,
+  [R.WISHLIST]: Catalogue.Wishlist,
 
   // cart and checkout
   [R.NAVIGATION_TO_CART]: Checkout.Cart,
@@ -57,7 +57,7 @@ export const screenComponents: ScreenTable = {
   [R.NAVIGATION_TO_ADDRESSLIST]: Addresses.AddressList,
   [R.NAVIGATION_TO_NEWADDRESS]: Addresses.NewAddress,
   [R.NAVIGATION_TO_EDITADDRESS]: Addresses.EditAddress,
-  [R.NAVIGATION_TO_EDIT_ALTERNET_ADDRESS]: Addresses.EditAlternetAddress,
+  [R.NAVIGATION_TO_EDIT_RECIPIENT]: Addresses.EditRecipient,
   [R.NAVIGATION_TO_ADDRESSMAPSELECTION]: Addresses.AddressMapSelection,
 
   // customer account

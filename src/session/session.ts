@@ -13,7 +13,7 @@ import {
   AddressClear,
   cartDelete,
   CartItemCounterAction,
-  ClearAlternetAddress,
+  clearRecipient,
   ClearCHECKOUT,
   clearOrderedProducts,
   deleteData,
@@ -51,7 +51,7 @@ export function dropShoppingState(dispatch: SessionDispatch): Promise<void> {
   dispatch(DELETE_PAYMETHODS());
   dispatch(AddressClear());
   // the address list asks for the recipient only while this slice is empty
-  dispatch(ClearAlternetAddress());
+  dispatch(clearRecipient());
   dispatch(clearOrderedProducts());
   return expireCartCache().catch((error: unknown) => logger.warn('the cart copy could not be dropped', { error }));
 }

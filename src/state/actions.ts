@@ -72,10 +72,10 @@ export const AddressClear = () => bare(T.CLEAR_ADDRESS);
 export const ADDRESSReplace = (addresses: readonly AddressRecord[]) => withPayload(T.REPLACE_ADDRESS_ITEMS, addresses);
 
 // Recipient address
-export const AddAlternetAddress = (value: RecipientAddressRecord, id?: Id, Updateid: Id = 0) =>
+export const saveRecipient = (value: RecipientAddressRecord, id?: Id, Updateid: Id = 0) =>
   withPayload(T.ALTERNET_ADDRESS_ITEMS, { value, id, Updateid });
-export const AlternateADDRESSDelete = (id: Id) => withPayload(T.DELETE_ALTERNATE_ADDRESS, { id });
-export const ClearAlternetAddress = () => bare(T.CLEAR_ALTERNET_ADDRESS);
+export const deleteRecipient = (id: Id) => withPayload(T.DELETE_ALTERNATE_ADDRESS, { id });
+export const clearRecipient = () => bare(T.CLEAR_ALTERNET_ADDRESS);
 
 // Checkout cache
 export const ISCHECKOUTCacheUpdated = (isUpdated: boolean, expTime: TimeValue) =>
@@ -125,7 +125,7 @@ export type DeliveryAddressActions = Built<
   typeof ADDRESSAdd | typeof ISAddressCacheUpdated | typeof ADDRESSDelete | typeof AddressClear | typeof ADDRESSReplace
 >;
 export type RecipientAddressActions = Built<
-  typeof AddAlternetAddress | typeof AlternateADDRESSDelete | typeof ClearAlternetAddress
+  typeof saveRecipient | typeof deleteRecipient | typeof clearRecipient
 >;
 export type CheckoutCacheActions = Built<
   typeof ISCHECKOUTCacheUpdated | typeof ISAddressONCart | typeof InventoryDATA | typeof ClearCHECKOUT

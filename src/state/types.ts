@@ -128,7 +128,7 @@ export interface RecipientAddressRecord extends LooseRecord {
   alernateaddress_id?: string | number;
 }
 
-export interface AlternetDeliveryAddressState {
+export interface RecipientState {
   ALTERNET_ADDRESS_ITEMS: RecipientAddressRecord[];
 }
 

@@ -2,5 +2,5 @@
 export { AddressList } from './AddressList';
 export { AddressMapSelection } from './AddressMapSelection';
 export { EditAddress } from './EditAddress';
-export { EditAlternetAddress } from './EditAlternetAddress';
+export { EditRecipient } from './EditRecipient';
 export { NewAddress } from './NewAddress';

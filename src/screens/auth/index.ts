@@ -1,5 +1,5 @@
 /* The sign-in screens, prompts and helpers the navigation tree and catalogue screens use. */
-export { AccountSingup } from './AccountSingup/AccountSingup';
+export { AccountSignup } from './AccountSignup/AccountSignup';
 export { AccountSuccess } from './AccountSuccess/AccountSuccess';
 export { ChangeMobile } from './ChangeMobile/ChangeMobile';
 export { CreateAccount } from './CreateAccount/CreateAccount';

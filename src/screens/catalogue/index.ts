@@ -6,4 +6,4 @@ export { Home } from './Home';
 export { ProductDetails } from './ProductDetails';
 export { ProductList } from './ProductList';
 export { TestPage } from './TestPage';
-export { WishtList } from './WishtList';
+export { Wishlist } from './Wishlist';

@@ -28,7 +28,7 @@ describe('replacing the cached customer addresses', () => {
   });
 
   it('touches neither the recipient slice nor any other', () => {
-    const before = run(cached(), A.AddAlternetAddress({ alernateaddress_id: 7 }, 7));
+    const before = run(cached(), A.saveRecipient({ alernateaddress_id: 7 }, 7));
     const after = run(before, A.ADDRESSReplace([]));
     expect(after.AlternetDeliveryAddressReducer).toBe(before.AlternetDeliveryAddressReducer);
     expect(after.CheckoutCacheReducer).toBe(before.CheckoutCacheReducer);

@@ -106,7 +106,7 @@ describe('a corrupted saved state', () => {
       A.FavItemDelete('S2', 2),
       A.ADDRESSAdd({ id: 1 }, 1),
       A.ADDRESSDelete(2),
-      A.AddAlternetAddress({ alernateaddress_id: 3 }, 3),
+      A.saveRecipient({ alernateaddress_id: 3 }, 3),
       A.allFilterAction({ category_id: '2', exp_time: '2999-01-01T00:00:00.000Z', filterCacheData: [] }),
       A.PUSHDelete(EMAIL, 'none'),
       A.PUSHClear('other@x.com'),
@@ -168,7 +168,7 @@ describe('reducers and readers on wrongly shaped slices', () => {
     A.FavItemDelete('S1', 1),
     A.ADDRESSAdd({ id: 1 }, 1),
     A.ADDRESSDelete(1),
-    A.AddAlternetAddress({ alernateaddress_id: 1 }, 1),
+    A.saveRecipient({ alernateaddress_id: 1 }, 1),
     A.allFilterAction({ category_id: '1', exp_time: 'x', filterCacheData: null }),
   ];
   const lists: [keyof RootState, string][] = [

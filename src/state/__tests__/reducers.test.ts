@@ -128,9 +128,9 @@ describe('address and checkout caches', () => {
   });
 
   it.each([
-    ['without an id on an empty list holds exactly that record', [A.AddAlternetAddress({ alernateaddress_id: 7, n: 'a' })], ['7a']],
-    ['the same recipient id replaces', [A.AddAlternetAddress({ alernateaddress_id: 7, n: 'a' }, 7), A.AddAlternetAddress({ alernateaddress_id: 7, n: 'b' }, 7)], ['7b']],
-    ['clear empties', [A.AddAlternetAddress({ alernateaddress_id: 7, n: 'a' }, 7), A.ClearAlternetAddress()], []],
+    ['without an id on an empty list holds exactly that record', [A.saveRecipient({ alernateaddress_id: 7, n: 'a' })], ['7a']],
+    ['the same recipient id replaces', [A.saveRecipient({ alernateaddress_id: 7, n: 'a' }, 7), A.saveRecipient({ alernateaddress_id: 7, n: 'b' }, 7)], ['7b']],
+    ['clear empties', [A.saveRecipient({ alernateaddress_id: 7, n: 'a' }, 7), A.clearRecipient()], []],
   ])('recipient: %s', (_name, actions, expected) => {
     expect(run(fresh(), ...actions).AlternetDeliveryAddressReducer.ALTERNET_ADDRESS_ITEMS.map((a) => `${a.alernateaddress_id}${a.n}`)).toEqual(expected);
   });
@@ -206,7 +206,7 @@ describe('push inbox and unread counter', () => {
 describe('change notification', () => {
   const loaded = () =>
     run(fresh(), { type: 'GLOBAL_DATA', payload: { token: 't' } }, A.cartAction('c'), A.FavItemAdd('a', 1, 0), A.ADDRESSAdd({ id: 1 }, 1),
-      A.AddAlternetAddress({ alernateaddress_id: 1 }, 1), { type: 'ORDER_NOTIFICATION', payload: 'x' });
+      A.saveRecipient({ alernateaddress_id: 1 }, 1), { type: 'ORDER_NOTIFICATION', payload: 'x' });
 
   it.each([
     ['GLOBAL_DATA with nothing new', { type: 'GLOBAL_DATA', payload: {} }, 'commonReducer'],
@@ -235,7 +235,7 @@ describe('change notification', () => {
     ['DELETE_CART_ID', A.cartDelete(), 'cartReducer'],
     ['CLEAR_FAVITEMS', A.FavItemClear(), 'favItemReducer'],
     ['CLEAR_ADDRESS', A.AddressClear(), 'DeliveryAddressReducer'],
-    ['CLEAR_ALTERNET_ADDRESS', A.ClearAlternetAddress(), 'AlternetDeliveryAddressReducer'],
+    ['CLEAR_ALTERNET_ADDRESS', A.clearRecipient(), 'AlternetDeliveryAddressReducer'],
     ['CLEAR_ORDERED_PRODUCTS', { type: 'CLEAR_ORDERED_PRODUCTS' }, 'OrderedProductReducer'],
   ] as const)('%s changes a filled slice, and a repeated reset is no change', (_name, action, slice) => {
     const filled = loaded();

@@ -11,7 +11,7 @@ import {
 import { isRecord, listOf } from '../shape';
 import type {
   AddressRecord,
-  AlternetDeliveryAddressState,
+  RecipientState,
   DeliveryAddressState,
   RecipientAddressRecord,
 } from '../types';
@@ -52,12 +52,12 @@ export function DeliveryAddressReducer(
   }
 }
 
-export const initialAlternetDeliveryAddress: AlternetDeliveryAddressState = { ALTERNET_ADDRESS_ITEMS: [] };
+export const initialRecipientState: RecipientState = { ALTERNET_ADDRESS_ITEMS: [] };
 
 export function AlternetDeliveryAddressReducer(
-  state: AlternetDeliveryAddressState = initialAlternetDeliveryAddress,
+  state: RecipientState = initialRecipientState,
   action: RecipientAddressActions,
-): AlternetDeliveryAddressState {
+): RecipientState {
   switch (action.type) {
     case ALTERNET_ADDRESS_ITEMS: {
       if (!isRecord(action.payload)) return state;
@@ -67,7 +67,7 @@ export function AlternetDeliveryAddressReducer(
       return { ...state, ALTERNET_ADDRESS_ITEMS: upsert(state.ALTERNET_ADDRESS_ITEMS, value, matches) };
     }
     case CLEAR_ALTERNET_ADDRESS:
-      return initialAlternetDeliveryAddress;
+      return initialRecipientState;
     default:
       return state;
   }

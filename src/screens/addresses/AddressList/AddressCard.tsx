@@ -7,7 +7,7 @@ import { FontFamily } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 
-import { cardBackground, cardLines, typeLabelKey, typePicture } from './addressCard';
+import { cardBackground, cardLines, typeLabelKey, typePicture } from './addressCardLines';
 
 export interface AddressCardProps {
   record: Record<string, unknown>;

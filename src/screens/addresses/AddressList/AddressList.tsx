@@ -87,7 +87,7 @@ export function AddressList() {
         onClose={list.closeNewAddress}
         accessibilityLabel={translate('address.lbl_add_new_address')}
       >
-        {() => <NewAddress CloseBottomsheet={list.closeNewAddress} ContinuetoMap={list.closeNewAddress} addressfromMap={null} />}
+        {() => <NewAddress onClose={list.closeNewAddress} onSaved={list.closeNewAddress} addressFromMap={null} />}
       </BottomSheet>
     </ScreenRoot>
   );

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AlternateAddress, CustomerAddress } from '@/api/types';
 import { translate } from '@/i18n';
 import type { AppNavigation } from '@/navigation/types';
-import { AddAlternetAddress, ADDRESSDelete, ADDRESSReplace, ClearAlternetAddress, ISAddressCacheUpdated } from '@/state/actions';
+import { saveRecipient, ADDRESSDelete, ADDRESSReplace, clearRecipient, ISAddressCacheUpdated } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCustomerAddresses, selectRecipientAddresses } from '@/state/selectors';
 import type { AddressRecord, RecipientAddressRecord } from '@/state/types';
@@ -51,7 +51,7 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
       return;
     }
     const recipient = data?.getAlternateAddress;
-    if (recipient) dispatch(AddAlternetAddress(cachedRecipient(recipient), recipient.alernateaddress_id ?? undefined));
+    if (recipient) dispatch(saveRecipient(cachedRecipient(recipient), recipient.alernateaddress_id ?? undefined));
   }, [dispatch, requests]);
 
   const recipientsEmpty = recipients.length === 0;
@@ -103,7 +103,7 @@ export function useAddressList(navigation: AppNavigation<'AddressList'>) {
     }
     ShowAlert(translate('addrslist.msg_addres_del_success'), null);
     // the emptied slice fetches the recipient once more
-    dispatch(ClearAlternetAddress());
+    dispatch(clearRecipient());
   }, () => 'recipient');
 
   // the caches hold the listed records as the answers gave them (or as a restore left them, which the

@@ -22,14 +22,14 @@ export interface AddressMapSelectionProps extends AddressMapSelectionOptions, Pa
  * The map-pin screen: the typed address found on a satellite map under a fixed pin, saved with the position
  * under the pin's tip. A sheet body in its hosts; as a route it has no record, looks nothing up and saves nothing.
  */
-export function AddressMapSelection({ Useraddress, Saved, CloseBottomsheet }: AddressMapSelectionProps) {
+export function AddressMapSelection({ Useraddress, Saved, onClose }: AddressMapSelectionProps) {
   const navigation = useAppNavigation();
   const appTheme = useAppTheme();
   const dark = appTheme.type === 'dark';
-  const pin = useAddressMapSelection({ Useraddress, Saved, CloseBottomsheet });
+  const pin = useAddressMapSelection({ Useraddress, Saved, onClose });
   const [size, setSize] = useState({ width: 0, height: 0 });
   const close = () => {
-    if (CloseBottomsheet) CloseBottomsheet();
+    if (onClose) onClose();
     else if (navigation.canGoBack()) navigation.goBack();
   };
   const offset = pinOffset(size.width, size.height);

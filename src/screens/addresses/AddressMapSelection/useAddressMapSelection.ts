@@ -17,7 +17,7 @@ import { nextLookupStep, type LookupStep } from './pinLookup';
 export interface AddressMapSelectionOptions {
   Useraddress?: AddressDraft | null;
   Saved?: () => void;
-  CloseBottomsheet?: () => void;
+  onClose?: () => void;
 }
 
 interface LookupState {
@@ -66,7 +66,7 @@ function usePinLookup(record: AddressDraft | null) {
   return { region: state.region, setRegion, looking: record !== null && !state.answered };
 }
 
-export function useAddressMapSelection({ Useraddress = null, Saved, CloseBottomsheet }: AddressMapSelectionOptions) {
+export function useAddressMapSelection({ Useraddress = null, Saved, onClose }: AddressMapSelectionOptions) {
   const dispatch = useAppDispatch();
   const { addAddress, updateCustomerAddress } = useAddressSaveRequests();
   const lookup = usePinLookup(Useraddress);
@@ -110,7 +110,7 @@ export function useAddressMapSelection({ Useraddress = null, Saved, CloseBottoms
     dispatch(ISAddressCacheUpdated(true));
     dispatch(ADDRESSAdd(cachedAddress(updated), updated.id ?? undefined, updated.id ?? undefined));
     ShowAlert(translate('addrslist.lbl_addrs_update'), null);
-    CloseBottomsheet?.();
+    onClose?.();
   };
 
   return {

@@ -11,15 +11,15 @@ import { useNewAddress, type NewAddressOptions } from './useNewAddress';
 /** Also registered as the route "NewAddress", which hands it the route's props and none of its own. */
 export interface NewAddressProps extends NewAddressOptions, Partial<ScreenProps<'NewAddress'>> {
   /** The host closes its sheet; as a route of its own the form goes back instead. */
-  CloseBottomsheet?: () => void;
+  onClose?: () => void;
 }
 
-/** The new customer address: a sheet body that hands the saved record to its host through `ContinuetoMap`. */
-export function NewAddress({ CloseBottomsheet, ContinuetoMap, addressfromMap = null }: NewAddressProps) {
+/** The new customer address: a sheet body that hands the saved record to its host through `onSaved`. */
+export function NewAddress({ onClose, onSaved, addressFromMap = null }: NewAddressProps) {
   const navigation = useNavigation();
-  const { form, submitAddressForm, selectType, busy } = useNewAddress({ ContinuetoMap, addressfromMap });
+  const { form, submitAddressForm, selectType, busy } = useNewAddress({ onSaved, addressFromMap });
   const close = () => {
-    if (CloseBottomsheet) CloseBottomsheet();
+    if (onClose) onClose();
     else if (navigation.canGoBack()) navigation.goBack();
   };
   return (

@@ -16,11 +16,11 @@ import { useAddressForm } from '@/screens/addresses/components/useAddressForm';
 import { holdsDraft, useCustomerListRead, useSaveRecheck } from '@/screens/addresses/components/useSaveRecheck';
 
 export interface NewAddressOptions {
-  ContinuetoMap?: (answer: CreatedAddressAnswer) => void;
-  addressfromMap?: Partial<AddressDraft> | null;
+  onSaved?: (answer: CreatedAddressAnswer) => void;
+  addressFromMap?: Partial<AddressDraft> | null;
 }
 
-export function useNewAddress({ ContinuetoMap, addressfromMap }: NewAddressOptions) {
+export function useNewAddress({ onSaved, addressFromMap }: NewAddressOptions) {
   const dispatch = useAppDispatch();
   const form = useAddressForm({});
   const { prefill } = form;
@@ -31,13 +31,13 @@ export function useNewAddress({ ContinuetoMap, addressfromMap }: NewAddressOptio
   const once = useOnePress();
 
   useEffect(() => {
-    if (addressfromMap) prefill(addressfromMap);
-  }, [addressfromMap, prefill]);
+    if (addressFromMap) prefill(addressFromMap);
+  }, [addressFromMap, prefill]);
 
   const saved = (record: CustomerAddress) => {
     dispatch(ISAddressCacheUpdated(true));
     ShowAlert(translate('address.msg_address_added'), null);
-    ContinuetoMap?.({ createCustomerAddress: record });
+    onSaved?.({ createCustomerAddress: record });
   };
 
   const send = async (draft: AddressDraft) => {

@@ -7,7 +7,7 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
 import { LoginOverlay } from '@/screens/auth';
 import { CategoryProductList, HEADER_SPACE } from '@/screens/catalogue/components/ProductList';
-import { ProductListSkelton } from '@/screens/catalogue/components/ProductListSkelton';
+import { ProductListSkeleton } from '@/screens/catalogue/components/ProductListSkeleton';
 import { Search } from '@/screens/catalogue/components/SearchPanel';
 import { useAppTheme } from '@/theme/AppContext';
 import { FontFamily } from '@/theme/fonts';
@@ -75,7 +75,7 @@ export function CategoryPage({ id, name }: { id: string | number; name: string }
     <View testID="category-detail" style={[styles.root, { backgroundColor: theme.background }]}>
       {page.placeholder ? (
         <View style={{ paddingTop: top }}>
-          <ProductListSkelton showTab />
+          <ProductListSkeleton showTab />
         </View>
       ) : (
         <>

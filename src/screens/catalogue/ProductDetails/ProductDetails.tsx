@@ -12,7 +12,7 @@ import { ProductAddedOverlay, useAddToCart } from './addToCart';
 import { Gallery } from './components/Gallery';
 import { HeaderProductDetails } from './components/HeaderProductDetails';
 import { FontFamily } from '@/theme/fonts';
-import { ProductDetailsSkelton } from './components/ProductDetailsSkelton';
+import { ProductDetailsSkeleton } from './components/ProductDetailsSkeleton';
 import { BottomBar, TabRow } from './components/PageBars';
 import { ProductTab } from './components/ProductTab';
 import { SpecTab } from './components/SpecTab';
@@ -55,7 +55,7 @@ export function ProductDetails(_props: Partial<ScreenProps<'ProductDetails'>> = 
 
   let body: React.ReactNode;
   if (page.placeholder) {
-    body = <ProductDetailsSkelton />;
+    body = <ProductDetailsSkeleton />;
   } else if (page.view.kind === 'notFound') {
     body = (
       <View style={[styles.centred, { minHeight: height }]}>

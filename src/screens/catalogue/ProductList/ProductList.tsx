@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { LoginOverlay } from '@/screens/auth';
 import { ProductGrid } from '@/screens/catalogue/components/ProductList';
-import { ProductListSkelton } from '@/screens/catalogue/components/ProductListSkelton';
+import { ProductListSkeleton } from '@/screens/catalogue/components/ProductListSkeleton';
 import { useAppTheme } from '@/theme/AppContext';
 import { FontFamily } from '@/theme/fonts';
 
@@ -51,7 +51,7 @@ export function ProductList(_props: Partial<ScreenProps<'ProductList'>> = {}) {
     <ScreenRoot testID="sale-product-list">
       {list.placeholder ? (
         <View style={[styles.screen, { paddingTop: insets.top }]}>
-          <ProductListSkelton />
+          <ProductListSkeleton />
         </View>
       ) : (
         <>

@@ -14,7 +14,7 @@ import { useAddPaymentMethod } from './useAddPaymentMethod';
 
 /** Also registered as the route "AddPaymentMethod", which no control opens; as a route it closes by going back. */
 export interface AddPaymentMethodProps extends Partial<ScreenProps<'AddPaymentMethod'>> {
-  CloseBottomsheet?: () => void;
+  onClose?: () => void;
 }
 
 // the disabled title: the common grey on the light button; on the dark one a grey that still reads
@@ -24,9 +24,9 @@ const DISABLED = {
 } as const;
 
 /** The card form: number, expiry and code, formatted as typed; its button sends nothing. */
-export function AddPaymentMethod({ CloseBottomsheet, navigation }: AddPaymentMethodProps) {
+export function AddPaymentMethod({ onClose, navigation }: AddPaymentMethodProps) {
   const appTheme = useAppTheme();
-  const form = useAddPaymentMethod(CloseBottomsheet ?? (() => navigation?.goBack()));
+  const form = useAddPaymentMethod(onClose ?? (() => navigation?.goBack()));
   const dark = appTheme.type === 'dark';
   const label = { color: dark ? Colors.disable_clr : Colors.Gray };
   const disabled = DISABLED[dark ? 'dark' : 'light'];

@@ -11,7 +11,7 @@ import { HandleVibration } from '@/utils/common';
 
 import { formatCardNumber, formatExpiry, formComplete, type CardFields } from './cardFormat';
 
-export function useAddPaymentMethod(CloseBottomsheet: () => void) {
+export function useAddPaymentMethod(onClose: () => void) {
   const [fields, setFields] = useState<CardFields>({ number: '', expiry: '', cvv: '' });
   const [keyboardHeight] = useKeyboard();
 
@@ -28,8 +28,8 @@ export function useAddPaymentMethod(CloseBottomsheet: () => void) {
 
   const close = useCallback(() => {
     HandleVibration();
-    CloseBottomsheet();
-  }, [CloseBottomsheet]);
+    onClose();
+  }, [onClose]);
 
   return {
     fields,

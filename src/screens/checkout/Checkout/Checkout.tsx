@@ -32,7 +32,7 @@ function Choices({ c }: { c: CheckoutState }) {
         on={recipient.switchOn}
         name={recipient.name}
         recipient={recipient.recipient}
-        onToggle={(value) => void recipient.toggleAlternateAddress(value)}
+        onToggle={(value) => void recipient.toggleRecipient(value)}
         onAdd={recipient.openForm}
       />
       <PaymentBlock payment={payment} enabled={payment.enabled} onPress={payment.open} />

@@ -1,7 +1,7 @@
 import { BottomSheet } from '@/components/BottomSheet';
 import { translate } from '@/i18n';
 
-import { AlternetAddress } from '@/screens/addresses/components/AlternetAddress';
+import { RecipientForm } from '@/screens/addresses/components/RecipientForm';
 import { DateandTimeSelection } from '@/screens/checkout/DateandTimeSelection/DateandTimeSelection';
 import { PickUpPointSelection } from '@/screens/checkout/PickUpPointSelection/PickUpPointSelection';
 import { SelectDelivery } from '@/screens/checkout/SelectDelivery/SelectDelivery';
@@ -21,7 +21,7 @@ export function CheckoutSheets({ c }: { c: CheckoutState }) {
         onClose={() => sheets.closed('delivery')}
         accessibilityLabel={translate('selectdelivery.lbl_select_address')}
       >
-        {() => <SelectDelivery cartId={cartId} CloseBottomsheet={callbacks.onDeliveryChosen} />}
+        {() => <SelectDelivery cartId={cartId} onClose={callbacks.onDeliveryChosen} />}
       </BottomSheet>
       <BottomSheet
         testID="checkout-pickup-sheet"
@@ -29,7 +29,7 @@ export function CheckoutSheets({ c }: { c: CheckoutState }) {
         onClose={() => sheets.closed('pickup')}
         accessibilityLabel={translate('checkout.lbl_to_the_pickpoint')}
       >
-        {() => <PickUpPointSelection cartId={cartId} data={c.pickup.points} CloseBottomsheet={callbacks.onPickupChosen} />}
+        {() => <PickUpPointSelection cartId={cartId} data={c.pickup.points} onClose={callbacks.onPickupChosen} />}
       </BottomSheet>
       <BottomSheet
         testID="checkout-slot-sheet"
@@ -37,7 +37,7 @@ export function CheckoutSheets({ c }: { c: CheckoutState }) {
         onClose={() => sheets.closed('slot')}
         accessibilityLabel={translate('DateTimeSlot.lbl_dttime_title')}
       >
-        {() => <DateandTimeSelection cartId={cartId} isPickup={c.pickup.point !== null} CloseBottomsheet={callbacks.onSlotChosen} />}
+        {() => <DateandTimeSelection cartId={cartId} isPickup={c.pickup.point !== null} onClose={callbacks.onSlotChosen} />}
       </BottomSheet>
       <PaymentSheets c={c} />
       <BottomSheet
@@ -46,7 +46,7 @@ export function CheckoutSheets({ c }: { c: CheckoutState }) {
         onClose={() => sheets.closed('terms')}
         accessibilityLabel={translate('checkout.lbl_terms')}
       >
-        {() => <TermsAndConditions CloseBottomsheet={sheets.close} />}
+        {() => <TermsAndConditions onClose={sheets.close} />}
       </BottomSheet>
       <BottomSheet
         testID="checkout-recipient-sheet"
@@ -57,7 +57,7 @@ export function CheckoutSheets({ c }: { c: CheckoutState }) {
         }}
         accessibilityLabel={translate('recipient.lbl_add_recipient')}
       >
-        {() => <AlternetAddress addressfromMap={null} CloseBottomsheet={sheets.close} ContinuetoMap={callbacks.onRecipientSaved} />}
+        {() => <RecipientForm addressFromMap={null} onClose={sheets.close} onSaved={callbacks.onRecipientSaved} />}
       </BottomSheet>
     </>
   );

@@ -17,7 +17,7 @@ export function PaymentSheets({ c }: { c: CheckoutState }) {
         onClose={() => sheets.closed('payment')}
         accessibilityLabel={translate('order.lbl_payment')}
       >
-        {() => <PaymentSelection cartId={cartId} fromProfile={false} CloseBottomsheet={callbacks.onPaymentChosen} openAddpay={callbacks.openAddpay} />}
+        {() => <PaymentSelection cartId={cartId} fromProfile={false} onClose={callbacks.onPaymentChosen} openAddpay={callbacks.openAddpay} />}
       </BottomSheet>
       <BottomSheet
         testID="checkout-add-payment-sheet"
@@ -25,7 +25,7 @@ export function PaymentSheets({ c }: { c: CheckoutState }) {
         onClose={() => sheets.closed('addPayment')}
         accessibilityLabel={translate('payment.lbl_add_pay_method')}
       >
-        {() => <AddPaymentMethod CloseBottomsheet={sheets.close} />}
+        {() => <AddPaymentMethod onClose={sheets.close} />}
       </BottomSheet>
     </>
   );

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AlternateAddress } from '@/api/types';
-import { AddAlternetAddress, ClearAlternetAddress } from '@/state/actions';
+import { saveRecipient, clearRecipient } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { ShowAlert } from '@/utils/common';
 
@@ -25,17 +25,17 @@ export function useRecipient(requests: CheckoutRequests, cartId: string) {
     const { data } = await latest.current.requests.customerAlternateAddressList();
     const found = recipientOf(data);
     if (data && data.getAlternateAddress && !found) return;
-    dispatch(ClearAlternetAddress());
-    if (found) dispatch(AddAlternetAddress(cachedRecipient(found), found.alernateaddress_id ?? undefined));
+    dispatch(clearRecipient());
+    if (found) dispatch(saveRecipient(cachedRecipient(found), found.alernateaddress_id ?? undefined));
     setRecipient(found);
   }, [dispatch]);
 
   useEffect(() => {
-    dispatch(ClearAlternetAddress());
+    dispatch(clearRecipient());
     void fetchRecipient();
   }, [dispatch, fetchRecipient]);
 
-  const toggleAlternateAddress = useCallback(
+  const toggleRecipient = useCallback(
     async (value: boolean) => {
       setSwitchOn(value);
       const current = latest.current.recipient;
@@ -50,5 +50,5 @@ export function useRecipient(requests: CheckoutRequests, cartId: string) {
     [cartId],
   );
 
-  return { recipient, name: recipientName(recipient), switchOn, toggleAlternateAddress, fetchRecipient };
+  return { recipient, name: recipientName(recipient), switchOn, toggleRecipient, fetchRecipient };
 }

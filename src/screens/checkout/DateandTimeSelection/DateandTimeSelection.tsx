@@ -46,10 +46,10 @@ function SlotRow({ slot, index, chosen, onPress }: { slot: DeliverySlot; index: 
 }
 
 /** The delivery day and time slot chosen by hand, set on the cart with the shipping method again. */
-export function DateandTimeSelection({ cartId, isPickup, CloseBottomsheet }: DateandTimeSelectionProps) {
+export function DateandTimeSelection({ cartId, isPickup, onClose }: DateandTimeSelectionProps) {
   const appTheme = useAppTheme();
   const dark = appTheme.type === 'dark';
-  const s = useDateandTimeSelection({ cartId, isPickup, CloseBottomsheet });
+  const s = useDateandTimeSelection({ cartId, isPickup, onClose });
   return (
     <ScreenRoot testID="date-time-selection" style={!dark && styles.rounded}>
       <View style={styles.header}>

@@ -4,5 +4,5 @@ import { DateandTimeSelection as Sheet } from './DateandTimeSelection';
 
 /** The route "DateandTimeSelection", which no control opens: the sheet without a cart, leaving by going back. */
 export function DateandTimeSelection({ navigation }: ScreenProps<'DateandTimeSelection'>) {
-  return <Sheet cartId="" isPickup={false} CloseBottomsheet={() => navigation.canGoBack() && navigation.goBack()} />;
+  return <Sheet cartId="" isPickup={false} onClose={() => navigation.canGoBack() && navigation.goBack()} />;
 }

@@ -15,7 +15,7 @@ export interface DateandTimeSelectionProps {
   /** Whether the cart is picked up: the method set again after the time. */
   isPickup: boolean;
   /** With the chosen day and slot after Continue, or null alone from the x. */
-  CloseBottomsheet: (date: string | null, slot?: DeliverySlot) => void;
+  onClose: (date: string | null, slot?: DeliverySlot) => void;
 }
 
 function useSlotRequests() {
@@ -37,7 +37,7 @@ function useSlotRequests() {
 
 const slotsOf = (day: DeliveryDay | null) => (day?.slots ?? []).filter((s): s is DeliverySlot => s !== null);
 
-export function useDateandTimeSelection({ cartId, isPickup, CloseBottomsheet }: DateandTimeSelectionProps) {
+export function useDateandTimeSelection({ cartId, isPickup, onClose }: DateandTimeSelectionProps) {
   const dispatch = useAppDispatch();
   const requests = useSlotRequests();
   const cache = useAppSelector((s) => s.DateTimeSlotReducers);
@@ -85,12 +85,12 @@ export function useDateandTimeSelection({ cartId, isPickup, CloseBottomsheet }: 
     if (time.error || !time.data?.setDeliveryTime) return ShowAlert(time.error?.text ?? translate('home.msg_error'));
     const method = held.isPickup ? await r.PickupShippingMethod({ cart_id: held.cartId }) : await r.DeliveryShippingMethod({ cart_id: held.cartId });
     if (method.error || !method.data?.setShippingMethodsOnCart) return ShowAlert(method.error?.text ?? translate('home.msg_error'));
-    CloseBottomsheet(day.date, slot);
+    onClose(day.date, slot);
   };
 
   const close = () => {
     HandleVibration();
-    CloseBottomsheet(null);
+    onClose(null);
   };
 
   return {

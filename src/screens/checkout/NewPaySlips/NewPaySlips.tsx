@@ -29,14 +29,14 @@ export interface NewPaySlipsProps extends Partial<ScreenProps<'NewPaySlips'>> {
   /** The method and its slips are on the cart. */
   CardSaved?: (code: TransferCode) => void;
   /** Closes the sheet without a result. */
-  CloseBottomsheet?: () => void;
+  onClose?: () => void;
 }
 
 /** The transfer payment: the method's steps, one or two proof pictures, the send and the price breakdown. */
-export function NewPaySlips({ payType = '', payMethodData = null, cartid = '', CardSaved, CloseBottomsheet, navigation }: NewPaySlipsProps) {
+export function NewPaySlips({ payType = '', payMethodData = null, cartid = '', CardSaved, onClose, navigation }: NewPaySlipsProps) {
   const appTheme = useAppTheme();
   const back = () => navigation?.goBack();
-  const sheet = useNewPaySlips({ payType, payMethodData, cartid, CardSaved: CardSaved ?? back, CloseBottomsheet: CloseBottomsheet ?? back });
+  const sheet = useNewPaySlips({ payType, payMethodData, cartid, CardSaved: CardSaved ?? back, onClose: onClose ?? back });
   const dark = appTheme.type === 'dark';
   const prompt = dark ? Colors.disable_clr : Colors.Gray;
   return (

@@ -18,10 +18,10 @@ export interface SlipSheetOptions {
   payMethodData: unknown;
   cartid: string;
   CardSaved(code: TransferCode): void;
-  CloseBottomsheet(): void;
+  onClose(): void;
 }
 
-export function useNewPaySlips({ payType, payMethodData, cartid, CardSaved, CloseBottomsheet }: SlipSheetOptions) {
+export function useNewPaySlips({ payType, payMethodData, cartid, CardSaved, onClose }: SlipSheetOptions) {
   const storeSlice = useAppSelector(selectStoreConfig);
   // taken once: a later store configuration does not reach an open sheet
   const [opening] = useState(() => ({ config: storeConfigOf(storeSlice), title: slipTitle(payMethodData, payType) }));
@@ -55,8 +55,8 @@ export function useNewPaySlips({ payType, payMethodData, cartid, CardSaved, Clos
 
   const close = useCallback(() => {
     HandleVibration();
-    CloseBottomsheet();
-  }, [CloseBottomsheet]);
+    onClose();
+  }, [onClose]);
 
   return {
     title: opening.title,

@@ -23,7 +23,7 @@ import { usePaymentSelection, type PaymentSelectionState } from './usePaymentSel
  * Sheet mode: the checkout's payment sheet passes
  * - `cartId`: the cart the method is set on;
  * - `fromProfile`: false (not read: the mode comes from the route);
- * - `CloseBottomsheet(code, card)`: ("cash", null), ("card", the saved card) or (the transfer code, null) once
+ * - `onClose(code, card)`: ("cash", null), ("card", the saved card) or (the transfer code, null) once
  *   the method is on the cart; (null) from the close icon. The host closes the sheet;
  * - `openAddpay()`: the host closes this sheet and opens its card form.
  * Profile mode: the route "PaymentSelection" with `fromProfile` true; only the saved cards show.
@@ -31,7 +31,7 @@ import { usePaymentSelection, type PaymentSelectionState } from './usePaymentSel
 export interface PaymentSelectionProps extends Partial<ScreenProps<'PaymentSelection'>> {
   cartId?: string;
   fromProfile?: boolean;
-  CloseBottomsheet?: (code: PaymentChoice | null, card?: SavedCard | null) => void;
+  onClose?: (code: PaymentChoice | null, card?: SavedCard | null) => void;
   openAddpay?: () => void;
 }
 
@@ -63,11 +63,11 @@ function Row({ row, sheet, profileMode }: { row: PaymentRow; sheet: PaymentSelec
 }
 
 /** The payment methods and saved cards: the checkout's sheet, or the profile's "Mis Tarjetas". */
-export function PaymentSelection({ route, cartId: hostCartId, CloseBottomsheet, openAddpay }: PaymentSelectionProps) {
+export function PaymentSelection({ route, cartId: hostCartId, onClose, openAddpay }: PaymentSelectionProps) {
   const profileMode = route?.params?.fromProfile === true;
   // the host's cart; a route of its own may name one (the profile's "0" is never sent: it offers no cart request)
   const cartId = hostCartId ?? route?.params?.cartId ?? '';
-  const sheet = usePaymentSelection({ profileMode, cartId, CloseBottomsheet, openAddpay });
+  const sheet = usePaymentSelection({ profileMode, cartId, onClose, openAddpay });
   const appTheme = useAppTheme();
   const dark = appTheme.type === 'dark';
 
@@ -109,7 +109,7 @@ export function PaymentSelection({ route, cartId: hostCartId, CloseBottomsheet, 
             payMethodData={sheet.methods}
             cartid={cartId}
             CardSaved={(code) => void sheet.slipsSent(code)}
-            CloseBottomsheet={sheet.closeSlips}
+            onClose={sheet.closeSlips}
           />
         )}
       </BottomSheet>
@@ -120,7 +120,7 @@ export function PaymentSelection({ route, cartId: hostCartId, CloseBottomsheet, 
           onClose={sheet.closeCardSheet}
           accessibilityLabel={translate('payment.lbl_credit_page_title')}
         >
-          {() => <AddPaymentMethod CloseBottomsheet={sheet.closeCardSheet} />}
+          {() => <AddPaymentMethod onClose={sheet.closeCardSheet} />}
         </BottomSheet>
       ) : null}
     </ScreenRoot>

@@ -14,7 +14,7 @@ import { usePaymentSelectionRequests, type PaymentSelectionRequests } from './re
 export interface PaymentSelectionOptions {
   profileMode: boolean;
   cartId: string;
-  CloseBottomsheet?: (code: PaymentChoice | null, card?: SavedCard | null) => void;
+  onClose?: (code: PaymentChoice | null, card?: SavedCard | null) => void;
   openAddpay?: () => void;
 }
 
@@ -49,7 +49,7 @@ function useCardDeletion(requests: PaymentSelectionRequests, after: { done(): vo
   return confirmDelete;
 }
 
-export function usePaymentSelection({ profileMode, cartId, CloseBottomsheet, openAddpay }: PaymentSelectionOptions) {
+export function usePaymentSelection({ profileMode, cartId, onClose, openAddpay }: PaymentSelectionOptions) {
   const navigation = useAppNavigation();
   const requests = usePaymentSelectionRequests();
   const data = usePaymentData(requests);
@@ -58,9 +58,9 @@ export function usePaymentSelection({ profileMode, cartId, CloseBottomsheet, ope
   // `paymentselected`: the host hears the choice in the sheet; the profile has no host
   const report = useCallback(
     (code: PaymentChoice, card: SavedCard | null) => {
-      if (!profileMode) CloseBottomsheet?.(code, card);
+      if (!profileMode) onClose?.(code, card);
     },
-    [profileMode, CloseBottomsheet],
+    [profileMode, onClose],
   );
   const choice = usePaymentChoice({ cartId, profileMode, requests, report });
   const confirmDelete = useCardDeletion(requests, { done: data.cardDeleted, failed: data.deletionFailed });
@@ -69,9 +69,9 @@ export function usePaymentSelection({ profileMode, cartId, CloseBottomsheet, ope
 
   const close = useCallback(() => {
     HandleVibration();
-    if (!profileMode) CloseBottomsheet?.(null);
+    if (!profileMode) onClose?.(null);
     else if (navigation.canGoBack()) navigation.goBack();
-  }, [profileMode, CloseBottomsheet, navigation]);
+  }, [profileMode, onClose, navigation]);
 
   const addCard = useCallback(() => {
     HandleVibration();

@@ -36,11 +36,11 @@ function ViewToggle({ listMode, onPress }: { listMode: boolean; onPress: () => v
 }
 
 /** The pickup-point sheet: the points as a list with a city search or on a map, and the chain that sets one on the cart. */
-export function PickUpPointSelection({ cartId, data, CloseBottomsheet }: PickUpPointSelectionSheetProps) {
+export function PickUpPointSelection({ cartId, data, onClose }: PickUpPointSelectionSheetProps) {
   const appTheme = useAppTheme();
   const dark = appTheme.type === 'dark';
   const window = useWindowDimensions();
-  const p = usePickUpPointSelection({ cartId, data: data ?? [], CloseBottomsheet }, window);
+  const p = usePickUpPointSelection({ cartId, data: data ?? [], onClose }, window);
   const shown = p.matches.length > 0 ? p.matches : p.points;
 
   return (

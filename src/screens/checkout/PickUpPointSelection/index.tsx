@@ -4,5 +4,5 @@ import { PickUpPointSelection as Sheet } from './PickUpPointSelection';
 
 /** The route "PickUpPointSelection", which no control opens: the sheet without points, leaving by going back. */
 export function PickUpPointSelection({ navigation }: ScreenProps<'PickUpPointSelection'>) {
-  return <Sheet cartId="" data={[]} CloseBottomsheet={() => navigation.canGoBack() && navigation.goBack()} />;
+  return <Sheet cartId="" data={[]} onClose={() => navigation.canGoBack() && navigation.goBack()} />;
 }

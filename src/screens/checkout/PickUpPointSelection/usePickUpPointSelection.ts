@@ -19,7 +19,7 @@ export interface PickUpPointSelectionProps {
   /** The points to offer, in this order; read once. */
   data: readonly PickupLocation[];
   /** With the chosen point after the chain, or null when the customer leaves without one. */
-  CloseBottomsheet: (location: PickupLocation | null) => void;
+  onClose: (location: PickupLocation | null) => void;
 }
 
 export const SNAP_WAIT_MS = 10;
@@ -38,7 +38,7 @@ function useSearch(points: readonly PickupLocation[]) {
   return { chosen, setChosen, text, matches, searchFilterFunction };
 }
 
-export function usePickUpPointSelection({ cartId, data, CloseBottomsheet }: PickUpPointSelectionProps, window: { width: number; height: number }) {
+export function usePickUpPointSelection({ cartId, data, onClose }: PickUpPointSelectionProps, window: { width: number; height: number }) {
   const dispatch = useAppDispatch();
   const customer = useAppSelector((s) => s.commonReducer);
   const requests = usePickUpPointRequests();
@@ -52,9 +52,9 @@ export function usePickUpPointSelection({ cartId, data, CloseBottomsheet }: Pick
   const map = useRef<MapHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const latest = useRef({ CloseBottomsheet, customer });
+  const latest = useRef({ onClose, customer });
   useEffect(() => {
-    latest.current = { CloseBottomsheet, customer };
+    latest.current = { onClose, customer };
   });
   // once the customer has left (the x, or the sheet gone), a chain still under way hands nothing back
   const left = useRef(false);
@@ -100,9 +100,9 @@ export function usePickUpPointSelection({ cartId, data, CloseBottomsheet }: Pick
     dispatch(ISAddressONCart(true));
     dispatch(isNeedtoUpdatePAYDATA(true));
     if (left.current) return;
-    const outcome = await deliveryTime.setFirstDeliveryTime(() => latest.current.CloseBottomsheet(null));
+    const outcome = await deliveryTime.setFirstDeliveryTime(() => latest.current.onClose(null));
     if (outcome !== 'set' || left.current) return;
-    latest.current.CloseBottomsheet(points.find((p) => p.pickup_location_code === point.pickup_location_code) ?? point);
+    latest.current.onClose(points.find((p) => p.pickup_location_code === point.pickup_location_code) ?? point);
   };
 
   const selectPickupPoint = () => {
@@ -113,7 +113,7 @@ export function usePickUpPointSelection({ cartId, data, CloseBottomsheet }: Pick
   const close = () => {
     HandleVibration();
     left.current = true;
-    CloseBottomsheet(null);
+    onClose(null);
   };
 
   return {

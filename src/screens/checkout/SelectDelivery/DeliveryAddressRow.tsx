@@ -8,7 +8,7 @@ import { FontFamily } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 
-import { cardLines, typeLabelKey } from '@/screens/addresses/AddressList/addressCard';
+import { cardLines, typeLabelKey } from '@/screens/addresses/AddressList/addressCardLines';
 import { greenText } from '@/screens/checkout/Cart/components/cartColours';
 import { greyText } from '@/screens/checkout/components/checkoutColours';
 

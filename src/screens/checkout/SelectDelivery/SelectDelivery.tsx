@@ -22,10 +22,10 @@ import { useSelectDelivery, type SelectDeliveryProps } from './useSelectDelivery
 export type SelectDeliverySheetProps = SelectDeliveryProps & Partial<ScreenProps<'SelectDelivery'>>;
 
 /** The delivery-address sheet: a saved address (or a new one) set on the cart with the delivery method and the first time. */
-export function SelectDelivery({ cartId, CloseBottomsheet }: SelectDeliverySheetProps) {
+export function SelectDelivery({ cartId, onClose }: SelectDeliverySheetProps) {
   const appTheme = useAppTheme();
   const dark = appTheme.type === 'dark';
-  const s = useSelectDelivery({ cartId, CloseBottomsheet });
+  const s = useSelectDelivery({ cartId, onClose });
   const chosen = s.addressId !== null;
   return (
     <ScreenRoot testID="select-delivery" style={!dark && styles.rounded}>
@@ -77,7 +77,7 @@ export function SelectDelivery({ cartId, CloseBottomsheet }: SelectDeliverySheet
         }}
         accessibilityLabel={translate('selectdelivery.lbl_add_new_address')}
       >
-        {() => <NewAddress CloseBottomsheet={s.form.closeForm} ContinuetoMap={s.form.onSaved} addressfromMap={null} />}
+        {() => <NewAddress onClose={s.form.closeForm} onSaved={s.form.onSaved} addressFromMap={null} />}
       </BottomSheet>
       <CustomPBar showProgress={s.busy} />
     </ScreenRoot>

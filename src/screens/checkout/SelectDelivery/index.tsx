@@ -4,5 +4,5 @@ import { SelectDelivery as Sheet } from './SelectDelivery';
 
 /** The route "SelectDelivery", which no control opens: the sheet without a cart, leaving by going back. */
 export function SelectDelivery({ navigation }: ScreenProps<'SelectDelivery'>) {
-  return <Sheet cartId="" CloseBottomsheet={() => navigation.canGoBack() && navigation.goBack()} />;
+  return <Sheet cartId="" onClose={() => navigation.canGoBack() && navigation.goBack()} />;
 }

@@ -17,10 +17,10 @@ import { useSelectDeliveryRequests } from './requests';
 export interface SelectDeliveryProps {
   cartId: string;
   /** With the chosen address after the chain, or null alone when the customer leaves without one. */
-  CloseBottomsheet: (id: number | null, address?: AddressRecord) => void;
+  onClose: (id: number | null, address?: AddressRecord) => void;
 }
 
-export function useSelectDelivery({ cartId, CloseBottomsheet }: SelectDeliveryProps) {
+export function useSelectDelivery({ cartId, onClose }: SelectDeliveryProps) {
   const dispatch = useAppDispatch();
   const records = useAppSelector(selectCustomerAddresses);
   const requests = useSelectDeliveryRequests();
@@ -28,9 +28,9 @@ export function useSelectDelivery({ cartId, CloseBottomsheet }: SelectDeliveryPr
   const [addressId, setAddressId] = useState<number | null>(null);
   const [formOpen, setFormOpen] = useState(false);
   const [cart] = useState(cartId);
-  const latest = useRef({ records, requests, CloseBottomsheet });
+  const latest = useRef({ records, requests, onClose });
   useEffect(() => {
-    latest.current = { records, requests, CloseBottomsheet };
+    latest.current = { records, requests, onClose };
   });
   // once the customer has left (the x, or the sheet gone), a chain still under way hands nothing back
   const left = useRef(false);
@@ -72,8 +72,8 @@ export function useSelectDelivery({ cartId, CloseBottomsheet }: SelectDeliveryPr
     // a refused method stops here: no time is set for a cart without it
     if (method.error || !method.data?.setShippingMethodsOnCart) return ShowAlert(method.error?.text ?? translate('home.msg_error'));
     if (left.current) return;
-    const outcome = await deliveryTime.setFirstDeliveryTime(() => latest.current.CloseBottomsheet(null));
-    if (outcome === 'set' && chosen && !left.current) latest.current.CloseBottomsheet(id, chosen);
+    const outcome = await deliveryTime.setFirstDeliveryTime(() => latest.current.onClose(null));
+    if (outcome === 'set' && chosen && !left.current) latest.current.onClose(id, chosen);
   };
 
   const goBack = () => {
@@ -85,7 +85,7 @@ export function useSelectDelivery({ cartId, CloseBottomsheet }: SelectDeliveryPr
   const close = () => {
     HandleVibration();
     left.current = true;
-    CloseBottomsheet(null);
+    onClose(null);
   };
 
   const openForm = () => {

@@ -15,7 +15,7 @@ export const TERMS_BODY =
   'Los términos y condiciones de la tienda se publicarán aquí próximamente. Mientras tanto, si tienes alguna duda sobre tu compra, la entrega o el pago, escríbenos desde el formulario de contacto de tu perfil.';
 
 /** The terms sheet: a title and the text under it. */
-export function TermsAndConditions({ CloseBottomsheet }: { CloseBottomsheet: () => void }) {
+export function TermsAndConditions({ onClose }: { onClose: () => void }) {
   const appTheme = useAppTheme();
   const dark = appTheme.type === 'dark';
   const colour = dark ? Colors.disable_clr : Colors.black;
@@ -25,7 +25,7 @@ export function TermsAndConditions({ CloseBottomsheet }: { CloseBottomsheet: () 
         testID="terms-close"
         onPress={() => {
           HandleVibration();
-          CloseBottomsheet();
+          onClose();
         }}
       />
       <Text role="heading" style={[CommonStyles.h2, styles.title, { color: colour }]}>

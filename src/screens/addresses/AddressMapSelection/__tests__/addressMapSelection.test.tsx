@@ -38,7 +38,7 @@ async function open(record: AddressDraft | null, answers: unknown[], shop: Recor
   function Host() {
     const [held, setHeld] = useState<AddressDraft | null>(null);
     handOver = setHeld;
-    return <AddressMapSelection Useraddress={held} Saved={() => saved.push(1)} CloseBottomsheet={() => closed.push(1)} />;
+    return <AddressMapSelection Useraddress={held} Saved={() => saved.push(1)} onClose={() => closed.push(1)} />;
   }
   const view = await renderScreen(
     <Host />,

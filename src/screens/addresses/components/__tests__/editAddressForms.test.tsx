@@ -4,11 +4,11 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ADDRESSAdd, AddAlternetAddress } from '@/state/actions';
+import { ADDRESSAdd, saveRecipient } from '@/state/actions';
 import { graphQLError, renderScreen, type FieldReply } from '@/test';
 
 import { EditAddress } from '@/screens/addresses/EditAddress';
-import { EditAlternetAddress } from '@/screens/addresses/EditAlternetAddress';
+import { EditRecipient } from '@/screens/addresses/EditRecipient';
 import { customerRecord, recipientRecord, savedCustomer, savedRecipient } from './support/records';
 
 const CITIES = [{ name: 'Caracas' }, { name: 'Valencia' }];
@@ -26,12 +26,12 @@ async function openEdit(address: Record<string, unknown>, shop: Record<string, F
 }
 
 async function openRecipientEdit(address: Record<string, unknown>, shop: Record<string, FieldReply> = {}) {
-  const view = await renderScreen(EditAlternetAddress, {
+  const view = await renderScreen(EditRecipient, {
     route: { name: 'EditAlternetAddress', params: { address }, from: 'AddressList' },
     session: { token: 'tok-edit' },
     shop: { nearestCityList: CITIES, updateAlternateAddress: savedRecipient(Number(address.alernateaddress_id), false), ...shop },
   });
-  await act(async () => view.store.dispatch(AddAlternetAddress({ ...address, old: true }, address.alernateaddress_id as number)));
+  await act(async () => view.store.dispatch(saveRecipient({ ...address, old: true }, address.alernateaddress_id as number)));
   return view;
 }
 

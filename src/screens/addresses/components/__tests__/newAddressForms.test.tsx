@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, graphQLError, type FieldReply } from '@/test';
 
 import { NewAddress } from '@/screens/addresses/NewAddress';
-import { AlternetAddress } from '../AlternetAddress';
+import { RecipientForm } from '../RecipientForm';
 import { savedCustomer, savedRecipient } from './support/records';
 
 const CITIES = [{ name: 'Caracas' }, { name: 'Valencia' }, { name: 'Maracay' }];
@@ -18,8 +18,8 @@ type Sheet = 'customer' | 'recipient';
 async function open(sheet: Sheet, shop: Record<string, FieldReply> = {}, storage: Record<string, string> = POSITION) {
   const handedBack: unknown[] = [];
   const closed: number[] = [];
-  const props = { CloseBottomsheet: () => closed.push(1), ContinuetoMap: (answer: unknown) => handedBack.push(answer) };
-  const view = await renderScreen(sheet === 'customer' ? <NewAddress {...props} /> : <AlternetAddress {...props} />, {
+  const props = { onClose: () => closed.push(1), onSaved: (answer: unknown) => handedBack.push(answer) };
+  const view = await renderScreen(sheet === 'customer' ? <NewAddress {...props} /> : <RecipientForm {...props} />, {
     session: { token: 'tok-addr' },
     // the lists as a read after a failed save finds them
     shop: {
@@ -191,7 +191,7 @@ describe('the recipient address sheet', () => {
     const prefill = { firstname: 'Rosa', lastname: 'Pérez', urbanization: 'Calle Real', address_type: 2, receiverId: 'V1', nearest_city: 'Maracay' };
     const handedBack: unknown[] = [];
     const view = await renderScreen(
-      <AlternetAddress CloseBottomsheet={() => undefined} ContinuetoMap={(a) => handedBack.push(a)} addressfromMap={prefill} />,
+      <RecipientForm onClose={() => undefined} onSaved={(a) => handedBack.push(a)} addressFromMap={prefill} />,
       { session: { token: 'tok-addr' }, shop: { nearestCityList: [], createAlternateAddress: savedRecipient(960) } },
     );
     await continueTap();

@@ -9,13 +9,13 @@ import { renderScreen, type FieldReply, type RenderScreenOptions } from '@/test'
 
 import { AddressList } from '@/screens/addresses/AddressList/AddressList';
 import { EditAddress } from '@/screens/addresses/EditAddress';
-import { EditAlternetAddress } from '@/screens/addresses/EditAlternetAddress';
+import { EditRecipient } from '@/screens/addresses/EditRecipient';
 import { NewAddress } from '@/screens/addresses/NewAddress';
-import { AlternetAddress } from '../AlternetAddress';
+import { RecipientForm } from '../RecipientForm';
 import { customerRecord, recipientRecord, savedCustomer, savedRecipient } from './support/records';
 
 const CITIES = [{ name: 'Caracas' }, { name: 'Valencia' }];
-const sheetProps = { CloseBottomsheet: () => undefined, ContinuetoMap: () => undefined };
+const sheetProps = { onClose: () => undefined, onSaved: () => undefined };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -29,7 +29,7 @@ const fillNames = () => {
 
 const CASES: [string, ComponentType<never> | ReactElement, RenderScreenOptions, () => void, string, string][] = [
   ['the new address sheet', <NewAddress key="n" {...sheetProps} />, { shop: { nearestCityList: CITIES, createCustomerAddress: savedCustomer(950) } }, fillNames, 'address-continue', 'createCustomerAddress'],
-  ['the recipient sheet', <AlternetAddress key="r" {...sheetProps} />, { shop: { nearestCityList: CITIES, createAlternateAddress: savedRecipient(960) } }, fillNames, 'address-continue', 'createAlternateAddress'],
+  ['the recipient sheet', <RecipientForm key="r" {...sheetProps} />, { shop: { nearestCityList: CITIES, createAlternateAddress: savedRecipient(960) } }, fillNames, 'address-continue', 'createAlternateAddress'],
   [
     'the address edit',
     EditAddress,
@@ -40,7 +40,7 @@ const CASES: [string, ComponentType<never> | ReactElement, RenderScreenOptions, 
   ],
   [
     'the recipient edit',
-    EditAlternetAddress,
+    EditRecipient,
     { route: { name: 'EditAlternetAddress', params: { address: recipientRecord(801) }, from: 'AddressList' }, shop: { nearestCityList: CITIES, updateAlternateAddress: savedRecipient(801, false) } },
     () => undefined,
     'address-continue',

@@ -7,9 +7,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphQLError, networkFailure, renderScreen, type FieldReply } from '@/test';
 
 import { EditAddress } from '@/screens/addresses/EditAddress';
-import { EditAlternetAddress } from '@/screens/addresses/EditAlternetAddress';
+import { EditRecipient } from '@/screens/addresses/EditRecipient';
 import { NewAddress } from '@/screens/addresses/NewAddress';
-import { AlternetAddress } from '../AlternetAddress';
+import { RecipientForm } from '../RecipientForm';
 import { customerRecord, recipientRecord, savedCustomer, savedRecipient } from './support/records';
 
 const CITIES = [{ name: 'Caracas' }];
@@ -46,17 +46,17 @@ function shopFor(form: Form) {
 
 async function open(form: Form, shop: Record<string, FieldReply>) {
   const handedBack: unknown[] = [];
-  const props = { CloseBottomsheet: () => undefined, ContinuetoMap: (answer: unknown) => handedBack.push(answer) };
+  const props = { onClose: () => undefined, onSaved: (answer: unknown) => handedBack.push(answer) };
   const common = { session: { token: 'tok-addr' }, device: { storage: { lat: '10.5', lng: '-66.9' } } };
   const shopWithCities = { nearestCityList: CITIES, ...shop };
   const view =
     form === 'new address'
       ? await renderScreen(<NewAddress {...props} />, { ...common, shop: shopWithCities })
       : form === 'new recipient'
-        ? await renderScreen(<AlternetAddress {...props} />, { ...common, shop: shopWithCities })
+        ? await renderScreen(<RecipientForm {...props} />, { ...common, shop: shopWithCities })
         : form === 'address edit'
           ? await renderScreen(EditAddress, { ...common, shop: shopWithCities, route: { name: 'EditAddress', params: { address: customerRecord(502) }, from: 'AddressList' } })
-          : await renderScreen(EditAlternetAddress, { ...common, shop: shopWithCities, route: { name: 'EditAlternetAddress', params: { address: recipientRecord(600) }, from: 'AddressList' } });
+          : await renderScreen(EditRecipient, { ...common, shop: shopWithCities, route: { name: 'EditAlternetAddress', params: { address: recipientRecord(600) }, from: 'AddressList' } });
   if (form.startsWith('new')) {
     for (const [field, text] of Object.entries({ firstname: 'Ana', lastname: 'Pérez', urbanization: 'Av. Libertador' })) {
       fireEvent.changeText(screen.getByTestId(`address-${field}`), text);

@@ -1,4 +1,4 @@
-export { IsFavItemExist } from './IsFavItemExist';
+export { isFavourite } from './isFavourite';
 export { useFavouriteChanges, useFavouritesFill, useRefreshFavourites } from './useFavouritesFill';
 export { heartTestId, WishlistButton } from './WishlistButton';
 export type { WishlistButtonProps } from './types';

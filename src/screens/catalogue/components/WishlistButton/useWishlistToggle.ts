@@ -7,7 +7,7 @@ import { AnalyticsAddToWishlistEvent } from '@/utils/analytics';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 import { useOnePress } from '@/utils/useOnePress';
 
-import { IsFavItemExist } from './IsFavItemExist';
+import { isFavourite } from './isFavourite';
 import { isNotFound, useFavouritesRequests } from './requests';
 import type { WishlistButtonProps } from './types';
 import { useFavouriteChanges, useFavouritesFill } from './useFavouritesFill';
@@ -23,7 +23,7 @@ export function useWishlistToggle({ SKU, isLoading, setLoginOverlay }: Omit<Wish
   useFavouritesFill();
   const changes = useFavouriteChanges();
 
-  const favourite = IsFavItemExist(favourites, SKU);
+  const favourite = isFavourite(favourites, SKU);
   const once = useOnePress();
 
   const remove = async () => {

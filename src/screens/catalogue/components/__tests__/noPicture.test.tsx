@@ -6,7 +6,7 @@ import { renderWidget } from '@/test';
 
 import { HomeProductTile } from '@/screens/catalogue/Home/HomeProductTile';
 import { Accessories } from '@/screens/catalogue/ProductDetails/components/Accessories';
-import { WishlistTile } from '@/screens/catalogue/WishtList/WishlistTile';
+import { WishlistTile } from '@/screens/catalogue/Wishlist/WishlistTile';
 
 const WIDTH = Dimensions.get('window').width;
 const price = { minimum_price: { regular_price: { value: 20 }, final_price: { value: 20 } } };

@@ -38,9 +38,9 @@ describe('formatting what is typed', () => {
 
 describe('the card form', () => {
   async function openForm(palette: 'light' | 'dark' = 'light') {
-    const CloseBottomsheet = jest.fn();
-    const view = await renderScreen(<AddPaymentMethod CloseBottomsheet={CloseBottomsheet} />, { route: { name: 'Checkout' }, palette });
-    return { ...view, CloseBottomsheet };
+    const onClose = jest.fn();
+    const view = await renderScreen(<AddPaymentMethod onClose={onClose} />, { route: { name: 'Checkout' }, palette });
+    return { ...view, onClose };
   }
   const saveLooksDisabled = () => screen.getByTestId('card-save').props.style.backgroundColor !== Colors.Green;
 
@@ -65,7 +65,7 @@ describe('the card form', () => {
     fireEvent.press(screen.getByTestId('card-save'));
     expect(view.device.keyboard.dismissCount()).toBe(1);
     expect(screen.getByTestId('add-payment-method')).toBeOnTheScreen();
-    expect(view.CloseBottomsheet).not.toHaveBeenCalled();
+    expect(view.onClose).not.toHaveBeenCalled();
 
     await act(async () => undefined);
     expect(view.shop.requests).toHaveLength(0);
@@ -82,6 +82,6 @@ describe('the card form', () => {
     act(() => view.device.keyboard.emit('hide'));
     expect(screen.getByTestId('card-save')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card-form-close'));
-    expect(view.CloseBottomsheet).toHaveBeenCalledTimes(1);
+    expect(view.onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,7 +8,7 @@ import { FontFamily } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
 import { useAppTheme } from '@/theme/AppContext';
 
-import { typeLabelKey, typePicture } from '@/screens/addresses/AddressList/addressCard';
+import { typeLabelKey, typePicture } from '@/screens/addresses/AddressList/addressCardLines';
 
 import { deliveryCardLines, pickupCardLines } from './cardText';
 

@@ -14,7 +14,7 @@ const MINUTE = 60_000;
 async function open(options: { isPickup?: boolean; cache?: object; addressChanged?: boolean; shop?: Record<string, FieldReply> } = {}) {
   const closed: [string | null, DeliverySlot | undefined][] = [];
   const view = await renderScreen(
-    <DateandTimeSelection cartId="cart-1" isPickup={options.isPickup ?? false} CloseBottomsheet={(d, s) => closed.push([d, s])} />,
+    <DateandTimeSelection cartId="cart-1" isPickup={options.isPickup ?? false} onClose={(d, s) => closed.push([d, s])} />,
     {
       session: { token: 'tok-1' },
       shop: { ...checkoutShop, ...options.shop },

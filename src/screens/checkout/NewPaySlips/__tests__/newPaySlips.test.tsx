@@ -32,10 +32,10 @@ const SET: FieldReply = { cart: { selected_payment_method: { code: 'x', title: '
 
 async function openSlips(payType: string, options: { config?: Partial<StoreConfig> | null; shop?: Record<string, FieldReply> } = {}) {
   const CardSaved = jest.fn();
-  const CloseBottomsheet = jest.fn();
+  const onClose = jest.fn();
   const config = options.config === undefined ? CONFIG : options.config;
   const view = await renderScreen(
-    <NewPaySlips payType={payType} payMethodData={METHODS} cartid="cart-9" CardSaved={CardSaved} CloseBottomsheet={CloseBottomsheet} />,
+    <NewPaySlips payType={payType} payMethodData={METHODS} cartid="cart-9" CardSaved={CardSaved} onClose={onClose} />,
     {
       route: { name: 'Checkout' },
       session: { token: 'tok' },
@@ -43,7 +43,7 @@ async function openSlips(payType: string, options: { config?: Partial<StoreConfi
       shop: { setPaymentMethodOnCart: SET, customerCart: null, ...options.shop },
     },
   );
-  return { ...view, CardSaved, CloseBottomsheet };
+  return { ...view, CardSaved, onClose };
 }
 
 type View = Awaited<ReturnType<typeof openSlips>>;
@@ -162,7 +162,7 @@ describe('the steps', () => {
   it('closes through the host', async () => {
     const view = await openSlips('movil');
     fireEvent.press(screen.getByTestId('slips-close'));
-    expect(view.CloseBottomsheet).toHaveBeenCalledTimes(1);
+    expect(view.onClose).toHaveBeenCalledTimes(1);
   });
 });
 

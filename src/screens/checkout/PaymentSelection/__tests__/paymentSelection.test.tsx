@@ -44,16 +44,16 @@ const writtenAgo = (minutesAgo: number) => ({
 });
 
 async function openSheet(options: { shop?: Record<string, FieldReply>; state?: object; storage?: Record<string, string> } = {}) {
-  const CloseBottomsheet = jest.fn();
+  const onClose = jest.fn();
   const openAddpay = jest.fn();
-  const view = await renderScreen(<PaymentSelection cartId="cart-7" fromProfile CloseBottomsheet={CloseBottomsheet} openAddpay={openAddpay} />, {
+  const view = await renderScreen(<PaymentSelection cartId="cart-7" fromProfile onClose={onClose} openAddpay={openAddpay} />, {
     route: { name: 'Checkout' },
     session: { token: 'tok', email: 'ana@example.com' },
     shop: shopOf(options.shop),
     state: options.state,
     device: { storage: options.storage },
   });
-  return { ...view, CloseBottomsheet, openAddpay };
+  return { ...view, onClose, openAddpay };
 }
 
 const rowIds = () =>
@@ -70,7 +70,7 @@ describe('the sheet in the checkout', () => {
     const cardsHeld = createFakeShop();
     const held = cardsHeld.hold('cardList');
     for (const [field, reply] of Object.entries(shopOf())) cardsHeld.answer(field, reply);
-    const view = await renderScreen(<PaymentSelection cartId="cart-7" CloseBottomsheet={jest.fn()} openAddpay={jest.fn()} />, {
+    const view = await renderScreen(<PaymentSelection cartId="cart-7" onClose={jest.fn()} openAddpay={jest.fn()} />, {
       route: { name: 'Checkout' },
       session: { token: 'tok' },
       shop: cardsHeld,
@@ -113,7 +113,7 @@ describe('the sheet in the checkout', () => {
   it('sets cash on the cart and tells the host', async () => {
     const view = await openSheet();
     fireEvent.press(await screen.findByTestId('payment-method-cashondelivery'));
-    await waitFor(() => expect(view.CloseBottomsheet).toHaveBeenCalledWith('cash', null));
+    await waitFor(() => expect(view.onClose).toHaveBeenCalledWith('cash', null));
     expect(view.shop.lastRequest('setPaymentMethodOnCart')?.variables).toEqual({ cart_id: 'cart-7', payment_methodCode: 'cashondelivery' });
     expect(view.device.haptics.impacts()).toBeGreaterThan(0);
   });
@@ -121,7 +121,7 @@ describe('the sheet in the checkout', () => {
   it('sets a saved card with its token and hands the host the card', async () => {
     const view = await openSheet();
     fireEvent.press(await screen.findByTestId('payment-card-0'));
-    await waitFor(() => expect(view.CloseBottomsheet).toHaveBeenCalledWith('card', VISA));
+    await waitFor(() => expect(view.onClose).toHaveBeenCalledWith('card', VISA));
     expect(view.shop.lastRequest('setPaymentMethodOnCart')?.variables).toEqual({
       cart_id: 'cart-7',
       payment_methodCode: 'stripe_payments',
@@ -136,7 +136,7 @@ describe('the sheet in the checkout', () => {
     await settle();
     expect(view.device.alerts.last()?.message).toBe('No se puede pagar con esta tarjeta. Por favor elija otro método de pago.');
     expect(view.shop.requestsFor('setPaymentMethodOnCart')).toHaveLength(0);
-    expect(view.CloseBottomsheet).not.toHaveBeenCalled();
+    expect(view.onClose).not.toHaveBeenCalled();
   });
 
   it.each<[string, FieldReply, string]>([
@@ -147,7 +147,7 @@ describe('the sheet in the checkout', () => {
     fireEvent.press(await screen.findByTestId('payment-method-cashondelivery'));
     await waitFor(() => expect(view.device.alerts.shown).toHaveLength(1));
     expect(view.device.alerts.last()).toMatchObject({ title: 'Lo sentimos 😥', message: text });
-    expect(view.CloseBottomsheet).not.toHaveBeenCalled();
+    expect(view.onClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('payment-method-cashondelivery')).toBeOnTheScreen();
   });
 
@@ -166,7 +166,7 @@ describe('the sheet in the checkout', () => {
     const shop = createFakeShop();
     for (const [field, reply] of Object.entries(shopOf())) shop.answer(field, reply);
     shop.answerOnce('customerCart', graphQLError('un momento'));
-    const view = await renderScreen(<PaymentSelection cartId="cart-7" CloseBottomsheet={jest.fn()} openAddpay={jest.fn()} />, {
+    const view = await renderScreen(<PaymentSelection cartId="cart-7" onClose={jest.fn()} openAddpay={jest.fn()} />, {
       route: { name: 'Checkout' },
       session: { token: 'tok' },
       shop,
@@ -184,14 +184,14 @@ describe('the sheet in the checkout', () => {
     fireEvent.press(await screen.findByTestId('payment-add-card'));
     expect(view.openAddpay).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('payment-close'));
-    expect(view.CloseBottomsheet).toHaveBeenCalledWith(null);
+    expect(view.onClose).toHaveBeenCalledWith(null);
     expect(screen.queryByTestId('payment-card-0-delete')).toBeNull();
   });
 
   it('marks the cart copy stale before the host hears the transfer sent with its slips', async () => {
     const view = await openSheet({ storage: { [CART_CACHE_FLAG_KEY]: '1' } });
     const heard: (string | undefined)[] = [];
-    view.CloseBottomsheet.mockImplementation((code: string) => heard.push(`${code}:${view.device.storage.data.get(CART_CACHE_FLAG_KEY)}`));
+    view.onClose.mockImplementation((code: string) => heard.push(`${code}:${view.device.storage.data.get(CART_CACHE_FLAG_KEY)}`));
     fireEvent.press(await screen.findByTestId('payment-method-zelle'));
     const slips = await screen.findByTestId('new-pay-slips');
     expect(within(slips).getByText('Zelle')).toBeOnTheScreen();

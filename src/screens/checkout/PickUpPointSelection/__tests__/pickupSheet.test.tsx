@@ -14,7 +14,7 @@ const POINTS = [point('CCS-01', 'Caracas'), point('CCS-02', 'Caracas', { latitud
 
 async function open(data: PickupLocation[] = POINTS) {
   const closed: (PickupLocation | null)[] = [];
-  const view = await renderScreen(<PickUpPointSelection cartId="cart-1" data={data} CloseBottomsheet={(p) => closed.push(p)} />, {
+  const view = await renderScreen(<PickUpPointSelection cartId="cart-1" data={data} onClose={(p) => closed.push(p)} />, {
     session: { token: 'tok-1' },
   });
   return { ...view, closed };

@@ -11,7 +11,7 @@ const other = { ...hogar, id: 502, address_type: '4', firstname: null, lastname:
 
 async function open(cached: Record<string, unknown>[], shop: Record<string, FieldReply> = {}) {
   const closed: unknown[][] = [];
-  const view = await renderScreen(<SelectDelivery cartId="cart-1" CloseBottomsheet={(...args) => closed.push(args)} />, {
+  const view = await renderScreen(<SelectDelivery cartId="cart-1" onClose={(...args) => closed.push(args)} />, {
     session: { token: 'tok-1' },
     shop: { ...checkoutShop, ...shop },
     state: { DeliveryAddressReducer: { ADDRESSITEMS: cached, isUpdated: true, LastSyncTime: {} } },

@@ -1,13 +1,13 @@
 import type { FavItem } from '@/state/types';
 
-import { IsFavItemExist } from '..';
+import { isFavourite } from '..';
 
 const favs: FavItem[] = [
   { sku: 'TV-SAM-55', pid: 1, product: null },
   { sku: 'CABLE-HDMI', pid: 2, product: null },
 ];
 
-describe('IsFavItemExist', () => {
+describe('isFavourite', () => {
   it.each([
     ['a listed SKU', favs, 'CABLE-HDMI', true],
     ['an unlisted SKU', favs, 'TV-LG-43', false],
@@ -16,6 +16,6 @@ describe('IsFavItemExist', () => {
     ['an empty list', [], 'TV-SAM-55', false],
     ['a list with a broken entry', [null as unknown as FavItem, ...favs], 'TV-SAM-55', true],
   ])('%s', (_name, list, sku, expected) => {
-    expect(IsFavItemExist(list, sku)).toBe(expected);
+    expect(isFavourite(list, sku)).toBe(expected);
   });
 });

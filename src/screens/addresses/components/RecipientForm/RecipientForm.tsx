@@ -4,15 +4,15 @@ import { HandleVibration } from '@/utils/common';
 import { AddressFormBody } from '../AddressFormBody';
 import { SheetCloseButton } from '../SheetCloseButton';
 import { recipientTile } from '../tiles';
-import { useAlternetAddress, type AlternetAddressOptions } from './useAlternetAddress';
+import { useRecipientForm, type RecipientFormOptions } from './useRecipientForm';
 
-export interface AlternetAddressProps extends AlternetAddressOptions {
-  CloseBottomsheet: () => void;
+export interface RecipientFormProps extends RecipientFormOptions {
+  onClose: () => void;
 }
 
-/** The recipient address: a sheet body that hands the saved record to its host through `ContinuetoMap`. */
-export function AlternetAddress({ CloseBottomsheet, ContinuetoMap, addressfromMap = null }: AlternetAddressProps) {
-  const { form, submitAddressForm, busy } = useAlternetAddress({ ContinuetoMap, addressfromMap });
+/** The recipient address: a sheet body that hands the saved record to its host through `onSaved`. */
+export function RecipientForm({ onClose, onSaved, addressFromMap = null }: RecipientFormProps) {
+  const { form, submitAddressForm, busy } = useRecipientForm({ onSaved, addressFromMap });
   return (
     <AddressFormBody
       testID="alternet-address"
@@ -23,7 +23,7 @@ export function AlternetAddress({ CloseBottomsheet, ContinuetoMap, addressfromMa
       onTile={HandleVibration}
       streetPlaceholder="address.lbl_addrs_input"
       withReceiverId
-      top={<SheetCloseButton onPress={CloseBottomsheet} />}
+      top={<SheetCloseButton onPress={onClose} />}
       onContinue={() => void submitAddressForm()}
       busy={busy}
       space={{ ios: 60, hidden: 60 }}

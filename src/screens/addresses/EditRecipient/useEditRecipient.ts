@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { AlternateAddress } from '@/api/types';
 import { translate } from '@/i18n';
 import type { AppNavigation } from '@/navigation/types';
-import { AddAlternetAddress, ClearAlternetAddress } from '@/state/actions';
+import { saveRecipient, clearRecipient } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 import { useOnePress } from '@/utils/useOnePress';
@@ -15,7 +15,7 @@ import { useAddressSaveRequests } from '@/screens/addresses/components/requests'
 import { useAddressForm } from '@/screens/addresses/components/useAddressForm';
 import { holdsDraft, useRecipientRead, useSaveRecheck } from '@/screens/addresses/components/useSaveRecheck';
 
-export function useEditAlternetAddress(navigation: AppNavigation<'EditAlternetAddress'>, address: AlternateAddress | undefined) {
+export function useEditRecipient(navigation: AppNavigation<'EditAlternetAddress'>, address: AlternateAddress | undefined) {
   const dispatch = useAppDispatch();
   const [record] = useState(() => ({ ...(address ?? {}) }) as Record<string, unknown>);
   const form = useAddressForm({ record, aid: parseInt(String(record.alernateaddress_id), 10), recipient: true });
@@ -43,8 +43,8 @@ export function useEditAlternetAddress(navigation: AppNavigation<'EditAlternetAd
     setSaving(false);
     if (!saved) return;
     ShowAlert(translate('addrslist.lbl_addrs_update'), null);
-    dispatch(ClearAlternetAddress());
-    dispatch(AddAlternetAddress(cachedRecipient(saved)));
+    dispatch(clearRecipient());
+    dispatch(saveRecipient(cachedRecipient(saved)));
     navigation.goBack();
   };
 

@@ -4,7 +4,7 @@ import { translate } from '@/i18n';
 import { moderateScale } from '@/screens/catalogue/components/scale';
 import { ShimmerBlock, useShimmer } from '@/screens/catalogue/components/Shimmer';
 
-export interface ProductListSkeltonProps {
+export interface ProductListSkeletonProps {
   /** The row of chip placeholders above the tiles. */
   showTab?: boolean;
 }
@@ -16,7 +16,7 @@ export { SHIMMER_GROUND as SKELETON_BG, SHIMMER_HIGHLIGHT as SKELETON_HIGHLIGHT 
 const TILE_ROWS = 4;
 
 /** The product lists' outline while their first page loads. */
-export function ProductListSkelton({ showTab }: ProductListSkeltonProps) {
+export function ProductListSkeleton({ showTab }: ProductListSkeletonProps) {
   const { width: W, height: H } = useWindowDimensions();
   const shift = useShimmer(SKELETON_SPEED);
   return (

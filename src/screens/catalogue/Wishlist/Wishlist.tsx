@@ -7,14 +7,14 @@ import { AppStatusBar } from '@/platform/statusBar';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
-import { useWishtList } from './useWishtList';
+import { useWishlist } from './useWishlist';
 import { WishlistTile } from './WishlistTile';
 
 /** The customer's favourites: one column of wide tiles up to five, a two-column grid from six. */
-export function WishtList() {
+export function Wishlist() {
   const navigation = useAppNavigation<'WishtList'>();
   const appTheme = useAppTheme();
-  const { favourites, grid, refreshing, onRefresh, remove, removing, open } = useWishtList(navigation);
+  const { favourites, grid, refreshing, onRefresh, remove, removing, open } = useWishlist(navigation);
   const dark = appTheme.type === 'dark';
   return (
     <ScreenRoot testID="wishlist-screen" edges={TAB_EDGES}>
@@ -53,4 +53,4 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
 });
 
-export default WishtList;
+export default Wishlist;

@@ -4,16 +4,16 @@ import { RECIPIENT_TYPE } from '@/screens/addresses/components/addressDraft';
 import { AddressFormBody } from '@/screens/addresses/components/AddressFormBody';
 import { recipientTile } from '@/screens/addresses/components/tiles';
 
-import { useEditAlternetAddress } from './useEditAlternetAddress';
+import { useEditRecipient } from './useEditRecipient';
 
 /** The tile's own fixed text on this screen. */
 const RECIPIENT_TILE_LABEL = 'Receptor';
 
 /** Changes the recipient address, opened from its card in the address list. */
-export function EditAlternetAddress() {
+export function EditRecipient() {
   const navigation = useAppNavigation<'EditAlternetAddress'>();
   const route = useAppRoute<'EditAlternetAddress'>();
-  const { form, submitAddressForm, selectRecipient, busy } = useEditAlternetAddress(navigation, route.params?.address);
+  const { form, submitAddressForm, selectRecipient, busy } = useEditRecipient(navigation, route.params?.address);
   return (
     <AddressFormBody
       testID="edit-alternet-address"
@@ -33,4 +33,4 @@ export function EditAlternetAddress() {
   );
 }
 
-export default EditAlternetAddress;
+export default EditRecipient;

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWidget } from '@/test';
 
-import { ProductListSkelton } from '..';
+import { ProductListSkeleton } from '..';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,7 +13,7 @@ describe('the product list placeholder', () => {
     [false, 0],
     [undefined, 0],
   ])('with showTab %p draws %i chip pills, and the four rows of tiles either way', async (showTab, pills) => {
-    await renderWidget(<ProductListSkelton showTab={showTab} />);
+    await renderWidget(<ProductListSkeleton showTab={showTab} />);
     expect(screen.queryAllByTestId('skeleton-pill')).toHaveLength(pills);
     expect(screen.getAllByTestId('skeleton-tile-row')).toHaveLength(4);
     expect(screen.getByLabelText('Cargando')).toBe(screen.getByTestId('product-list-skeleton'));

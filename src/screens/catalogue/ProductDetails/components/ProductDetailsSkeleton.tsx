@@ -10,7 +10,7 @@ function Block({ width, height, shift }: { width: number; height: DimensionValue
 }
 
 /** The page's outline while the product loads. */
-export function ProductDetailsSkelton() {
+export function ProductDetailsSkeleton() {
   const { width: W, height: H } = useWindowDimensions();
   const shift = useShimmer(SWEEP_MS);
 

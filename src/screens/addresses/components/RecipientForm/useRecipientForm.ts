@@ -12,12 +12,12 @@ import type { CreatedRecipientAnswer } from '../saveAnswers';
 import { useAddressForm } from '../useAddressForm';
 import { holdsDraft, useRecipientRead, useSaveRecheck } from '../useSaveRecheck';
 
-export interface AlternetAddressOptions {
-  ContinuetoMap?: (answer: CreatedRecipientAnswer) => void;
-  addressfromMap?: Partial<AddressDraft> | null;
+export interface RecipientFormOptions {
+  onSaved?: (answer: CreatedRecipientAnswer) => void;
+  addressFromMap?: Partial<AddressDraft> | null;
 }
 
-export function useAlternetAddress({ ContinuetoMap, addressfromMap }: AlternetAddressOptions) {
+export function useRecipientForm({ onSaved, addressFromMap }: RecipientFormOptions) {
   const form = useAddressForm({ recipient: true, initialType: RECIPIENT_TYPE });
   const { prefill } = form;
   const { addAlternateAddress } = useAddressSaveRequests();
@@ -27,8 +27,8 @@ export function useAlternetAddress({ ContinuetoMap, addressfromMap }: AlternetAd
 
   useEffect(() => {
     // a prefill's type is not taken: this form only ever saves a recipient address
-    if (addressfromMap) prefill({ ...addressfromMap, address_type: undefined });
-  }, [addressfromMap, prefill]);
+    if (addressFromMap) prefill({ ...addressFromMap, address_type: undefined });
+  }, [addressFromMap, prefill]);
 
   const send = async (draft: AddressDraft) => {
     const isThisSave = (listed: AlternateAddress) => holdsDraft(listed, draft);
@@ -46,7 +46,7 @@ export function useAlternetAddress({ ContinuetoMap, addressfromMap }: AlternetAd
     setSaving(false);
     if (!record) return;
     ShowAlert(translate('address.msg_address_added'), null);
-    ContinuetoMap?.({ createAlternateAddress: record });
+    onSaved?.({ createAlternateAddress: record });
   };
 
   // one save per press: a second tap before the answer would store the address twice

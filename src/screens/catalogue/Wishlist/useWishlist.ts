@@ -16,7 +16,7 @@ export const WIDE_TILES_UP_TO = 5;
 /** How long the grid's pull indicator stays, whatever became of the request. */
 export const GRID_REFRESH_MS = 2000;
 
-export function useWishtList(navigation: AppNavigation<'WishtList'>) {
+export function useWishlist(navigation: AppNavigation<'WishtList'>) {
   const dispatch = useAppDispatch();
   const favourites = useAppSelector(selectFavourites);
   const wishlistId = useAppSelector(selectWishListId);

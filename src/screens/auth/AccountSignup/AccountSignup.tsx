@@ -11,7 +11,7 @@ import { HandleVibration } from '@/utils/common';
 
 
 /** No account for the address: one way on, to account creation. */
-export function AccountSingup() {
+export function AccountSignup() {
   const navigation = useAppNavigation<'AccountSingup'>();
   const appTheme = useAppTheme();
   const goToCREATEACCOUNT = () => {
@@ -41,4 +41,4 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 60, left: 0, right: 0, paddingHorizontal: 16 },
 });
 
-export default AccountSingup;
+export default AccountSignup;

@@ -12,8 +12,8 @@ import { graphQLError, networkFailure, renderScreen, type FieldReply } from '@/t
 
 import { HomeTabs } from '@/navigation/HomeTabs';
 
-import { WishtList } from '../WishtList';
-import { GRID_REFRESH_MS } from '../useWishtList';
+import { Wishlist } from '../Wishlist';
+import { GRID_REFRESH_MS } from '../useWishlist';
 
 const product = (sku: string, over: Record<string, unknown> = {}) => ({
   sku,
@@ -31,7 +31,7 @@ const wishlistAnswer = (...items: unknown[]) => ({ wishlist: { id: '3', items } 
 let sessionNumber = 0;
 
 function open(favourites: FavItem[], shop: Record<string, FieldReply> = {}, palette: 'light' | 'dark' = 'light') {
-  return renderScreen(WishtList, {
+  return renderScreen(Wishlist, {
     route: { name: 'WishtList' },
     session: { token: `tok-${++sessionNumber}`, wishListId: '3' },
     state: { favItemReducer: { FAVITEMS: favourites } },

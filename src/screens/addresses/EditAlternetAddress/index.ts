@@ -1,1 +1,0 @@
-export { EditAlternetAddress } from './EditAlternetAddress';

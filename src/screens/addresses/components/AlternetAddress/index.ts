@@ -1,1 +1,0 @@
-export { AlternetAddress, type AlternetAddressProps } from './AlternetAddress';

@@ -1,0 +1,1 @@
+export { RecipientForm, type RecipientFormProps } from './RecipientForm';

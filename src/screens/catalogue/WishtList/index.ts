@@ -1,1 +1,0 @@
-export { WishtList } from './WishtList';
