@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   // the safe-area margins stay black in both palettes
   frame: { backgroundColor: Colors.black },
   // the arrow's 44-point target sits in the row's padding: the arrow and the title keep their places
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 7, paddingRight: 16, paddingVertical: 4, gap: 9 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 7, paddingRight: 16, paddingVertical: 4, gap: 7 },
   title: { fontSize: 18, fontWeight: '700' },
   body: { flex: 1 },
   notice: { textAlign: 'center', marginTop: 80, marginHorizontal: 24 },
