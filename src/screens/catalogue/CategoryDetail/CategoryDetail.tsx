@@ -14,7 +14,7 @@ import { FontFamily } from '@/theme/fonts';
 
 import { DetailHeader } from './components/DetailHeader';
 import { Filter } from './Filter/Filter';
-import { useCategoryDetail } from './useCategoryDetail';
+import { useCategoryDetail, type CategoryDetailPage } from './useCategoryDetail';
 
 const SEARCH_TOP = 160;
 
@@ -30,46 +30,6 @@ export function CategoryPage({ id, name }: { id: string | number; name: string }
   const theme = useAppTheme();
   const top = useHeaderTop();
   const page = useCategoryDetail(navigation, id);
-  const { firstPage } = page;
-
-  let body: React.ReactNode = null;
-  if (page.searchOpen) {
-    body = (
-      <ScrollView testID="category-search" style={{ marginTop: SEARCH_TOP + top }} keyboardShouldPersistTaps="handled">
-        <Search focus={page.focus} toggleSearchFocus={page.setFocus} />
-      </ScrollView>
-    );
-  } else if (firstPage.kind === 'shown' && firstPage.items.length === 0) {
-    body = (
-      <View style={styles.empty}>
-        <Text testID="category-empty" style={[styles.emptyText, { color: theme.text }]}>
-          {translate('products.lbl_no_product_found')}
-        </Text>
-      </View>
-    );
-  } else if (firstPage.kind === 'shown') {
-    body = (
-      <CategoryProductList
-        key={page.answerCount}
-        items={firstPage.items}
-        currentPage={firstPage.page.currentPage}
-        totalPage={firstPage.page.totalPage}
-        loadPage={page.loadPage}
-        hasChips={page.chips.length > 0}
-        onScroll={page.onScroll}
-        setLoginOverlay={page.setLoginOverlay}
-      />
-    );
-  } else if (firstPage.kind === 'failed') {
-    body = (
-      <LoadFailed
-        testID="category-failed"
-        text={firstPage.text}
-        onRetry={page.retry}
-        style={{ marginTop: (page.chips.length > 0 ? HEADER_SPACE.chips : HEADER_SPACE.plain) + top }}
-      />
-    );
-  }
 
   return (
     <View testID="category-detail" style={[styles.root, { backgroundColor: theme.background }]}>
@@ -96,35 +56,90 @@ export function CategoryPage({ id, name }: { id: string | number; name: string }
             onSearchChange={page.onSearchChange}
             topInset={top}
           />
-          {body}
+          <CategoryBody page={page} top={top} />
         </>
       )}
-      <BottomSheet
-        visible={page.sheetOpen}
-        onClose={page.closeFilter}
-        testID="category-filter-sheet"
-        accessibilityLabel={translate('filter.lbl_filter')}
-      >
-        {() =>
-          firstPage.kind === 'shown' ? (
-            <Filter
-              isFilterApplied={page.setFilterApplied}
-              isFilterAppliedtag={page.filterApplied}
-              overlayToggle={page.closeFilter}
-              filters={page.appliedSet}
-              afterApplyFilter={page.afterApplyFilter}
-              current_page={firstPage.page.currentPage}
-              filterTypeMap={page.filterTypeMap}
-              category_id={page.idText}
-              clearFilters={page.clearFilters}
-            />
-          ) : null
-        }
-      </BottomSheet>
+      <CategoryFilterSheet page={page} />
       {page.loginOverlay ? (
         <LoginOverlay visibleView OnClose={page.closeLoginOverlay} onPressEmail={page.signInWithEmail} />
       ) : null}
     </View>
+  );
+}
+
+/** Under the header: the search panel, or the first page's list, its empty note or its failure. */
+function CategoryBody({ page, top }: { page: CategoryDetailPage; top: number }) {
+  const theme = useAppTheme();
+  const { firstPage } = page;
+  if (page.searchOpen) {
+    return (
+      <ScrollView testID="category-search" style={{ marginTop: SEARCH_TOP + top }} keyboardShouldPersistTaps="handled">
+        <Search focus={page.focus} toggleSearchFocus={page.setFocus} />
+      </ScrollView>
+    );
+  }
+  if (firstPage.kind === 'shown' && firstPage.items.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text testID="category-empty" style={[styles.emptyText, { color: theme.text }]}>
+          {translate('products.lbl_no_product_found')}
+        </Text>
+      </View>
+    );
+  }
+  if (firstPage.kind === 'shown') {
+    return (
+      <CategoryProductList
+        key={page.answerCount}
+        items={firstPage.items}
+        currentPage={firstPage.page.currentPage}
+        totalPage={firstPage.page.totalPage}
+        loadPage={page.loadPage}
+        hasChips={page.chips.length > 0}
+        onScroll={page.onScroll}
+        setLoginOverlay={page.setLoginOverlay}
+      />
+    );
+  }
+  if (firstPage.kind === 'failed') {
+    return (
+      <LoadFailed
+        testID="category-failed"
+        text={firstPage.text}
+        onRetry={page.retry}
+        style={{ marginTop: (page.chips.length > 0 ? HEADER_SPACE.chips : HEADER_SPACE.plain) + top }}
+      />
+    );
+  }
+  return null;
+}
+
+/** The filter sheet over the page; its body only once a first page is on show. */
+function CategoryFilterSheet({ page }: { page: CategoryDetailPage }) {
+  const { firstPage } = page;
+  return (
+    <BottomSheet
+      visible={page.sheetOpen}
+      onClose={page.closeFilter}
+      testID="category-filter-sheet"
+      accessibilityLabel={translate('filter.lbl_filter')}
+    >
+      {() =>
+        firstPage.kind === 'shown' ? (
+          <Filter
+            isFilterApplied={page.setFilterApplied}
+            isFilterAppliedtag={page.filterApplied}
+            overlayToggle={page.closeFilter}
+            filters={page.appliedSet}
+            afterApplyFilter={page.afterApplyFilter}
+            current_page={firstPage.page.currentPage}
+            filterTypeMap={page.filterTypeMap}
+            category_id={page.idText}
+            clearFilters={page.clearFilters}
+          />
+        ) : null
+      }
+    </BottomSheet>
   );
 }
 

@@ -42,6 +42,14 @@ function usePlaceholder(firstPending: boolean) {
   return placeholder;
 }
 
+/** Runs the first render's steps once per opening: another category gets a page of its own. */
+function useOnOpening(open: () => void) {
+  const [first] = useState(() => open);
+  useEffect(() => {
+    first();
+  }, [first]);
+}
+
 /** Later pages carry the set of the list on show, in the types the shop declares. */
 function useLaterPages(
   withTypes: () => Promise<FilterTypeMap | null>,
@@ -76,13 +84,11 @@ function useCategoryFilters(id: string | number) {
   );
 
   // opening: the category alone goes at once (its input type is fixed), with the chips and the types
-  useEffect(() => {
+  useOnOpening(() => {
     void categoryAlone();
     loadChips();
     void askTypes();
-    // once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const clearFilters = useCallback(() => {
     void categoryAlone();
@@ -175,3 +181,5 @@ export function useCategoryDetail(navigation: AppNavigation<'CategoryDetail'>, i
     onScroll,
   };
 }
+
+export type CategoryDetailPage = ReturnType<typeof useCategoryDetail>;

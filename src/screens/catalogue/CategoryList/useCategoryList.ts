@@ -13,17 +13,9 @@ import { HandleVibration, ShowAlert } from '@/utils/common';
 import { ROOT_CATEGORY_ID, shownLevel, type CategoryRow, type ShownLevel } from './categoryRows';
 import { useCategoryRequests, type CategoryId } from './requests';
 
-export function useCategoryList(navigation: AppNavigation<'CategoryList'>, dark: boolean) {
-  const dispatch = useAppDispatch();
-  const email = useAppSelector(selectEmail);
+/** The level on show: asked from the render that brings it (or a new attempt); only the latest answer shows. */
+function useShownLevel(shownId: CategoryId) {
   const { loadLevel } = useCategoryRequests();
-
-  const [shownId, setShownId] = useState<CategoryId>(ROOT_CATEGORY_ID);
-  const [searchOpen, setSearchOpen] = useState(false);
-  const [backFlag, setBackFlag] = useState(false);
-  const [searchIconFlag, setSearchIconFlag] = useState(false);
-  const [focus, setFocus] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(0);
   const [level, setLevel] = useState<ShownLevel | null>(null);
   // what a failed level says in its place, with a retry
   const [failure, setFailure] = useState<string | null>(null);
@@ -64,50 +56,44 @@ export function useCategoryList(navigation: AppNavigation<'CategoryList'>, dark:
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      setSearchOpen(false);
-      setBackFlag(false);
-      setSearchIconFlag(false);
-      setFocus(false);
-      dispatch(globalData({ resentSearchText: '' }));
-      setShownId(ROOT_CATEGORY_ID);
-      // a root that failed to load would otherwise stay empty: there is no row to tap
-      if (failed.current) setAttempt((n) => n + 1);
-    }, [dispatch]),
-  );
-  // apart from the reset, so a change of theme does not close the search
-  useFocusEffect(
-    useCallback(() => {
-      statusBar.setStyle(dark ? 'light-content' : 'dark-content');
-    }, [dark]),
-  );
+  const askAgain = useCallback(() => setAttempt((n) => n + 1), []);
+  const askAgainIfFailed = useCallback(() => {
+    if (failed.current) askAgain();
+  }, [askAgain]);
 
-  const goToNext = useCallback(
-    (childrenCount: number | null, child: CategoryRow) => {
-      HandleVibration();
-      if (childrenCount !== 0) {
-        setShownId(child.id);
-        setSearchOpen(false);
-        setBackFlag(true);
-        setSearchIconFlag(true);
-        return;
-      }
-      AnalyticsEvent(AnalyticsEventNames.Category, { userEmail: email, category_id: child.id, saleType: child.name });
-      navigation.navigate('CategoryDetail', { id: child.id, name: child.name ?? '' });
-      // coming back shows the root
-      setShownId(ROOT_CATEGORY_ID);
-    },
-    [email, navigation],
-  );
+  return { level, failure: loading ? null : failure, loading, askAgain, askAgainIfFailed };
+}
+
+/** The search header's switches: the search open, its back arrow and icon, the field's focus and the header's height. */
+function useHeaderSwitches(toRoot: () => void) {
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [backFlag, setBackFlag] = useState(false);
+  const [searchIconFlag, setSearchIconFlag] = useState(false);
+  const [focus, setFocus] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  const reset = useCallback(() => {
+    setSearchOpen(false);
+    setBackFlag(false);
+    setSearchIconFlag(false);
+    setFocus(false);
+  }, []);
+  const intoChild = useCallback(() => {
+    setSearchOpen(false);
+    setBackFlag(true);
+    setSearchIconFlag(true);
+  }, []);
 
   const header = {
     searchIconFlag,
     backFlag,
-    toggleBackFlag: useCallback((flag: boolean) => {
-      setShownId(ROOT_CATEGORY_ID);
-      setBackFlag(flag);
-    }, []),
+    toggleBackFlag: useCallback(
+      (flag: boolean) => {
+        toRoot();
+        setBackFlag(flag);
+      },
+      [toRoot],
+    ),
     toggleSeachClickFlag: useCallback((flag: boolean) => {
       setSearchOpen(flag);
       setFocus(true);
@@ -117,10 +103,61 @@ export function useCategoryList(navigation: AppNavigation<'CategoryList'>, dark:
     HeadViewheight: setHeaderHeight,
   };
 
+  return { header, headerHeight, searchOpen, focus, reset, intoChild };
+}
+
+/** Each return to the tab starts at the root with the search closed; the status bar follows the palette. */
+function useFocusSteps(resetView: () => void, dark: boolean) {
+  useFocusEffect(resetView);
+  // apart from the reset, so a change of theme does not close the search
+  useFocusEffect(
+    useCallback(() => {
+      statusBar.setStyle(dark ? 'light-content' : 'dark-content');
+    }, [dark]),
+  );
+}
+
+export function useCategoryList(navigation: AppNavigation<'CategoryList'>, dark: boolean) {
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(selectEmail);
+  const [shownId, setShownId] = useState<CategoryId>(ROOT_CATEGORY_ID);
+  const shown = useShownLevel(shownId);
+  const toRoot = useCallback(() => setShownId(ROOT_CATEGORY_ID), []);
+  const { header, headerHeight, searchOpen, focus, reset, intoChild } = useHeaderSwitches(toRoot);
+  const { askAgain, askAgainIfFailed } = shown;
+
+  useFocusSteps(
+    useCallback(() => {
+      reset();
+      dispatch(globalData({ resentSearchText: '' }));
+      toRoot();
+      // a root that failed to load would otherwise stay empty: there is no row to tap
+      askAgainIfFailed();
+    }, [reset, dispatch, toRoot, askAgainIfFailed]),
+    dark,
+  );
+
+  const goToNext = useCallback(
+    (childrenCount: number | null, child: CategoryRow) => {
+      HandleVibration();
+      if (childrenCount !== 0) {
+        setShownId(child.id);
+        intoChild();
+        return;
+      }
+      AnalyticsEvent(AnalyticsEventNames.Category, { userEmail: email, category_id: child.id, saleType: child.name });
+      navigation.navigate('CategoryDetail', { id: child.id, name: child.name ?? '' });
+      // coming back shows the root
+      toRoot();
+    },
+    [email, navigation, intoChild, toRoot],
+  );
+
   const retry = useCallback(() => {
     HandleVibration();
-    setAttempt((n) => n + 1);
-  }, []);
+    askAgain();
+  }, [askAgain]);
 
-  return { header, headerHeight, searchOpen, focus, level, failure: loading ? null : failure, retry, loading, goToNext };
+  const { level, failure, loading } = shown;
+  return { header, headerHeight, searchOpen, focus, level, failure, retry, loading, goToNext };
 }

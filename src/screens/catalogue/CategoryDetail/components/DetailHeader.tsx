@@ -35,11 +35,6 @@ const TITLE_BOX = Platform.OS === 'android' ? 73 : 60;
 
 export function DetailHeader({ searchInput, ...props }: DetailHeaderProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
-  const platform = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
-  const shift = useTitleShift(props.scrollY, categoryTitleFrames(width, props.name, platform));
-  const placeholder = translate('search.lbl_search');
-
   return (
     // opaque: the list scrolls under it, and the palette's header colour lets pictures show through
     <View testID="category-header" style={[styles.block, { backgroundColor: theme.background, paddingTop: props.topInset }]}>
@@ -55,68 +50,99 @@ export function DetailHeader({ searchInput, ...props }: DetailHeaderProps) {
           <VectorIcon icon={{ name: 'arrow-left', type: 'font-awesome-5', size: 20, color: theme.backiconColor }} />
         </Pressable>
         {props.searchBar ? (
-          <View style={[styles.bar, { backgroundColor: theme.InputBoxBGColor }]}>
-            <VectorIcon icon={{ name: 'search', type: 'font-awesome', size: 16, color: theme.SearchiconColor }} />
-            <TextInput
-              ref={searchInput}
-              testID="category-search-input"
-              value={props.searchText}
-              placeholder={placeholder}
-              placeholderTextColor={Colors.Gray}
-              returnKeyType="search"
-              returnKeyLabel={placeholder}
-              accessibilityLabel={placeholder}
-              onFocus={props.onSearchFocus}
-              onChangeText={props.onSearchChange}
-              style={[styles.input, { color: theme.text }]}
-            />
-          </View>
+          <SearchBar
+            searchInput={searchInput}
+            searchText={props.searchText}
+            onSearchFocus={props.onSearchFocus}
+            onSearchChange={props.onSearchChange}
+          />
         ) : (
-          <View style={styles.icons}>
-            <Pressable
-              testID="category-filter-open"
-              accessibilityRole="button"
-              accessibilityLabel={translate('accessibility.lbl_open_filter')}
-              hitSlop={8}
-              onPress={props.onOpenFilter}
-              style={styles.icon}
-            >
-              <Image
-                source={theme.type === 'dark' ? Images.ic_Filters_white : Images.ic_Filters_black}
-                style={styles.filterIcon}
-                accessibilityIgnoresInvertColors
-              />
-            </Pressable>
-            <Pressable
-              testID="category-search-open"
-              accessibilityRole="button"
-              accessibilityLabel={translate('accessibility.lbl_search')}
-              hitSlop={8}
-              onPress={props.onOpenSearch}
-              style={styles.icon}
-            >
-              <VectorIcon icon={{ name: 'search', type: 'font-awesome', size: 20, color: theme.SearchiconColor }} />
-            </Pressable>
-          </View>
+          <HeaderActions onOpenFilter={props.onOpenFilter} onOpenSearch={props.onOpenSearch} />
         )}
       </View>
-      {props.searchOpen ? null : (
-        <Animated.View style={[styles.titleBox, { height: shift.rowHeight, marginHorizontal: width * 0.05 }]}>
-          <Animated.Text
-            testID="category-title"
-            role="heading"
-            numberOfLines={1}
-            style={[
-              styles.title,
-              { color: theme.text, fontSize: shift.fontSize, transform: [{ translateY: shift.translateY }, { translateX: shift.translateX }] },
-            ]}
-          >
-            {props.name}
-          </Animated.Text>
-        </Animated.View>
-      )}
+      {props.searchOpen ? null : <CollapsingTitle name={props.name} scrollY={props.scrollY} />}
       <ChipRow chips={props.chips} chipOn={props.chipOn} onTap={props.onTapChip} />
     </View>
+  );
+}
+
+type SearchBarProps = Pick<DetailHeaderProps, 'searchInput' | 'searchText' | 'onSearchFocus' | 'onSearchChange'>;
+
+function SearchBar({ searchInput, searchText, onSearchFocus, onSearchChange }: SearchBarProps) {
+  const theme = useAppTheme();
+  const placeholder = translate('search.lbl_search');
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.InputBoxBGColor }]}>
+      <VectorIcon icon={{ name: 'search', type: 'font-awesome', size: 16, color: theme.SearchiconColor }} />
+      <TextInput
+        ref={searchInput}
+        testID="category-search-input"
+        value={searchText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.Gray}
+        returnKeyType="search"
+        returnKeyLabel={placeholder}
+        accessibilityLabel={placeholder}
+        onFocus={onSearchFocus}
+        onChangeText={onSearchChange}
+        style={[styles.input, { color: theme.text }]}
+      />
+    </View>
+  );
+}
+
+function HeaderActions({ onOpenFilter, onOpenSearch }: Pick<DetailHeaderProps, 'onOpenFilter' | 'onOpenSearch'>) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.icons}>
+      <Pressable
+        testID="category-filter-open"
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.lbl_open_filter')}
+        hitSlop={8}
+        onPress={onOpenFilter}
+        style={styles.icon}
+      >
+        <Image
+          source={theme.type === 'dark' ? Images.ic_Filters_white : Images.ic_Filters_black}
+          style={styles.filterIcon}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+      <Pressable
+        testID="category-search-open"
+        accessibilityRole="button"
+        accessibilityLabel={translate('accessibility.lbl_search')}
+        hitSlop={8}
+        onPress={onOpenSearch}
+        style={styles.icon}
+      >
+        <VectorIcon icon={{ name: 'search', type: 'font-awesome', size: 20, color: theme.SearchiconColor }} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The category's name, shrinking and rising beside the back arrow as the list scrolls. */
+function CollapsingTitle({ name, scrollY }: Pick<DetailHeaderProps, 'name' | 'scrollY'>) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const platform = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+  const shift = useTitleShift(scrollY, categoryTitleFrames(width, name, platform));
+  return (
+    <Animated.View style={[styles.titleBox, { height: shift.rowHeight, marginHorizontal: width * 0.05 }]}>
+      <Animated.Text
+        testID="category-title"
+        role="heading"
+        numberOfLines={1}
+        style={[
+          styles.title,
+          { color: theme.text, fontSize: shift.fontSize, transform: [{ translateY: shift.translateY }, { translateX: shift.translateX }] },
+        ]}
+      >
+        {name}
+      </Animated.Text>
+    </Animated.View>
   );
 }
 

@@ -20,12 +20,23 @@ export type SearchAnswer = NonNullable<FilterByCategoryResult['products']>;
 export type CategoryHit = NonNullable<NonNullable<SearchAnswer['categoryList']>[number]>;
 export type ProductHit = NonNullable<NonNullable<SearchAnswer['items']>[number]>;
 
-export function useSearchPanel(focus: boolean, toggleSearchFocus: (flag: boolean) => void) {
+/** The latest value, for steps that run later and should not run again when it changes. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+type Known = { readonly current: { recent: readonly string[]; email: string } };
+
+/**
+ * The answer for the latest settled term: each term is remembered, reported and searched once it settles;
+ * an erased text asks for nothing and drops a search still on its way.
+ */
+function useSearchAnswer(searchText: string, known: Known) {
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const email = useAppSelector(selectEmail);
-  const recent = useAppSelector(selectRecentSearches);
-  const searchText = useAppSelector(selectSearchText);
   const { searchShop } = useSearchRequests();
   const term = useDebounce(searchText, SEARCH_DEBOUNCE_MS);
 
@@ -43,10 +54,6 @@ export function useSearchPanel(focus: boolean, toggleSearchFocus: (flag: boolean
   }
   // only the answer of the latest search may show; an earlier one that comes late is dropped
   const latest = useRef(0);
-  const known = useRef({ recent, email });
-  useEffect(() => {
-    known.current = { recent, email };
-  });
 
   useEffect(() => {
     const wanted = term.trim();
@@ -69,7 +76,7 @@ export function useSearchPanel(focus: boolean, toggleSearchFocus: (flag: boolean
       // a failed search shows nothing rather than the hits of an earlier term
       setAnswer(error ? null : (data?.products ?? null));
     });
-  }, [term, dispatch, searchShop]);
+  }, [term, dispatch, searchShop, known]);
 
   useEffect(
     () => () => {
@@ -77,6 +84,14 @@ export function useSearchPanel(focus: boolean, toggleSearchFocus: (flag: boolean
     },
     [],
   );
+
+  return { answer, erased, searching };
+}
+
+/** The panel's taps: a recent term back into the box, a category's own page, a product's page. */
+function useSearchTaps(toggleSearchFocus: (flag: boolean) => void, known: Known) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
 
   const pickRecent = useCallback(
     (picked: string) => {
@@ -99,7 +114,7 @@ export function useSearchPanel(focus: boolean, toggleSearchFocus: (flag: boolean
       // push, not navigate: from a category page a hit opens a page of its own
       navigation.push('CategoryDetail', { id: category.id, name: category.name ?? '' });
     },
-    [navigation],
+    [navigation, known],
   );
 
   const openProduct = useCallback(
@@ -111,17 +126,31 @@ export function useSearchPanel(focus: boolean, toggleSearchFocus: (flag: boolean
     [navigation],
   );
 
-  const categories = (answer?.categoryList ?? []).filter((c): c is CategoryHit => !!c && c.id !== null);
-  const products = (answer?.items ?? []).filter((p): p is ProductHit => !!p && !!p.sku);
+  return { pickRecent, openCategory, openProduct };
+}
+
+/** The hits an answer shows: categories with an id, products with a SKU. */
+function shownHits(answer: SearchAnswer) {
+  return {
+    categories: (answer.categoryList ?? []).filter((c): c is CategoryHit => !!c && c.id !== null),
+    products: (answer.items ?? []).filter((p): p is ProductHit => !!p && !!p.sku),
+  };
+}
+
+export function useSearchPanel(focus: boolean, toggleSearchFocus: (flag: boolean) => void) {
+  const email = useAppSelector(selectEmail);
+  const recent = useAppSelector(selectRecentSearches);
+  const searchText = useAppSelector(selectSearchText);
+  const known = useLatest({ recent, email });
+  const { answer, erased, searching } = useSearchAnswer(searchText, known);
+  const taps = useSearchTaps(toggleSearchFocus, known);
 
   return {
     recent: shownSearches(recent),
     hasRecent: recent.length > 0,
     showRecent: focus || erased,
-    answer: answer && !erased ? { categories, products } : null,
+    answer: answer && !erased ? shownHits(answer) : null,
     searching,
-    pickRecent,
-    openCategory,
-    openProduct,
+    ...taps,
   };
 }
