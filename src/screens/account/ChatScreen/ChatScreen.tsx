@@ -18,15 +18,15 @@ export function ChatScreen() {
   const chat = useChatScreen(navigation);
   return (
     <ScreenRoot testID="chat-screen" edges={ALL_EDGES} style={styles.frame}>
-      <View style={[styles.header, { backgroundColor: appTheme.background }]}>
-        <IconButton testID="chat-back" label="accessibility.lbl_back" onPress={chat.goBack}>
-          <FontAwesome5 name="arrow-left" size={20} color={appTheme.backiconColor} />
-        </IconButton>
-        <Text accessibilityRole="header" style={[styles.title, { color: appTheme.backiconColor }]}>
-          {translate('profile.lbl_chat')}
-        </Text>
-      </View>
       <View style={[styles.body, { backgroundColor: appTheme.background }]}>
+        <View style={styles.header}>
+          <IconButton testID="chat-back" label="accessibility.lbl_back" onPress={chat.goBack}>
+            <FontAwesome5 name="arrow-left" size={20} color={appTheme.backiconColor} />
+          </IconButton>
+          <Text accessibilityRole="header" style={[styles.title, { color: appTheme.backiconColor }]}>
+            {translate('profile.lbl_chat')}
+          </Text>
+        </View>
         {chat.page ? (
           <WebPage testID="chat-page" title={translate('profile.lbl_chat')} html={chat.page.html} origin={chat.page.origin} style={styles.body} />
         ) : (
