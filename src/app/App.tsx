@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { getShopClient } from '@/api/client';
 import { GestureRoot } from '@/app/GestureRoot';
-import { Route } from '@/navigation/Route';
+import { Route } from '@/app/Route';
 import { ActionSheetHost } from '@/platform/actionSheet/ActionSheetHost';
 import { ToastHost } from '@/platform/toast/ToastHost';
 import { globalData } from '@/state/actions';

@@ -5,6 +5,8 @@ import { alertsService } from '@/platform/alerts';
 import { createFakeAlerts } from '@/platform/alerts/fake';
 import { analyticsService } from '@/platform/analytics';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
+import { appCloseService } from '@/platform/appClose';
+import { createFakeAppClose } from '@/platform/appClose/fake';
 import { appleSignInService } from '@/platform/appleSignIn';
 import { createFakeAppleSignIn } from '@/platform/appleSignIn/fake';
 import { appStateService } from '@/platform/appState';
@@ -61,10 +63,13 @@ import { urlOpenerService } from '@/platform/urlOpener';
 import { createFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { webViewService } from '@/platform/webView';
 import { createFakeWebView } from '@/platform/webView/fake';
+import { resetReportedProblems, SAVED_STATE_KEY } from '@/state/persistedForm';
 
 export interface DeviceOptions {
   /** Initial key-value entries (the saved state lives here too). */
   storage?: Record<string, string>;
+  /** The saved state's text as the app finds it at start, written as it is (a damaged one too). */
+  savedState?: string;
   /** Initial secure-store entries. */
   secure?: Record<string, string>;
   /** Permission and fix; by default permission follows the fake and no fix ever arrives. */
@@ -88,6 +93,7 @@ function createDeviceFakes(options: DeviceOptions) {
     actionSheet: createFakeActionSheet(),
     alerts: createFakeAlerts(),
     analytics: createFakeAnalytics(),
+    appClose: createFakeAppClose(),
     appleSignIn: createFakeAppleSignIn(options.appleSignIn),
     appState: createFakeAppState(),
     backgroundTimer: createFakeBackgroundTimer(),
@@ -102,7 +108,10 @@ function createDeviceFakes(options: DeviceOptions) {
     imageResize: createFakeImageResize(),
     imagePicker: createFakeImagePicker(),
     keyboard: createFakeKeyboard(),
-    storage: createFakeKeyValueStore(options.storage),
+    storage: createFakeKeyValueStore({
+      ...options.storage,
+      ...(options.savedState === undefined ? {} : { [SAVED_STATE_KEY]: options.savedState }),
+    }),
     links: createFakeLinks(options.initialLink ?? null),
     // no fix unless a test asks: a fix finishing mid-request would race the reads of the stored position
     maps: createFakeMaps(),
@@ -126,6 +135,7 @@ const services = [
   actionSheetService,
   alertsService,
   analyticsService,
+  appCloseService,
   appleSignInService,
   appStateService,
   backgroundTimerService,
@@ -159,9 +169,12 @@ const services = [
 /** Puts a fresh fake behind every device service and returns them; `resetDevice` puts the bindings back. */
 export function installDevice(options: DeviceOptions = {}): DeviceFakes {
   const fakes = createDeviceFakes(options);
+  // a new device: none of its saved-state problems has been logged yet
+  resetReportedProblems();
   actionSheetService.use(fakes.actionSheet);
   alertsService.use(fakes.alerts);
   analyticsService.use(fakes.analytics);
+  appCloseService.use(fakes.appClose);
   appleSignInService.use(fakes.appleSignIn);
   appStateService.use(fakes.appState);
   backgroundTimerService.use(fakes.backgroundTimer);

@@ -1,10 +1,22 @@
 /*
  * An in-process stand-in for the shop's endpoint, behind the client's `fetch`. Every request is kept with its
  * document and the variables as they went on the wire (after the app's scalar conversions). Answers are given per
- * root field (`answer`, `answerOnce`, `fail`), queued whole (`answerNext`), or else the default answer. `hold` keeps
- * the next request for a field unanswered until the test releases it, for what happens while an answer is slow.
+ * root field (`answer`, `answerOnce`, `fail`), queued whole (`answerNext`), or else the default answer. A reply
+ * given as `selectedFrom(record)` comes back cut to what each document selects under the field, as the shop's
+ * own answers are, so one record serves every document that asks for a part of it. `hold` keeps the next request
+ * for a field unanswered until the test releases it, for what happens while an answer is slow.
  */
-import { Kind, parse, print, type DocumentNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import {
+  Kind,
+  parse,
+  print,
+  type DocumentNode,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+  type SelectionNode,
+  type SelectionSetNode,
+} from 'graphql';
 
 export interface RecordedRequest {
   method: string;
@@ -21,11 +33,17 @@ export interface RecordedRequest {
   rootFields: string[];
   /** The variables as sent (GET: from the URL; POST: from the body). */
   variables: Record<string, unknown>;
+  /**
+   * Whether the document selects this field path: a root field, or field names below it joined by dots
+   * ("customer.orders"), fragments included. Not enumerable.
+   */
+  readonly selects: (path: string) => boolean;
 }
 
 type Answer = { data?: unknown; errors?: unknown[] };
 
 const NETWORK_FAILURE = Symbol('network failure');
+const SELECTED_FROM = Symbol('selected from');
 const FIELD_ERROR = Symbol('field error');
 const SERVER_FAILURE = Symbol('server failure');
 
@@ -60,8 +78,23 @@ export function graphQLError(message: string, extensions?: Record<string, unknow
   return { [FIELD_ERROR]: true, message, ...(extensions ? { extensions } : {}) };
 }
 
+export interface SelectedFrom {
+  readonly [SELECTED_FROM]: true;
+  record: unknown;
+}
+
+/**
+ * The field answers with what the document selects of this record (members by field name, at every depth,
+ * given under their aliases), as the shop answers: one record serves the requests that each ask for a part of
+ * the same field. A member of another shape than the selection (a text where a record is asked) goes as it is.
+ */
+export function selectedFrom(record: unknown): SelectedFrom {
+  return { [SELECTED_FROM]: true, record };
+}
+
 /** What a root field answers: its value, an error, a network failure, or a function of the request. */
 export type FieldReply =
+  | SelectedFrom
   | NetworkFailure
   | ServerFailure
   | FieldError
@@ -76,6 +109,8 @@ const isNetworkFailure = (value: unknown): value is NetworkFailure =>
   typeof value === 'object' && value !== null && NETWORK_FAILURE in value;
 const isServerFailure = (value: unknown): value is ServerFailure =>
   typeof value === 'object' && value !== null && SERVER_FAILURE in value;
+const isSelectedFrom = (value: unknown): value is SelectedFrom =>
+  typeof value === 'object' && value !== null && SELECTED_FROM in value;
 const isFieldError = (value: unknown): value is FieldError =>
   typeof value === 'object' && value !== null && FIELD_ERROR in value;
 
@@ -88,6 +123,70 @@ function mainOperation(document: DocumentNode | null, name: string | null): Oper
 
 function topFields(operation: OperationDefinitionNode | null): FieldNode[] {
   return (operation?.selectionSet.selections ?? []).filter((s): s is FieldNode => s.kind === Kind.FIELD);
+}
+
+interface Selection {
+  fragments: Map<string, FragmentDefinitionNode>;
+  variables: Record<string, unknown>;
+}
+
+/** Whether `@skip` / `@include` keep this selection. */
+function kept(node: SelectionNode, variables: Record<string, unknown>): boolean {
+  for (const directive of node.directives ?? []) {
+    const condition = directive.arguments?.find((a) => a.name.value === 'if')?.value;
+    if (!condition) continue;
+    const on = condition.kind === Kind.VARIABLE ? Boolean(variables[condition.name.value]) : condition.kind === Kind.BOOLEAN && condition.value;
+    if (directive.name.value === 'skip' && on) return false;
+    if (directive.name.value === 'include' && !on) return false;
+  }
+  return true;
+}
+
+/** The fields a selection set asks for, through its fragments. */
+function fieldsOf(set: SelectionSetNode | undefined, selection: Selection): FieldNode[] {
+  return (set?.selections ?? []).flatMap((node) => {
+    if (!kept(node, selection.variables)) return [];
+    if (node.kind === Kind.FIELD) return [node];
+    const inner = node.kind === Kind.INLINE_FRAGMENT ? node.selectionSet : selection.fragments.get(node.name.value)?.selectionSet;
+    return fieldsOf(inner, selection);
+  });
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/** A record cut to what the fields select; what the record lacks stays out. */
+function cutToSelection(value: unknown, fields: FieldNode[], selection: Selection): unknown {
+  if (Array.isArray(value)) return value.map((item) => cutToSelection(item, fields, selection));
+  if (!isRecord(value)) return value;
+  const byKey = new Map<string, FieldNode[]>();
+  for (const field of fields) {
+    const key = field.alias?.value ?? field.name.value;
+    byKey.set(key, [...(byKey.get(key) ?? []), field]);
+  }
+  const cut: Record<string, unknown> = {};
+  for (const [key, same] of byKey) {
+    const name = same[0].name.value;
+    if (!Object.prototype.hasOwnProperty.call(value, name)) continue;
+    const below = same.flatMap((field) => (field.selectionSet ? fieldsOf(field.selectionSet, selection) : []));
+    cut[key] = same.some((field) => field.selectionSet) ? cutToSelection(value[name], below, selection) : value[name];
+  }
+  return cut;
+}
+
+const selectedPart = (record: unknown, field: FieldNode, selection: Selection) =>
+  field.selectionSet ? cutToSelection(record, fieldsOf(field.selectionSet, selection), selection) : record;
+
+function selectsPath(roots: FieldNode[], path: string, selection: Selection): boolean {
+  const [root, ...below] = path.split('.');
+  let level = roots.filter((field) => field.name.value === root);
+  for (const name of below) {
+    level = level.flatMap((field) => fieldsOf(field.selectionSet, selection)).filter((field) => field.name.value === name);
+  }
+  return level.length > 0;
 }
 
 function parseJson(text: string | null): unknown {
@@ -113,6 +212,14 @@ function readRequest(input: RequestInfo | URL, init: RequestInit) {
   const givenName = body ? (body.operationName ?? null) : url.searchParams.get('operationName');
   const document = text ? parse(text) : null;
   const operation = mainOperation(document, givenName);
+  const selection: Selection = {
+    fragments: new Map(
+      (document?.definitions ?? [])
+        .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+        .map((d) => [d.name.value, d]),
+    ),
+    variables,
+  };
   const request = {
     method,
     url,
@@ -125,8 +232,11 @@ function readRequest(input: RequestInfo | URL, init: RequestInit) {
     variables,
   } as RecordedRequest;
   Object.defineProperty(request, 'document', { value: document, enumerable: false });
-  return { request, fields: topFields(operation) };
+  Object.defineProperty(request, 'selects', { value: (path: string) => selectsPath(topFields(operation), path, selection), enumerable: false });
+  return { request, fields: topFields(operation), selection };
 }
+
+const asksFor = (request: RecordedRequest, name: string) => request.selects(name) || request.operationName === name;
 
 const json = (answer: Answer, status = 200) =>
   new Response(JSON.stringify(answer), { status, headers: { 'content-type': 'application/json' } });
@@ -168,7 +278,7 @@ export function createFakeShop(defaultAnswer?: Answer) {
   };
 
   const fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
-    const { request, fields } = readRequest(input, init);
+    const { request, fields, selection } = readRequest(input, init);
     requests.push(request);
 
     const held = takeHold(fields);
@@ -199,7 +309,7 @@ export function createFakeShop(defaultAnswer?: Answer) {
         data[key] = null;
         errors.push({ message: value.message, path: [key], ...(value.extensions ? { extensions: value.extensions } : {}) });
       } else {
-        data[key] = value ?? null;
+        data[key] = (isSelectedFrom(value) ? selectedPart(value.record, field, selection) : value) ?? null;
       }
     }
     return json(errors.length ? { data, errors } : { data });
@@ -208,11 +318,11 @@ export function createFakeShop(defaultAnswer?: Answer) {
   return {
     fetch: fetch as unknown as typeof globalThis.fetch,
     requests,
-    /** Every request that asked for this root field (or carried this operation name). */
-    requestsFor: (name: string) => requests.filter((r) => r.rootFields.includes(name) || r.operationName === name),
-    /** The last request that asked for this root field, or the last of all. */
+    /** Every request that asked for this root field or field path ("customer.orders"), or carried this operation name. */
+    requestsFor: (name: string) => requests.filter((r) => asksFor(r, name)),
+    /** The last request that asked for this root field or field path, or the last of all. */
     lastRequest: (name?: string) => {
-      const matching = name === undefined ? requests : requests.filter((r) => r.rootFields.includes(name) || r.operationName === name);
+      const matching = name === undefined ? requests : requests.filter((r) => asksFor(r, name));
       return matching[matching.length - 1];
     },
     /** Every later request asking for `field` gets this reply (until replaced). */

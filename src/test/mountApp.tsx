@@ -20,7 +20,7 @@ import { Theme, type ThemeName } from '@/theme/palettes';
 import { __forTests as storeClock } from '@/utils/storeClock';
 
 import { installDevice, resetDevice, type DeviceFakes, type DeviceOptions } from './device';
-import { createRestoredStore, type StoreSeed, type TestStore } from './store';
+import { startStore, type StoreSeed, type TestStore } from './store';
 
 export interface MountOptions extends StoreSeed {
   palette?: ThemeName;
@@ -82,9 +82,9 @@ export async function mountApp(options: MountOptions = {}): Promise<MountedApp> 
   globalThis.fetch = shop.fetch;
   __resetShopClientForTests();
 
-  let bundle!: Awaited<ReturnType<typeof createRestoredStore>>;
+  let bundle!: AppStoreBundle;
   await act(async () => {
-    bundle = await createRestoredStore(device, { session: options.session, state: options.state });
+    bundle = await startStore({ device, session: options.session, state: options.state });
   });
   const replaced = replaceAppStore(bundle);
   appStoreBefore ??= replaced;

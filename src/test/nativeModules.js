@@ -39,6 +39,12 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
+// A frame every 16 ms, as a phone draws at 60 Hz. The worklets stand-in asks for the next frame at once
+// (setTimeout 0), which Jest's fake timers run a millisecond apart: a running animation drew a thousand
+// frames a second of fake time, and a test that let a placeholder shimmer for seconds paid for each.
+globalThis.requestAnimationFrame = (callback) => setTimeout(() => callback(performance.now()), 16);
+globalThis.cancelAnimationFrame = (id) => clearTimeout(id);
+
 // The sheet library's own mock, with its modal mounting the body at present() and unmounting it
 // (then calling onDismiss) at dismiss(), as the library does once the sheet has slid away.
 jest.mock('@gorhom/bottom-sheet', () => {

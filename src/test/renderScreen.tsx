@@ -16,19 +16,24 @@ import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Routes } from '@/navigation/Routes';
+import type { AppRouteName } from '@/navigation/types';
 
 import { mountApp, type MountedApp, type MountOptions } from './mountApp';
 
+/** Where the screen sits: route names are the app's own (the param lists in src/navigation). */
 export interface ScreenRoute {
-  name: string;
+  name: AppRouteName;
   params?: object;
   /** Puts the screen inside a stack of this name in the root stack, as the sign-in screens sit in "AuthScreens". */
-  within?: string;
+  within?: AppRouteName;
   /** A route the stack holds under the screen, so going back has somewhere to go. */
-  from?: string;
+  from?: AppRouteName;
   /** With `within`: a root route under that stack, as the tabs lie under a sign-in opened from them. */
-  under?: string;
+  under?: AppRouteName;
 }
+
+/** A test that names no route mounts its screen under a name no app route has. */
+type MountedRoute = Omit<ScreenRoute, 'name'> & { name: AppRouteName | 'ScreenUnderTest' };
 
 export interface RenderScreenOptions extends MountOptions {
   route?: ScreenRoute;
@@ -62,7 +67,7 @@ function screenComponent(ui: Screen): ComponentType<object> {
   return ui as ComponentType<object>;
 }
 
-function buildTree(ui: Screen, route: ScreenRoute, extraStubs: string[]) {
+function buildTree(ui: Screen, route: MountedRoute, extraStubs: string[]) {
   const Root = createNativeStackNavigator<ParamListBase>();
   const Inner = createNativeStackNavigator<ParamListBase>();
   const ScreenUnderTest = screenComponent(ui);
@@ -106,7 +111,7 @@ function buildTree(ui: Screen, route: ScreenRoute, extraStubs: string[]) {
 }
 
 /** With `from` or `under`, the stacks start with those routes below the screen; else the navigators' initial routes. */
-function startingState(route: ScreenRoute): InitialState | undefined {
+function startingState(route: MountedRoute): InitialState | undefined {
   if (!route.from && !(route.within && route.under)) return undefined;
   const routes = [...(route.from ? [{ name: route.from }] : []), { name: route.name, params: route.params }];
   if (!route.within) return { routes };
@@ -131,7 +136,7 @@ export interface ScreenHarness extends RenderResult, Omit<MountedApp, 'Providers
     currentRoute(): CurrentRoute | undefined;
     rootState(): NavigationState | undefined;
     /** Moves as a user would from outside the screen (a tab, a notification), through the container. */
-    navigate(name: string, params?: object): void;
+    navigate(name: AppRouteName, params?: object): void;
   };
 }
 
@@ -140,7 +145,7 @@ export interface ScreenHarness extends RenderResult, Omit<MountedApp, 'Providers
  * store is restored and the navigation is ready. Everything is undone after the test.
  */
 export async function renderScreen(ui: Screen, options: RenderScreenOptions = {}): Promise<ScreenHarness> {
-  const route = options.route ?? { name: 'ScreenUnderTest' };
+  const route: MountedRoute = options.route ?? { name: 'ScreenUnderTest' };
   const { Providers, ...app } = await mountApp(options);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Tree = buildTree(ui, route, [...(options.stubs ?? []), ...(route.from ? [route.from] : []), ...(route.under ? [route.under] : [])]);
@@ -160,7 +165,11 @@ export async function renderScreen(ui: Screen, options: RenderScreenOptions = {}
     navigation: {
       currentRoute: () => (navigationRef.isReady() ? focusedRoute(navigationRef.getRootState()) : undefined),
       rootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-      navigate: (name, params) => act(() => navigationRef.navigate(name, params)),
+      navigate: (name, params) => {
+        // the stub tree registers every route under one untyped list
+        const route: string = name;
+        act(() => navigationRef.navigate(route, params));
+      },
     },
   };
 }

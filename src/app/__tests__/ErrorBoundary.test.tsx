@@ -4,11 +4,14 @@ import { Provider, useSelector } from 'react-redux';
 
 import { translate } from '@/i18n';
 import type { RootState } from '@/state/reducers';
-import { bootApp, readBack, startApp, useFakeDevice, withFakeDevicesPerTest } from '@/state/__fixtures__/device';
+import { installDevice, resetDevice } from '@/test/device';
+import { bootStore, readBack, startStore } from '@/test/store';
+import { recordWarnings } from '@/test/warnings';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 
-withFakeDevicesPerTest();
+recordWarnings();
+afterEach(resetDevice);
 
 /** A screen that cannot draw the state it finds. */
 function Greeting() {
@@ -26,8 +29,8 @@ afterEach(() => consoleError.mockRestore());
 
 describe('ErrorBoundary', () => {
   it('draws the app while nothing fails', async () => {
-    useFakeDevice();
-    const app = await startApp();
+    installDevice();
+    const app = await startStore();
     render(
       <Provider store={app.store}>
         <ErrorBoundary onStartAgain={app.startAfresh}>
@@ -40,8 +43,8 @@ describe('ErrorBoundary', () => {
   });
 
   it('shows the error text and a button that draws again, then starts with a clean saved state if that fails too', async () => {
-    const { keyValue } = useFakeDevice();
-    const app = bootApp();
+    const { storage: keyValue } = installDevice();
+    const app = bootStore();
     await app.whenRestored;
     app.store.dispatch({ type: 'GLOBAL_DATA', payload: { email: 'boom', phone: '58' } });
     app.store.dispatch({ type: 'CART_ID', payload: 'cart-9' });
@@ -73,13 +76,13 @@ describe('ErrorBoundary', () => {
     expect(saved.cartReducer).toEqual({ cart_id: '' });
 
     // the clean state is what the next start finds
-    const next = await startApp();
+    const next = await startStore();
     expect(next.store.getState().commonReducer.email).toBe('');
   });
 
   it('a failure that does not come back is drawn again from the saved state, keeping the session and favourites', async () => {
-    const { keyValue } = useFakeDevice();
-    const app = bootApp();
+    const { storage: keyValue } = installDevice();
+    const app = bootStore();
     await app.whenRestored;
     app.store.dispatch({ type: 'GLOBAL_DATA', payload: { email: 'ana@quma.test' } });
     app.store.dispatch({ type: 'FAVITEMS', payload: { sku: 'TV-SAM-55', pid: 3, product: null } });
@@ -108,8 +111,8 @@ describe('ErrorBoundary', () => {
   });
 
   it('still lets the customer in when clearing the saved state fails', async () => {
-    useFakeDevice();
-    const app = await startApp();
+    installDevice();
+    const app = await startStore();
     app.store.dispatch({ type: 'GLOBAL_DATA', payload: { email: 'boom' } });
     const failing = jest.fn(async () => {
       app.store.dispatch({ type: 'DELETE_DATA' });

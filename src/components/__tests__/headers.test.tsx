@@ -3,10 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CustomHeader, CustomHeaderWithSearch, Layout, type CustomHeaderWithSearchProps } from '@/components';
 import { useStoredSearchText } from '@/state/hooks';
-import { renderScreen, renderWidget } from '@/test';
+import { renderScreen, renderWidget, type RenderScreenOptions } from '@/test';
 
 // The back arrow sits on a screen with the home tab under it, so going back has somewhere to go.
-const ON_TOP_OF_HOME = { route: { name: 'ProductDetails', from: 'Home' } };
+const ON_TOP_OF_HOME: RenderScreenOptions = { route: { name: 'ProductDetails', from: 'Home' } };
 
 function hostFlags() {
   return {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { Layout, ScreenRoot } from '@/components';
-import { renderScreen } from '@/test';
+import { renderScreen, type RenderScreenOptions } from '@/test';
 import { Theme } from '@/theme/palettes';
 
-const ON_TOP_OF_HOME = { route: { name: 'AddressList', from: 'Home' } };
+const ON_TOP_OF_HOME: RenderScreenOptions = { route: { name: 'AddressList', from: 'Home' } };
 
 it.each(['light', 'dark'] as const)('fills the screen with the %s palette background under its mark', async (name) => {
   await renderScreen(

@@ -15,7 +15,7 @@ import { useAppNavigation, useAppRoute } from '../hooks';
 import { linkingConfig } from '../linking';
 import { __forTests as navigatorTests, NavigatorService, type NavigatorHandle } from '../NavigatorService';
 import type { RootStackParamList, ScreenParamList } from '../Routes';
-import type { ScreenTable } from '../screens';
+import type { ScreenTable } from '@/app/screens';
 import type { AppNavigation, ScreenProps } from '../types';
 
 const Stack = createNativeStackNavigator<ScreenParamList>();

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { Routes } from '../Routes';
 import { firstScreen, TAB_ORDER, TAB_STACK_ROUTES } from '../stacks';
-import { getTabBarVisibility } from '../tabBar';
+import { getTabBarVisibility } from '@/app/tabBar';
 
 describe('route names', () => {
   it('holds the 60 constants, each a distinct name except the shared "Home"', () => {

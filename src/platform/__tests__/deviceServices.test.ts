@@ -1,8 +1,9 @@
 import * as Application from 'expo-application';
 import * as ExpoHaptics from 'expo-haptics';
-import { Appearance, Keyboard, Platform, StatusBar, Vibration } from 'react-native';
+import { Appearance, BackHandler, Keyboard, Platform, StatusBar, Vibration } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { binding as appClose } from '@/platform/appClose/binding.native';
 import { binding as device } from '@/platform/device/binding.native';
 import { binding as haptics } from '@/platform/haptics/binding.native';
 import { createFakeKeyboard } from '@/platform/keyboard/fake';
@@ -30,6 +31,20 @@ describe('haptics', () => {
     await flush();
     expect(vibrate).toHaveBeenCalledTimes(1);
     vibrate.mockRestore();
+  });
+});
+
+describe('app close', () => {
+  it('leaves the app on the phone and stays in the browser tab', () => {
+    // Jest resolves the phone binding first; the web one is loaded by file name
+    const { binding: appCloseWeb } = jest.requireActual<typeof import('@/platform/appClose/binding')>(
+      '@/platform/appClose/binding.ts',
+    );
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    appCloseWeb.close();
+    expect(exit).not.toHaveBeenCalled();
+    appClose.close();
+    expect(exit).toHaveBeenCalledTimes(1);
   });
 });
 

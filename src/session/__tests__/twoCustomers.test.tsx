@@ -7,7 +7,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
+import { CommonErrorHandler } from '@/session/errorHandler';
 import { afterTokenFound } from '@/app/launch';
 import { AddressList } from '@/screens/addresses/AddressList/AddressList';
 import { cachedAddress, cachedRecipient } from '@/screens/addresses/components/cacheRecords';

@@ -1,14 +1,17 @@
 /* No saved state, however damaged, keeps the app from starting, taking early actions, restarting and signing in. */
-import { selectUnreadDot } from '@/navigation/TabIcons';
+import { selectUnreadDot } from '@/app/TabIcons';
 
 import * as A from '../actions';
 import { SESSION_TOKEN_KEY } from '../persistedForm';
 import { counterAfterInboxDelete, ownInboxEntries, unreadRowOf } from '../pushInbox';
 import { rootReducer, SLICE_NAMES, sliceReducers, type RootState } from '../reducers';
 import { knownMembers, sanitizeSlice } from '../restoreShapes';
-import { bootApp, readBack, savedText, startApp, useFakeDevice, withFakeDevicesPerTest } from '../__fixtures__/device';
+import { installDevice, resetDevice } from '@/test/device';
+import { bootStore, readBack, savedText, startStore } from '@/test/store';
+import { recordWarnings } from '@/test/warnings';
 
-withFakeDevicesPerTest();
+recordWarnings();
+afterEach(resetDevice);
 
 const EMAIL = 'ana@x.com';
 const everySlice = (slice: unknown) => Object.fromEntries(SLICE_NAMES.map((name) => [name, slice]));
@@ -88,10 +91,10 @@ function expectOwnShape(state: RootState) {
 
 describe('a corrupted saved state', () => {
   it.each(CORRUPTED)('%s: restores, takes an early inbox action, restarts and signs in', async (_case, text) => {
-    const { keyValue, secureStore } = useFakeDevice(text);
+    const { storage: keyValue, secureStore } = installDevice({ savedState: text });
 
     // start: an inbox message arrives before the restore has finished
-    const first = bootApp();
+    const first = bootStore();
     earlyActions().forEach((action) => first.store.dispatch(action));
     await first.whenRestored;
     const state = first.store.getState();
@@ -116,7 +119,7 @@ describe('a corrupted saved state', () => {
     expect(Object.keys(readBack(keyValue))).toEqual(expect.arrayContaining(SLICE_NAMES));
 
     // restart: the rewritten text restores cleanly, the early message kept
-    const second = await startApp();
+    const second = await startStore();
     expectOwnShape(second.store.getState());
     expect(useEveryReader(second.store.getState())).toMatchObject({ own: 1, row: 1 });
     expect(second.store.getState().favItemReducer.FAVITEMS).toEqual([{ sku: 'S1', pid: 1, product: {} }]);
@@ -127,20 +130,20 @@ describe('a corrupted saved state', () => {
     second.store.dispatch(A._PUSH_COUNTER_CHECK(true, EMAIL, 0, 'add'));
     await second.flush();
     expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('tok-1');
-    const third = await startApp();
+    const third = await startStore();
     expect(third.store.getState().commonReducer).toMatchObject({ token: 'tok-1', email: EMAIL });
     expect(useEveryReader(third.store.getState())).toMatchObject({ dot: true, row: 1 });
   });
 
   it('keeps what fits beside what does not', async () => {
-    useFakeDevice(
-      savedText({
+    installDevice({
+      savedState: savedText({
         PushCounterReducer: { PUSH_COUNTER_DATA: [{ value: { token: EMAIL, received_at: 'x', remoteMessage: { messageId: 'm' } } }, null], PUSH_COUNTER_CHECK: [{ token: EMAIL, val: true, count: 2, type: 'add' }, 5] },
         commonReducer: { email: EMAIL, phone: 42, surplus: 'dropped', resentSearch: ['mesa'] },
         cartReducer: { cart_id: 'c1' },
       }),
-    );
-    const { store } = await startApp();
+    });
+    const { store } = await startStore();
     const state = store.getState();
     expect(state.PushCounterReducer.PUSH_COUNTER_DATA).toHaveLength(1);
     expect(state.PushCounterReducer.PUSH_COUNTER_CHECK).toEqual([{ token: EMAIL, val: true, count: 2, type: 'add' }]);

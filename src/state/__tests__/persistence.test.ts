@@ -2,14 +2,17 @@ import * as A from '../actions';
 import { SAVED_STATE_KEY, SESSION_TOKEN_KEY, withoutToken } from '../persistedForm';
 import { initialSession, SLICE_NAMES } from '../reducers';
 import { toTime } from '../time';
-import { bootApp as createAppStore, readBack, savedText, startApp, useFakeDevice, withFakeDevicesPerTest } from '../__fixtures__/device';
+import { installDevice, resetDevice } from '@/test/device';
+import { bootStore, readBack, savedText, startStore } from '@/test/store';
+import { recordWarnings } from '@/test/warnings';
 
-const warn = withFakeDevicesPerTest();
+const warn = recordWarnings();
+afterEach(resetDevice);
 
 describe('saved form and restart', () => {
   it('round-trips the state through a restart in the double-JSON form', async () => {
-    const { keyValue } = useFakeDevice();
-    const first = await startApp();
+    const { storage: keyValue } = installDevice();
+    const first = await startStore();
     first.store.dispatch({ type: 'GLOBAL_DATA', payload: { email: 'ana@x.com', is_phone_verified: true } });
     first.store.dispatch(A.cartAction('cart-1'));
     first.store.dispatch(A.FavItemAdd('S1', 11, { name: 'Mesa' }));
@@ -28,7 +31,7 @@ describe('saved form and restart', () => {
     expect(saved.PaymentMethodsReducers).not.toHaveProperty('isUpdated');
     expect(saved.PaymentMethodsReducers).not.toHaveProperty('expTime');
 
-    const second = await startApp();
+    const second = await startStore();
     const state = second.store.getState();
     expect(state.commonReducer).toMatchObject({ email: 'ana@x.com', is_phone_verified: true });
     expect(state.cartReducer).toEqual({ cart_id: 'cart-1' });
@@ -40,13 +43,13 @@ describe('saved form and restart', () => {
   });
 
   it('fills the members a saved slice lacks from its initial record', async () => {
-    useFakeDevice(savedText({ filterReducer: { allfilters: [], filters: { color: ['rojo'] } } }));
-    const { store } = await startApp();
+    installDevice({ savedState: savedText({ filterReducer: { allfilters: [], filters: { color: ['rojo'] } } }) });
+    const { store } = await startStore();
     expect(store.getState().filterReducer).toEqual({ allfilters: [], filters: { color: ['rojo'] }, sort: { relevance: 'DESC' }, pageSize: 200 });
   });
 
   it('never writes before the restore has finished', async () => {
-    const { keyValue } = useFakeDevice(savedText({ cartReducer: { cart_id: 'saved' } }));
+    const { storage: keyValue } = installDevice({ savedState: savedText({ cartReducer: { cart_id: 'saved' } }) });
     const original = keyValue.data.get(SAVED_STATE_KEY);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -58,7 +61,7 @@ describe('saved form and restart', () => {
     const setItem = jest.spyOn(keyValue, 'setItem');
 
     jest.useFakeTimers();
-    const app = createAppStore();
+    const app = bootStore();
     app.store.dispatch(A.CartItemCounterAction(true));
     await jest.advanceTimersByTimeAsync(60_000); // however long the read takes
     jest.useRealTimers();
@@ -75,18 +78,18 @@ describe('saved form and restart', () => {
 
 describe('unreadable or partial saves', () => {
   it('a fresh install starts from the initial state', async () => {
-    useFakeDevice();
-    const first = await startApp();
+    installDevice();
+    const first = await startStore();
     expect(first.store.getState().cartReducer).toEqual({ cart_id: '' });
     expect(first.store.getState().PushCounterReducer.PUSH_COUNTER_CHECK).toHaveLength(1);
     expect(first.foundSavedState()).toBe(false);
     await first.flush();
-    expect((await startApp()).foundSavedState()).toBe(true);
+    expect((await startStore()).foundSavedState()).toBe(true);
   });
 
   it('a missing member leaves only that slice initial', async () => {
-    useFakeDevice(savedText({ cartReducer: { cart_id: 'c1' }, deepLinkReducer: { value: 'home' } }));
-    const { store } = await startApp();
+    installDevice({ savedState: savedText({ cartReducer: { cart_id: 'c1' }, deepLinkReducer: { value: 'home' } }) });
+    const { store } = await startStore();
     expect(store.getState().cartReducer).toEqual({ cart_id: 'c1' });
     expect(store.getState().deepLinkReducer).toEqual({ value: 'home' });
     expect(store.getState().favItemReducer).toEqual({ FAVITEMS: [] });
@@ -96,8 +99,8 @@ describe('unreadable or partial saves', () => {
     ['text that is not JSON', '{"cartReducer": "{\\"cart_id\\":'],
     ['text that is not an object', '"just text"'],
   ])('%s counts as nothing saved, is logged once and gets rewritten', async (_name, text) => {
-    const { keyValue } = useFakeDevice(text);
-    const app = await startApp();
+    const { storage: keyValue } = installDevice({ savedState: text });
+    const app = await startStore();
     expect(app.store.getState().cartReducer).toEqual({ cart_id: '' });
     await app.flush();
     expect(readBack(keyValue).cartReducer).toEqual({ cart_id: '' });
@@ -106,8 +109,8 @@ describe('unreadable or partial saves', () => {
 
   it('an unparsable member counts as that slice never saved; the others restore', async () => {
     const text = JSON.stringify({ commonReducer: '{broken', cartReducer: JSON.stringify({ cart_id: 'c2' }), favItemReducer: '[]' });
-    useFakeDevice(text, { [SESSION_TOKEN_KEY]: 'stale-token' });
-    const app = await startApp();
+    installDevice({ savedState: text, secure: { [SESSION_TOKEN_KEY]: 'stale-token' } });
+    const app = await startStore();
     const state = app.store.getState();
     expect(state.commonReducer.email).toBe('');
     expect(state.commonReducer.token).toBe('');
@@ -116,10 +119,10 @@ describe('unreadable or partial saves', () => {
   });
 
   it('finishes the restore when the storage read fails', async () => {
-    const { keyValue } = useFakeDevice(savedText({ cartReducer: { cart_id: 'c' } }));
+    const { storage: keyValue } = installDevice({ savedState: savedText({ cartReducer: { cart_id: 'c' } }) });
     keyValue.setFailing(true);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const app = createAppStore();
+    const app = bootStore();
     await expect(app.whenRestored).resolves.toBeUndefined();
     expect(app.store.getState().cartReducer).toEqual({ cart_id: '' });
     await app.flush(); // the write fails too, and is only reported
@@ -136,14 +139,14 @@ describe('actions before the restore', () => {
   ];
 
   it('are applied on top of the restored slices', async () => {
-    useFakeDevice(
-      savedText({
+    installDevice({
+      savedState: savedText({
         commonReducer: { email: 'ana@x.com', fcm_token: 'push-old', phone: '58' },
         deepLinkReducer: { value: '' },
         PushCounterReducer: { PUSH_COUNTER_DATA: [{ value: { received_at: 'x', token: 'ana@x.com', remoteMessage: { messageId: 'old' } } }], PUSH_COUNTER_CHECK: [] },
       }),
-    );
-    const app = createAppStore();
+    });
+    const app = bootStore();
     earlyActions().forEach((action) => app.store.dispatch(action));
     expect(app.store.getState().commonReducer.fcm_token).toBe('push-new'); // visible at once
     await app.whenRestored;
@@ -154,8 +157,8 @@ describe('actions before the restore', () => {
   });
 
   it('are applied once on a fresh install', async () => {
-    useFakeDevice();
-    const app = createAppStore();
+    installDevice();
+    const app = bootStore();
     earlyActions().forEach((action) => app.store.dispatch(action));
     await app.whenRestored;
     expect(app.store.getState().PushCounterReducer.PUSH_COUNTER_DATA).toHaveLength(1);
@@ -163,8 +166,8 @@ describe('actions before the restore', () => {
   });
 
   it('are applied once to slices whose member is missing', async () => {
-    useFakeDevice(savedText({ cartReducer: { cart_id: 'c' } }));
-    const app = createAppStore();
+    installDevice({ savedState: savedText({ cartReducer: { cart_id: 'c' } }) });
+    const app = bootStore();
     earlyActions().forEach((action) => app.store.dispatch(action));
     await app.whenRestored;
     expect(app.store.getState().PushCounterReducer.PUSH_COUNTER_DATA).toHaveLength(1);
@@ -174,15 +177,15 @@ describe('actions before the restore', () => {
 
 describe('session token', () => {
   it('lives in the secure store, never in the saved text, and is back when the gate opens', async () => {
-    const { keyValue, secureStore } = useFakeDevice();
-    const first = await startApp();
+    const { storage: keyValue, secureStore } = installDevice();
+    const first = await startStore();
     first.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-123', email: 'ana@x.com' } });
     await first.flush();
     expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('tok-123');
     expect(keyValue.data.get(SAVED_STATE_KEY)).not.toContain('tok-123');
     expect(readBack(keyValue).commonReducer).not.toHaveProperty('token');
 
-    const second = createAppStore();
+    const second = bootStore();
     const tokenAtGate = await new Promise<string>((resolve) => {
       const stop = second.persistor.subscribe(() => {
         if (second.persistor.getState().bootstrapped) {
@@ -197,13 +200,13 @@ describe('session token', () => {
     second.store.dispatch({ type: 'DELETE_DATA' });
     await second.flush();
     expect(secureStore.data.has(SESSION_TOKEN_KEY)).toBe(false);
-    expect((await startApp()).store.getState().commonReducer.token).toBe('');
+    expect((await startStore()).store.getState().commonReducer.token).toBe('');
   });
 
   it('moves a token saved by an older version into the secure store, once', async () => {
     const legacy = savedText({ commonReducer: { email: 'ana@x.com', token: 'legacy-tok', is_phone_verified: true } });
-    const { keyValue, secureStore } = useFakeDevice(legacy);
-    const first = await startApp();
+    const { storage: keyValue, secureStore } = installDevice({ savedState: legacy });
+    const first = await startStore();
     expect(first.store.getState().commonReducer.token).toBe('legacy-tok');
     expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('legacy-tok');
     expect(keyValue.data.get(SAVED_STATE_KEY)).not.toContain('legacy-tok'); // rewritten during the restore
@@ -211,23 +214,23 @@ describe('session token', () => {
     expect(readBack(keyValue).commonReducer).toEqual(withoutToken({ ...initialSession, email: 'ana@x.com', is_phone_verified: true }));
 
     const setItem = jest.spyOn(secureStore, 'setItem');
-    const second = await startApp();
+    const second = await startStore();
     expect(second.store.getState().commonReducer).toMatchObject({ token: 'legacy-tok', email: 'ana@x.com' });
     await second.flush();
     expect(setItem).not.toHaveBeenCalled();
   });
 
   it('drops a secure token left over when nothing is saved (reinstall)', async () => {
-    const { secureStore } = useFakeDevice(undefined, { [SESSION_TOKEN_KEY]: 'old-device-token' });
-    const app = await startApp();
+    const { secureStore } = installDevice({ secure: { [SESSION_TOKEN_KEY]: 'old-device-token' } });
+    const app = await startStore();
     await app.flush();
     expect(app.store.getState().commonReducer.token).toBe('');
     expect(secureStore.data.has(SESSION_TOKEN_KEY)).toBe(false);
   });
 
   it('is never logged', async () => {
-    useFakeDevice(JSON.stringify({ commonReducer: '{"token":"secret-tok"' }), { [SESSION_TOKEN_KEY]: 'secret-tok' });
-    await startApp();
+    installDevice({ savedState: JSON.stringify({ commonReducer: '{"token":"secret-tok"' }), secure: { [SESSION_TOKEN_KEY]: 'secret-tok' } });
+    await startStore();
     expect(warn).toHaveBeenCalled();
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-tok');
   });

@@ -8,9 +8,12 @@ import {
   readSessionToken,
   tokenFound,
 } from '../savedState';
-import { savedText, startApp, useFakeDevice, withFakeDevicesPerTest } from '../__fixtures__/device';
+import { installDevice, resetDevice } from '@/test/device';
+import { savedText, startStore } from '@/test/store';
+import { recordWarnings } from '@/test/warnings';
 
-const warn = withFakeDevicesPerTest();
+const warn = recordWarnings();
+afterEach(resetDevice);
 
 const answers = async () => ({
   token: await readSessionToken(),
@@ -28,7 +31,7 @@ describe('direct readers of the saved state', () => {
     ['a text that is JSON but no object', '[1,2]', {}],
     ['nothing saved but a token left in the secure store', undefined, { [SESSION_TOKEN_KEY]: 'left-over' }],
   ])('answer as a fresh install for %s', async (_name, text, secure) => {
-    useFakeDevice(text, secure);
+    installDevice({ savedState: text, secure: secure });
     expect(await answers()).toEqual(FRESH);
     expect(await readSavedState()).toBeNull();
     expect(await readCodeSentTime()).toBeNull();
@@ -41,25 +44,25 @@ describe('direct readers of the saved state', () => {
     ['an unreadable session member', JSON.stringify({ commonReducer: '{x', AppLaunchReducer: JSON.stringify({ FIRST_LAUNCH: true }) }), { [SESSION_TOKEN_KEY]: 'tok-1' }, { token: '', found: false, firstLaunch: true }],
     ['an unreadable launch member', JSON.stringify({ commonReducer: JSON.stringify(session), AppLaunchReducer: 'nope' }), { [SESSION_TOKEN_KEY]: 'tok-1' }, { token: 'tok-1', found: true, firstLaunch: false }],
   ])('read %s', async (_name, text, secure, expected) => {
-    useFakeDevice(text, secure);
+    installDevice({ savedState: text, secure: secure });
     expect(await answers()).toEqual(expected);
   });
 
   it('yields the callbacks’ results', async () => {
-    useFakeDevice();
+    installDevice();
     await expect(tokenFound((found) => (found ? 'profile' : 'sign-in'))).resolves.toBe('sign-in');
     await expect(LaunchService((first) => (first ? 'ask' : 'skip'))).resolves.toBe('ask');
   });
 
   it('reads single slices and skips the rest', async () => {
-    useFakeDevice(JSON.stringify({ cartReducer: JSON.stringify({ cart_id: 'c1' }), favItemReducer: '{bad', _persist: '{}' }));
+    installDevice({ savedState: JSON.stringify({ cartReducer: JSON.stringify({ cart_id: 'c1' }), favItemReducer: '{bad', _persist: '{}' }) });
     expect(await readSavedSlice('cartReducer')).toEqual({ cart_id: 'c1' });
     expect(await readSavedSlice('favItemReducer')).toBeNull();
     expect(Object.keys((await readSavedState()) ?? {})).toEqual(['cartReducer']);
   });
 
   it('never throws when the storage fails, and logs the failure once', async () => {
-    const { keyValue } = useFakeDevice(savedText({ commonReducer: session }), { [SESSION_TOKEN_KEY]: 'tok-1' });
+    const { storage: keyValue } = installDevice({ savedState: savedText({ commonReducer: session }), secure: { [SESSION_TOKEN_KEY]: 'tok-1' } });
     keyValue.setFailing(true);
     expect(await answers()).toEqual(FRESH);
     expect(await readSecondsSinceCodeSent()).toBeUndefined();
@@ -69,14 +72,14 @@ describe('direct readers of the saved state', () => {
   });
 
   it('gives the seconds since the phone code was sent', async () => {
-    useFakeDevice(savedText({ commonReducer: session }));
+    installDevice({ savedState: savedText({ commonReducer: session }) });
     expect(await readCodeSentTime()).toBe(Date.parse(session.start_time));
     expect(await readSecondsSinceCodeSent(Date.parse(session.start_time) + 120_500)).toBe(120.5);
   });
 
   it('follow the store: sign-in and sign-out are seen once saved', async () => {
-    useFakeDevice();
-    const app = await startApp();
+    installDevice();
+    const app = await startStore();
     await app.flush();
     expect(await answers()).toEqual({ token: '', found: false, firstLaunch: false }); // saved right after the restore
     app.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-9', email: 'ana@x.com', start_time: '2024-05-01T10:00:00.000Z' } });
@@ -89,8 +92,8 @@ describe('direct readers of the saved state', () => {
   });
 
   it('agree with the store after an unreadable session member', async () => {
-    const { secureStore } = useFakeDevice(JSON.stringify({ commonReducer: '{x' }), { [SESSION_TOKEN_KEY]: 'tok-1' });
-    const app = await startApp();
+    const { secureStore } = installDevice({ savedState: JSON.stringify({ commonReducer: '{x' }), secure: { [SESSION_TOKEN_KEY]: 'tok-1' } });
+    const app = await startStore();
     await app.flush();
     expect(app.store.getState().commonReducer.token).toBe('');
     expect(secureStore.data.has(SESSION_TOKEN_KEY)).toBe(false);

@@ -7,15 +7,18 @@ import { createFakeShop, ENDPOINT } from '@/test/fakeShop';
 import * as A from '../actions';
 import { SAVED_STATE_KEY, SESSION_TOKEN_KEY } from '../persistedForm';
 import { readSessionToken, tokenFound, watchSessionToken } from '../savedState';
-import { bootApp, savedText, startApp, useFakeDevice, withFakeDevicesPerTest } from '../__fixtures__/device';
+import { installDevice, resetDevice, type DeviceFakes } from '@/test/device';
+import { bootStore, savedText, startStore } from '@/test/store';
+import { recordWarnings } from '@/test/warnings';
 
-const warn = withFakeDevicesPerTest();
+const warn = recordWarnings();
+afterEach(resetDevice);
 afterEach(() => watchSessionToken(async () => null));
 
 const CART_QUERY = parse('query { customerCart { id } }');
 
 /** The device's secure store, with its next `failures` writes (set or remove) failing. */
-function failingWrites(secureStore: ReturnType<typeof useFakeDevice>['secureStore'], failures: number) {
+function failingWrites(secureStore: DeviceFakes['secureStore'], failures: number) {
   let left = failures;
   const attempts: string[] = [];
   const guard = (what: string) => {
@@ -38,11 +41,11 @@ function failingWrites(secureStore: ReturnType<typeof useFakeDevice>['secureStor
   return attempts;
 }
 
-async function appOnDevice(device: ReturnType<typeof useFakeDevice>) {
-  const app = await startApp();
+async function appOnDevice(device: DeviceFakes) {
+  const app = await startStore();
   await app.flush();
   watchSessionToken(app.sessionForRequests);
-  return { ...device, app };
+  return { keyValue: device.storage, secureStore: device.secureStore, app };
 }
 
 async function headerOfNextRequest(): Promise<string | undefined> {
@@ -53,7 +56,7 @@ async function headerOfNextRequest(): Promise<string | undefined> {
 
 describe('a secure store that fails once', () => {
   it('the next request still carries the token, and retrying it stores the token', async () => {
-    const { app, secureStore } = await appOnDevice(useFakeDevice());
+    const { app, secureStore } = await appOnDevice(installDevice());
     const attempts = failingWrites(secureStore, 1);
     app.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-1', email: 'ana@x.com' } });
     await app.flush();
@@ -68,7 +71,7 @@ describe('a secure store that fails once', () => {
   });
 
   it('the next change of state tries the write again', async () => {
-    const { app, secureStore } = await appOnDevice(useFakeDevice());
+    const { app, secureStore } = await appOnDevice(installDevice());
     failingWrites(secureStore, 1);
     app.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-2', email: 'ana@x.com' } });
     await app.flush();
@@ -77,13 +80,13 @@ describe('a secure store that fails once', () => {
     await app.flush();
     expect(secureStore.data.get(SESSION_TOKEN_KEY)).toBe('tok-2');
 
-    const restarted = await startApp();
+    const restarted = await startStore();
     expect(restarted.store.getState().commonReducer.token).toBe('tok-2');
   });
 
   it('a failed sign-out write never lets the old token travel', async () => {
     const { app, secureStore } = await appOnDevice(
-      useFakeDevice(savedText({ commonReducer: { email: 'ana@x.com' } }), { [SESSION_TOKEN_KEY]: 'old-tok' }),
+      installDevice({ savedState: savedText({ commonReducer: { email: 'ana@x.com' } }), secure: { [SESSION_TOKEN_KEY]: 'old-tok' } }),
     );
     expect(app.store.getState().commonReducer.token).toBe('old-tok');
     failingWrites(secureStore, 1);
@@ -97,7 +100,7 @@ describe('a secure store that fails once', () => {
 
 describe('a secure store that keeps failing', () => {
   it('requests and the launch checks follow the session the app shows', async () => {
-    const { app, secureStore } = await appOnDevice(useFakeDevice());
+    const { app, secureStore } = await appOnDevice(installDevice());
     failingWrites(secureStore, 1000);
     app.store.dispatch({ type: 'GLOBAL_DATA', payload: { token: 'tok-3', email: 'ana@x.com' } });
     await app.flush();
@@ -114,7 +117,7 @@ describe('a secure store that does not answer', () => {
   afterEach(() => jest.useRealTimers());
 
   it('a request waits a little for the write, then goes with the token the app holds', async () => {
-    const { app, secureStore } = await appOnDevice(useFakeDevice());
+    const { app, secureStore } = await appOnDevice(installDevice());
     const set = secureStore.setItem.bind(secureStore);
     let answer: () => void = () => undefined;
     secureStore.setItem = (key, value) => new Promise<void>((resolve) => (answer = () => void set(key, value).then(resolve)));
@@ -137,7 +140,7 @@ describe('a secure store that does not answer', () => {
 
 describe('the token a request carries', () => {
   it('comes from memory once the state is back: no request reads the saved text or the secure store', async () => {
-    const { app, keyValue, secureStore } = await appOnDevice(useFakeDevice());
+    const { app, keyValue, secureStore } = await appOnDevice(installDevice());
     app.store.dispatch(A.globalData({ token: 'tok-5', email: 'ana@x.com' }));
     await app.flush();
     const reads: string[] = [];
@@ -150,7 +153,7 @@ describe('the token a request carries', () => {
   });
 
   it("is a sign-in's own from its first request, whatever the saved text holds by then", async () => {
-    const { app, keyValue } = await appOnDevice(useFakeDevice());
+    const { app, keyValue } = await appOnDevice(installDevice());
     // the saved text keeps no session: its writes fail from now on (redux-persist reports each on the console)
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     keyValue.setItem = async () => {
@@ -167,8 +170,8 @@ describe('the token a request carries', () => {
   });
 
   it('comes from the stored copy while the state is still being restored', async () => {
-    useFakeDevice(savedText({ commonReducer: { email: 'ana@x.com' } }), { [SESSION_TOKEN_KEY]: 'tok-7' });
-    const booting = bootApp();
+    installDevice({ savedState: savedText({ commonReducer: { email: 'ana@x.com' } }), secure: { [SESSION_TOKEN_KEY]: 'tok-7' } });
+    const booting = bootStore();
     watchSessionToken(booting.sessionForRequests);
     expect(await headerOfNextRequest()).toBe('Bearer tok-7');
     await booting.whenRestored;

@@ -2,7 +2,7 @@ import { parse } from 'graphql';
 
 import { createShopClient } from '@/api/client';
 import { GraphQLOperations } from '@/api/GraphQLOperations';
-import { createFakeShop, ENDPOINT, graphQLError, networkFailure } from '@/test/fakeShop';
+import { createFakeShop, ENDPOINT, graphQLError, networkFailure, selectedFrom } from '@/test/fakeShop';
 
 const TWO_FIELDS = parse('query Both($id: String!) { first: categoryList(filters: {ids: {in: [$id]}}) { id } customerCart { id } }');
 const LOG_OUT = GraphQLOperations.logOut.document;
@@ -100,4 +100,63 @@ it('keeps a held request unanswered until released, with the reply given then or
   expect(settled).toEqual(['two:too late', 'one:{"revokeCustomerToken":{"result":true}}']);
   // no hold is left: the next request is answered at once
   await expect(client.mutate({ mutation: LOG_OUT })).resolves.toMatchObject({ data: { revokeCustomerToken: { result: true } } });
+});
+
+describe('a record answered by what the document selects', () => {
+  const CUSTOMER = {
+    email: 'ana@quma.test',
+    orders: { total_count: 2, items: [{ number: '100', status: 'new' }, { number: '101', status: 'complete' }] },
+    wishlist: { id: '3', items: [] },
+    addresses: [{ id: 5, city: 'Caracas', street: ['Av. 1'] }, 'not a record'],
+  };
+
+  /** The answer as it goes back on the wire. */
+  async function ask(shop: ReturnType<typeof createFakeShop>, query: string, variables: Record<string, unknown> = {}) {
+    const response = await shop.fetch(ENDPOINT, { method: 'POST', body: JSON.stringify({ query, variables }) });
+    return (await response.json()) as { data: Record<string, unknown> };
+  }
+
+  it.each<[string, string, Record<string, unknown>, unknown]>([
+    ['one part of the record', '{ customer { wishlist { id } } }', {}, { customer: { wishlist: { id: '3' } } }],
+    ['each item of a list', '{ customer { orders { items { number } } } }', {}, { customer: { orders: { items: [{ number: '100' }, { number: '101' }] } } }],
+    ['each member under its alias, at any depth', '{ me: customer { mail: email places: addresses { city } } }', {}, { me: { mail: 'ana@quma.test', places: [{ city: 'Caracas' }, 'not a record'] } }],
+    ['through inline and named fragments', 'query { customer { ... on Customer { email } ...Places } } fragment Places on Customer { addresses { id } }', {}, { customer: { email: 'ana@quma.test', addresses: [{ id: 5 }, 'not a record'] } }],
+    ['without what @include or @skip leave out', 'query ($all: Boolean!) { customer { email @include(if: $all) wishlist @skip(if: true) { id } orders { total_count } } }', { all: false }, { customer: { orders: { total_count: 2 } } }],
+    ['with a field the reply lacks left out', '{ customer { email firstname } }', {}, { customer: { email: 'ana@quma.test' } }],
+  ])('gives %s', async (_case, query, variables, data) => {
+    const shop = createFakeShop();
+    shop.answer('customer', selectedFrom(CUSTOMER));
+    const answer = await ask(shop, query, variables);
+    expect(answer.data).toEqual(data);
+  });
+
+  it('passes on as it is a member of another shape than the selection', async () => {
+    const shop = createFakeShop();
+    shop.answer('customer', selectedFrom({ orders: 'x', wishlist: { id: { nested: true }, items: 7 } }));
+    expect((await ask(shop, '{ customer { orders { items { number } } wishlist { id items { id } } } }')).data).toEqual({
+      customer: { orders: 'x', wishlist: { id: { nested: true }, items: 7 } },
+    });
+  });
+
+  it('gives any other reply whole, and a record for a field without a selection as it is', async () => {
+    const shop = createFakeShop();
+    shop.answer('customer', CUSTOMER);
+    shop.answer('store_time', selectedFrom({ datetime: 'x', zone: 'VET' }));
+    expect((await ask(shop, '{ customer { email } store_time }')).data).toEqual({ customer: CUSTOMER, store_time: { datetime: 'x', zone: 'VET' } });
+  });
+
+  it('tells requests of one root field apart by the paths they select', async () => {
+    const shop = createFakeShop();
+    shop.answer('customer', selectedFrom(CUSTOMER));
+    await ask(shop, '{ customer { orders { items { number } } } }');
+    await ask(shop, '{ customer { ...W } } fragment W on Customer { wishlist { id } }');
+    await ask(shop, '{ customer { addresses { id } } }');
+    const [orders, wishlist, addresses] = shop.requests;
+    expect([orders.selects('customer.orders'), orders.selects('customer.orders.items.number'), orders.selects('customer.wishlist')]).toEqual([true, true, false]);
+    expect(wishlist.selects('customer.wishlist.id')).toBe(true);
+    expect(shop.requestsFor('customer')).toHaveLength(3);
+    expect(shop.requestsFor('customer.addresses')).toEqual([addresses]);
+    expect(shop.lastRequest('customer.orders')).toBe(orders);
+    expect(shop.requestsFor('orders')).toEqual([]);
+  });
 });

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/state/hooks';
 import { useAppTheme } from '@/theme/AppContext';
 import { darkColors, lightColors } from '@/theme/palettes';
 
-import { graphQLError, networkFailure, renderScreen, renderScreenHook, stubText } from '..';
+import { graphQLError, networkFailure, renderScreen, renderScreenHook, stubText, type ScreenRoute } from '..';
 
 const TABS_ALONE = CommonActions.reset({ index: 0, routes: [{ name: 'AppScreens' }] });
 
@@ -167,5 +167,17 @@ describe('a hook run as the screen', () => {
 
     act(() => view.result.current.goBack());
     expect(view.navigation.currentRoute()).toEqual({ name: 'AppScreens' });
+  });
+});
+
+describe('the route a screen is mounted at', () => {
+  it("takes the app's route names only: a misspelt one does not compile", async () => {
+    // @ts-expect-error "ProductDetail" is no route of the app
+    const misspelt: ScreenRoute = { name: 'ProductDetail' };
+    // @ts-expect-error nor is a stack of that name
+    const within: ScreenRoute = { name: 'Password', within: 'AuthScreen' };
+    const view = await renderScreen(<Text>producto</Text>, { route: { name: 'ProductDetails', params: { id: 'TV-1' }, from: 'Home' } });
+    expect(view.navigation.currentRoute()).toEqual({ name: 'ProductDetails', params: { id: 'TV-1' } });
+    expect([misspelt.name, within.within]).toEqual(['ProductDetail', 'AuthScreen']);
   });
 });

@@ -1,7 +1,7 @@
 /* The order detail's state: the order of the route's id, read again on a push, and its cancellation. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
+import { CommonErrorHandler } from '@/session/errorHandler';
 import type { OrderDetail } from '@/api/types';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';

@@ -2,7 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
+import { CommonErrorHandler } from '@/session/errorHandler';
 import type { RunResult } from '@/api/GraphQLOperations';
 import type { LatestPendingOrderResult } from '@/api/operations/account';
 import type { AppNavigation } from '@/navigation/types';

@@ -2,7 +2,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
+import { CommonErrorHandler } from '@/session/errorHandler';
 import { isAuthorizationError, type RequestError } from '@/api/requestError';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen, renderWidget } from '@/test';
+import { renderScreen, renderWidget, type ScreenRoute } from '@/test';
 
 import { CodeInput } from '../components/CodeInput';
 import { NewPassword } from '../NewPassword/NewPassword';
 import { Password } from '../Password/Password';
 
-const AT_PASSWORD = { name: 'Password', within: 'AuthScreens', from: 'Email' };
+const AT_PASSWORD: ScreenRoute = { name: 'Password', within: 'AuthScreens', from: 'Email' };
 
-describe.each([
+describe.each<[string, () => React.JSX.Element, string, ScreenRoute]>([
   ['the password step', () => <Password />, 'password-input', AT_PASSWORD],
   ['the new password', () => <NewPassword />, 'np-password', { name: 'NewPassword', params: { email: 'ana@quma.test' }, within: 'AuthScreens' }],
 ])('the eye of %s', (_screen, ui, inputId, route) => {

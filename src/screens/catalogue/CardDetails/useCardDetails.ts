@@ -1,7 +1,7 @@
 /* The card page's state: its sub-sales, each ready to show as a sale banner counting from the answer's store time. */
 import { useEffect, useState } from 'react';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
+import { CommonErrorHandler } from '@/session/errorHandler';
 import { AUTHORIZATION_CATEGORY } from '@/api/requestError';
 import type { CardDetailInfoResult } from '@/api/operations/catalogue';
 import type { HomeCard } from '@/api/types';

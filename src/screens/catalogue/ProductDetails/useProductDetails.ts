@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
+import { CommonErrorHandler } from '@/session/errorHandler';
 import type { ProductDetailInfoResult } from '@/api/operations/catalogue';
 import type { ConfigurableOption, ConfigurableVariant, MediaGalleryEntry, ProductDetailItem } from '@/api/types';
 import { Routes } from '@/navigation/Routes';

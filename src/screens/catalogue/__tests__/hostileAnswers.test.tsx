@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LAUNCH_WAIT_MS } from '@/app/launch';
 import { __forTests as linkTests } from '@/navigation/linking';
 import { __forTests as navigatorTests, NavigatorService } from '@/navigation/NavigatorService';
-import { Route } from '@/navigation/Route';
+import { Route } from '@/app/Route';
 import { HOSTILE_FORMS, mountApp, oddEntries, wrongLeaves, type FieldReply } from '@/test';
 
 import { chipAnswer, filterTypes, productsAnswer } from '../CategoryDetail/__tests__/support/fixture';

@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 
-import { reportFailedChange } from '@/api/errorHandler';
+import { reportFailedChange } from '@/session/errorHandler';
 import { isAuthorizationError } from '@/api/requestError';
 import type { AppNavigation } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';

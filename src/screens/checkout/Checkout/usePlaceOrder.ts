@@ -1,7 +1,7 @@
 /* The finish button: the check of the choices, the order, and what follows its answer. */
 import { useCallback, useEffect, useRef } from 'react';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
+import { CommonErrorHandler } from '@/session/errorHandler';
 import { translate } from '@/i18n';
 import type { HeldCart } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';

@@ -1,7 +1,7 @@
 /* The address book on answers whose members have the wrong types: it draws, with the tabs. */
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { HomeTabs } from '@/navigation/HomeTabs';
+import { HomeTabs } from '@/app/HomeTabs';
 import { renderScreen } from '@/test';
 
 it('draws the cards of an odd address list and recipient, each odd member as missing, and keeps the tabs', async () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
-import { networkFailure, renderScreen, renderScreenHook, type FieldReply } from '@/test';
+import { networkFailure, renderScreen, renderScreenHook, type FieldReply, type ScreenRoute } from '@/test';
 
 import { CreateAccount } from '@/screens/auth/CreateAccount/CreateAccount';
 
@@ -94,10 +94,10 @@ it('stays without a customer in the answer and shows a save error', async () => 
   expect(view.shop.requestsFor('customer')).toHaveLength(1);
 });
 
-it.each([
+it.each<[ScreenRoute['name'], ComponentType, string]>([
   ['ChangeMobile', ChangeMobile, 'cm-code'],
   ['CreateAccount', CreateAccount, 'ca-code'],
-] as [string, ComponentType, string][])('%s shows "+58" as the placeholder of the country code', async (name, Screen, testID) => {
+])('%s shows "+58" as the placeholder of the country code', async (name, Screen, testID) => {
   await renderScreen(<Screen />, { route: { name, params: { mobile: '', phone_pincode: '' }, within: 'AuthScreens' } });
   expect(screen.getByTestId(testID).props.placeholder).toBe('+58');
 });

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
+import { CommonErrorHandler } from '@/session/errorHandler';
 import { useAppNavigation } from '@/navigation/hooks';
 import { graphQLError, networkFailure, renderScreenHook, type FieldReply } from '@/test';
 

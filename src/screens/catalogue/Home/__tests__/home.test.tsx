@@ -13,7 +13,7 @@ import { createFakeShop, graphQLError, networkFailure, renderScreen, type FakeSh
 
 import { Home } from '../Home';
 import { tabsReset } from '../useHome';
-import { card, customerAnswer, kindOf, order, product, section, standardShop, STORE_TIME } from './support/homeAnswers';
+import { askedFor, card, customerAnswer, order, product, section, standardShop, STORE_TIME } from './support/homeAnswers';
 
 let sessionNumber = 0;
 const SIGNED_IN = () => ({ token: `tok-${++sessionNumber}`, email: 'demo1@example.com', wishListId: '3' });
@@ -35,8 +35,7 @@ function open({ signedIn = false, shop = standardShop(), state, connected = true
   });
 }
 
-const sent = (view: Awaited<ReturnType<typeof open>>) =>
-  view.shop.requests.flatMap((r) => r.rootFields.map((f) => (f === 'customer' ? kindOf(r) : f))).sort();
+const sent = (view: Awaited<ReturnType<typeof open>>) => view.shop.requests.flatMap(askedFor).sort();
 
 const settle = async (ms = 0) => {
   await act(async () => {
@@ -80,7 +79,7 @@ describe('what the home screen asks for', () => {
     const before = view.shop.requests.length;
     await pull();
     await settle();
-    const again = view.shop.requests.slice(before).flatMap((r) => r.rootFields.map((f) => (f === 'customer' ? kindOf(r) : f)));
+    const again = view.shop.requests.slice(before).flatMap(askedFor);
     expect(again.filter((f) => f !== 'store_time').sort()).toEqual(fields);
     expect(view.store.getState().StoreConfigReducer.storeConfig).toEqual({
       storeConfig: { storeConfig: { homepage_section1_display_mode: '2' }, store_time: { datetime: STORE_TIME } },
@@ -122,7 +121,7 @@ describe('what the home screen asks for', () => {
   it('a later focus and an order push ask for the orders again, a guest never', async () => {
     const view = await open({ signedIn: true });
     await settle(1000);
-    const orders = () => view.shop.requests.filter((r) => kindOf(r) === 'orders').length;
+    const orders = () => view.shop.requestsFor('customer.orders').length;
     expect(orders()).toBe(1);
     await act(async () => view.store.dispatch(orderNotificationAction('pedido 100')));
     await settle();
@@ -196,7 +195,7 @@ describe('one alert per round, none while offline', () => {
   });
 
   it('a failed wishlist, address or release request shows nothing', async () => {
-    const view = await open({ signedIn: true, shop: standardShop({ getAppReleaseInfo: failing('releases'), customer: (v, r) => (kindOf(r) === 'orders' ? { orders: { items: [] } } : failing('x')) }) });
+    const view = await open({ signedIn: true, shop: standardShop({ getAppReleaseInfo: failing('releases'), customer: (_v, r) => (r.selects('customer.orders') ? { orders: { items: [] } } : failing('x')) }) });
     await settle(1000);
     expect(view.device.alerts.shown).toEqual([]);
   });

@@ -6,11 +6,11 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { CommonErrorHandler } from '@/api/errorHandler';
+import { CommonErrorHandler } from '@/session/errorHandler';
 import { LAUNCH_WAIT_MS } from '@/app/launch';
 import { __forTests as linkTests } from '@/navigation/linking';
 import { __forTests as navigatorTests, NavigatorService } from '@/navigation/NavigatorService';
-import { Route } from '@/navigation/Route';
+import { Route } from '@/app/Route';
 import { Sales } from '@/screens/catalogue/components/Sales';
 import { logoutNotice } from '@/session';
 import { orderNotificationAction } from '@/state/actions';

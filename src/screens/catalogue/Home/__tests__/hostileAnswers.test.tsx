@@ -8,13 +8,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LAUNCH_WAIT_MS } from '@/app/launch';
 import { __forTests as linkTests } from '@/navigation/linking';
 import { __forTests as navigatorTests, NavigatorService } from '@/navigation/NavigatorService';
-import { Route } from '@/navigation/Route';
-import { mountApp, type FieldReply, type RecordedRequest } from '@/test';
+import { Route } from '@/app/Route';
+import { mountApp, selectedFrom, type FieldReply } from '@/test';
 
 import { card, order, product, section } from './support/homeAnswers';
-
-const kindOf = (r: RecordedRequest) =>
-  r.query.includes('orders(') ? 'orders' : r.query.includes('wishlist') ? 'wishlist' : r.query.includes('addresses') ? 'addresses' : 'customer';
 
 /** One readable record beside each hostile one, so the test sees what is drawn as well as what is left out. */
 function hostileShop(mode: unknown): Record<string, FieldReply> {
@@ -45,14 +42,12 @@ function hostileShop(mode: unknown): Record<string, FieldReply> {
       42,
       section(7, 2, 5, ['OK-3']),
     ],
-    customer: (_v, request) => {
-      const kind = kindOf(request);
-      if (kind === 'orders') {
-        return { orders: { items: [order('101'), { increment_id: {}, status: 3, status_code: 'processing', shipping_method: 5 }, { ...order('102'), status_code: 9 }, 'x', null] } };
-      }
-      if (kind === 'wishlist') return { wishlist: { id: {}, items: 'x' } };
-      return { addresses: [1, 'a', null, { id: {}, street: 5 }] };
-    },
+    // one record: the shop answers each customer request with the part it selects
+    customer: selectedFrom({
+      orders: { items: [order('101'), { increment_id: {}, status: 3, status_code: 'processing', shipping_method: 5 }, { ...order('102'), status_code: 9 }, 'x', null] },
+      wishlist: { id: {}, items: 'x' },
+      addresses: [1, 'a', null, { id: {}, street: 5 }],
+    }),
   };
 }
 

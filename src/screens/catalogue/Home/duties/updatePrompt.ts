@@ -5,13 +5,12 @@
 import type { AppRelease } from '@/api/types';
 import { settings } from '@/config';
 import { alerts } from '@/platform/alerts';
+import { appCloser } from '@/platform/appClose';
 import { device } from '@/platform/device';
 import { urlOpener } from '@/platform/urlOpener';
 import { addHourstoSystemDate, parseDateText, toDateText } from '@/utils/dateText';
 import { logger } from '@/utils/logger';
 import { getItemFromStorage, setItemInStorage } from '@/utils/storage';
-
-import { appCloser } from './appClose';
 
 export const NEXT_UPDATE_CHECK_KEY = 'nextUpdateCheck';
 export const REMIND_AFTER_HOURS = 24;

@@ -1,7 +1,7 @@
 /* What an add's answer does: told once when it failed, the first user error, or the bar, the badge and the oversize notice. */
 import { useCallback, useState, type RefObject } from 'react';
 
-import { reportFailedChange } from '@/api/errorHandler';
+import { reportFailedChange } from '@/session/errorHandler';
 import type { RunResult } from '@/api/GraphQLOperations';
 import type { AddToCartResult } from '@/api/operations/cart';
 import { isAuthorizationError } from '@/api/requestError';

@@ -10,7 +10,7 @@ import { selectFavourites } from '@/state/selectors';
 import type { FavItem } from '@/state/types';
 import { graphQLError, networkFailure, renderScreen, type FieldReply } from '@/test';
 
-import { HomeTabs } from '@/navigation/HomeTabs';
+import { HomeTabs } from '@/app/HomeTabs';
 
 import { Wishlist } from '../Wishlist';
 import { GRID_REFRESH_MS } from '../useWishlist';

@@ -1,7 +1,7 @@
 /* The favourites from the server: once per session while the local list is empty, and on demand. */
 import { useCallback, useEffect } from 'react';
 
-import { reportFailedChange } from '@/api/errorHandler';
+import { reportFailedChange } from '@/session/errorHandler';
 import { isAuthorizationError } from '@/api/requestError';
 import { translate } from '@/i18n';
 import { useNavigationIfAny } from '@/navigation/hooks';

@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { HomeTabs } from '@/navigation/HomeTabs';
+import { HomeTabs } from '@/app/HomeTabs';
 import Colors from '@/theme/Colors';
 import { CART_CACHE_CART_KEY, CART_CACHE_FLAG_KEY } from '@/utils/cartCache';
 import { graphQLError, networkFailure, renderScreen, serverFailure, type FieldReply } from '@/test';

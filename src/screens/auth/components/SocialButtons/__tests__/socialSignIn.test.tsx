@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation/hooks';
 import { DEMO_FACEBOOK_TOKEN } from '@/platform/facebookLogin/fake';
 import { GoogleSignInError } from '@/platform/googleSignIn';
 import { pushService } from '@/platform/push';
-import { renderScreen, renderScreenHook, type FieldReply } from '@/test';
+import { renderScreen, renderScreenHook, type FieldReply, type ScreenRoute } from '@/test';
 
 import { exchangeBody, exchangeGoogleCode } from '../googleExchange';
 import { socialBusy } from '../socialBusy';
@@ -46,7 +46,7 @@ function routeGoogleEndpoint() {
     String(input) === TOKEN_ENDPOINT ? googleEndpoint(String(input), init ?? {}) : shopFetch(input, init)) as typeof fetch;
 }
 
-const SOCIAL_ROUTE = { name: 'Splashscreen', within: 'AuthScreens' };
+const SOCIAL_ROUTE: ScreenRoute = { name: 'Splashscreen', within: 'AuthScreens' };
 
 async function setup(shop: Record<string, FieldReply> = {}) {
   const view = await renderScreenHook(() => useSocialSignIn(useAppNavigation<'Splashscreen'>()), {

@@ -1,5 +1,5 @@
 /* The shop's answers to Home's requests, as the Home tests build them. */
-import type { FieldReply, RecordedRequest } from '@/test';
+import { selectedFrom, type FieldReply, type RecordedRequest } from '@/test';
 
 export const STORE_TIME = '2026-12-26T10:00:00-04:00';
 
@@ -44,17 +44,23 @@ export const order = (increment_id: string) => ({
   status_code: 'processing',
 });
 
-/** The three customer requests share a root field; they are told apart by what they ask for. */
-export const kindOf = (r: RecordedRequest) =>
-  r.query.includes('orders(') ? 'orders' : r.query.includes('wishlist') ? 'wishlist' : r.query.includes('addresses') ? 'addresses' : 'customer';
+const CUSTOMER_PARTS = ['orders', 'wishlist', 'addresses'];
 
+/** What a request asked for: its root fields, the three customer requests by the part of the customer each selects. */
+export const askedFor = (r: RecordedRequest) =>
+  r.rootFields.flatMap((f) => {
+    if (f !== 'customer') return [f];
+    const parts = CUSTOMER_PARTS.filter((part) => r.selects(`customer.${part}`));
+    return parts.length ? parts : [f];
+  });
+
+/** One customer record for the three customer requests: the shop answers each with the part it selects. */
 export function customerAnswer(parts: { orders?: unknown[]; wishlist?: unknown[]; addresses?: unknown[] } = {}): FieldReply {
-  return (_variables, request) => {
-    const kind = kindOf(request);
-    if (kind === 'orders') return { orders: { items: parts.orders ?? [] } };
-    if (kind === 'wishlist') return { wishlist: { id: '3', items: parts.wishlist ?? [] } };
-    return { addresses: parts.addresses ?? [] };
-  };
+  return selectedFrom({
+    orders: { items: parts.orders ?? [] },
+    wishlist: { id: '3', items: parts.wishlist ?? [] },
+    addresses: parts.addresses ?? [],
+  });
 }
 
 export const standardShop = (over: Record<string, FieldReply> = {}): Record<string, FieldReply> => ({

@@ -1,10 +1,10 @@
 import type { AppRelease } from '@/api/types';
 import { settings } from '@/config';
+import { appCloseService } from '@/platform/appClose';
 import { urlOpenerService } from '@/platform/urlOpener';
 import { installDevice, resetDevice, type DeviceFakes } from '@/test';
 import { parseDateText, toDateText } from '@/utils/dateText';
 
-import { appCloseService } from '../appClose';
 import { AppUpdatePrompt, NEXT_UPDATE_CHECK_KEY, releaseRequestVariables, remindLater, updateDecision } from '../updatePrompt';
 
 const T0 = Date.parse('2024-03-05T12:00:00.000Z');

@@ -2,12 +2,11 @@ import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@test
 import { StyleSheet } from 'react-native';
 
 import { LAUNCH_WAIT_MS } from '@/app/launch';
+import { Route } from '@/app/Route';
+import { __forTests as linkTests } from '@/navigation/linking';
+import { __forTests as navigatorTests, NavigatorService } from '@/navigation/NavigatorService';
+import type { HeldCart } from '@/navigation/Routes';
 import { mountApp, type MountedApp } from '@/test';
-
-import { __forTests as linkTests } from '../linking';
-import { __forTests as navigatorTests, NavigatorService } from '../NavigatorService';
-import { Route } from '../Route';
-import type { HeldCart } from '../Routes';
 
 const CUSTOMER = { token: 'tok', email: 'ana@example.com', is_phone_verified: true };
 const CART: HeldCart = {

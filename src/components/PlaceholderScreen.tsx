@@ -1,5 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppRoute } from '@/navigation/hooks';
 
 /**
  * A registered route whose screen comes with a later piece of work: it says what it will be,
@@ -7,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
  */
 export function placeholderScreen(name: string, willBe: string): () => React.JSX.Element {
   function Placeholder() {
-    const route = useRoute();
+    const route = useAppRoute();
     return (
       <View style={styles.box} testID={`placeholder-${route.name}`}>
         <Text style={styles.title}>{name}</Text>

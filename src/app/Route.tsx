@@ -2,16 +2,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
-import { Splash } from '@/app/Splash';
+import { createLinking, listenForLinks } from '@/navigation/linking';
+import { NavigatorService } from '@/navigation/NavigatorService';
+import { Routes, type AppScreensParamList, type RootStackParamList, type ScreenParamList } from '@/navigation/Routes';
+import { createScreenViewTracker } from '@/navigation/screenViews';
+import { AUTH_ROUTES, type AuthRoute } from '@/navigation/stacks';
 import { AnalyticsScreenView } from '@/utils/analytics';
 
 import { HomeTabs, screenLayout } from './HomeTabs';
-import { createLinking, listenForLinks } from './linking';
-import { NavigatorService } from './NavigatorService';
-import { Routes, type AppScreensParamList, type RootStackParamList, type ScreenParamList } from './Routes';
-import { createScreenViewTracker } from './screenViews';
 import { screenComponents } from './screens';
-import { AUTH_ROUTES, type AuthRoute } from './stacks';
+import { Splash } from './Splash';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const AppStack = createNativeStackNavigator<AppScreensParamList>();

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { getShopClient } from '@/api/client';
-import { allowLogoutNotice, CommonErrorHandler } from '@/api/errorHandler';
+import { allowLogoutNotice, CommonErrorHandler } from '@/session/errorHandler';
 import { toRequestError } from '@/api/requestError';
 import { mountApp, type MountedApp } from '@/test';
 import { CART_CACHE_CART_KEY, CART_CACHE_FLAG_KEY } from '@/utils/cartCache';

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { AppCloser } from './appClose';
+import type { AppCloser } from './types';
 
 export const binding: AppCloser = {
   close() {

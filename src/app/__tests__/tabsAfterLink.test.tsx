@@ -8,11 +8,10 @@ import { useEffect } from 'react';
 
 import { listenForDynamicLinks } from '@/app/dynamicLinks';
 import { LAUNCH_WAIT_MS } from '@/app/launch';
+import { Route } from '@/app/Route';
+import { __forTests as linkTests } from '@/navigation/linking';
+import { __forTests as navigatorTests, NavigatorService } from '@/navigation/NavigatorService';
 import { mountApp, type MountedApp } from '@/test';
-
-import { __forTests as linkTests } from '../linking';
-import { __forTests as navigatorTests, NavigatorService } from '../NavigatorService';
-import { Route } from '../Route';
 
 const ORIGIN = 'https://tienda.example';
 const LINKS = [

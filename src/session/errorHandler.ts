@@ -4,12 +4,13 @@
  */
 import { StackActions } from '@react-navigation/native';
 
+import { AUTHORIZATION_CATEGORY, toRequestError } from '@/api/requestError';
 import { translate } from '@/i18n';
 import { Routes } from '@/navigation/Routes';
-import { endSession, logoutNotice } from '@/session';
 import { ShowAlert, ShowAlertWithCallback } from '@/utils/common';
 
-import { AUTHORIZATION_CATEGORY, toRequestError } from './requestError';
+import { logoutNotice } from './logoutNotice';
+import { endSession } from './session';
 
 export type ErrorCategory = '' | typeof AUTHORIZATION_CATEGORY;
 

@@ -1,15 +1,14 @@
 /* Route name to screen component, for every screen the tree registers. */
 import type { ReactNode } from 'react';
 
+import { Routes, TEST_PAGE_ROUTE, type ScreenName } from '@/navigation/Routes';
+import type { ScreenProps } from '@/navigation/types';
 import * as Account from '@/screens/account';
 import * as Addresses from '@/screens/addresses';
 // Sign-in screens come from the sign-in module's index.
 import * as Auth from '@/screens/auth';
 import * as Catalogue from '@/screens/catalogue';
 import * as Checkout from '@/screens/checkout';
-
-import { Routes, TEST_PAGE_ROUTE, type ScreenName } from './Routes';
-import type { ScreenProps } from './types';
 
 const R = Routes;
 

@@ -1,4 +1,4 @@
-import type { AppCloser } from './appClose';
+import type { AppCloser } from './types';
 
 // a browser tab stays with the shop
 export const binding: AppCloser = {

@@ -4,14 +4,14 @@ import { useContext } from 'react';
 
 import { ScreenBoundary } from '@/components/ScreenBoundary';
 import { translate, type TranslationKey } from '@/i18n';
+import { Routes, type HomeTabsParamList, type ScreenParamList } from '@/navigation/Routes';
+import { firstScreen, TAB_STACK_ROUTES, type TabStackName, type TabStackRoute } from '@/navigation/stacks';
 import { useAppSelector } from '@/state/hooks';
 import { selectToken } from '@/state/selectors';
 import { AppContext } from '@/theme/AppContext';
 import { HandleVibration } from '@/utils/common';
 
-import { Routes, type HomeTabsParamList, type ScreenParamList } from './Routes';
 import { screenComponents } from './screens';
-import { firstScreen, TAB_STACK_ROUTES, type TabStackName, type TabStackRoute } from './stacks';
 import { getTabBarVisibility } from './tabBar';
 import { CartIcon, HomeIcon, ProfileIcon, SearchIcon, WishlistIcon, type TabIconProps } from './TabIcons';
 
