@@ -1,10 +1,9 @@
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, CustomPBar, PressableText } from '@/components';
+import { CustomButton, CustomPBar, PressableText, ScreenRoot } from '@/components';
 import { BottomSheet } from '@/components/BottomSheet';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
-import { SafeAreaView } from '@/platform/safeArea';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -15,7 +14,7 @@ import { greenText, priceText } from './components/cartColours';
 import { CartLineRow } from './components/CartLineRow';
 import { CouponBox } from './components/CouponBox';
 import { QuantitySheet } from './components/QuantitySheet';
-import { COUPON_MAX_LENGTH, useCart } from './useCart';
+import { COUPON_MAX_LENGTH, useCart, type CartScreenState } from './useCart';
 
 function Header() {
   const appTheme = useAppTheme();
@@ -68,114 +67,144 @@ function LoadFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
   );
 }
 
+function EmptyCart() {
+  const appTheme = useAppTheme();
+  return (
+    <Text testID="cart-empty" style={[CommonStyles.h5, styles.empty, { color: appTheme.text }]}>
+      {translate('cart.lbl_empty_cart')}
+    </Text>
+  );
+}
+
+/** Under the lines: the oversize notice and the coupon box. */
+function CartFooter({ cart }: { cart: CartScreenState }) {
+  const appTheme = useAppTheme();
+  const { coupon } = cart;
+  return (
+    <View>
+      {cart.oversize && cart.noticeText ? (
+        <Text testID="cart-oversize" style={[CommonStyles.h6, styles.notice, { color: appTheme.text }]}>
+          {cart.noticeText}
+        </Text>
+      ) : null}
+      <CouponBox
+        text={coupon.text}
+        applied={coupon.applied}
+        removing={coupon.removing}
+        maxLength={COUPON_MAX_LENGTH}
+        onChange={coupon.onChange}
+        onSubmit={coupon.onSubmit}
+        onClear={coupon.onClear}
+      />
+    </View>
+  );
+}
+
+function CartLines({ cart }: { cart: CartScreenState }) {
+  const { summary, quantity, rows } = cart;
+  const hasLines = summary.lines.length > 0;
+  return (
+    <FlatList
+      testID="cart-lines"
+      style={styles.flex}
+      data={hasLines ? summary.lines : []}
+      keyExtractor={(line, i) => String(line.key ?? `line-${i}`)}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => (
+        <CartLineRow
+          line={item}
+          index={index}
+          onQuantity={quantity.open}
+          onDelete={rows.remove}
+          onOpen={rows.onOpen}
+          onClose={rows.onClose}
+          register={rows.register}
+        />
+      )}
+      ListHeaderComponent={cart.loadFailure !== null ? <LoadFailure text={cart.loadFailure} onRetry={cart.retry} /> : null}
+      ListEmptyComponent={cart.showEmpty ? <EmptyCart /> : null}
+      ListFooterComponent={hasLines ? <CartFooter cart={cart} /> : null}
+    />
+  );
+}
+
+function CheckoutButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  const dark = useAppTheme().type === 'dark';
+  return (
+    <CustomButton
+      testID="cart-checkout"
+      title="cart.lbl_checkout"
+      disabled={!enabled}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPress}
+      customButtonStyle={[enabled ? CommonStyles.btn_primary : CommonStyles.btn_disabled, !enabled && dark ? styles.disabledDark : null]}
+      customTitleStyle={enabled ? undefined : styles.disabledTitle}
+    />
+  );
+}
+
+/** The amounts under the list, and the way to checkout. */
+function CartTotals({ cart }: { cart: CartScreenState }) {
+  const dark = useAppTheme().type === 'dark';
+  const { summary, coupon } = cart;
+  const line = dark ? Colors.a3E3E3E : Colors.disable_clr;
+  return (
+    <View testID="cart-amounts" style={[styles.amounts, { borderColor: line }]}>
+      {summary.orderAmountMessage ? (
+        <Text testID="cart-order-amount" style={[CommonStyles.h6, styles.warning]}>
+          {summary.orderAmountMessage}
+        </Text>
+      ) : null}
+      <AmountRow label="Monto inicial" value={summary.subtotalText} testID="cart-subtotal" />
+      {coupon.applied ? <AmountRow label="Código de Promo" value={summary.discountText} testID="cart-discount" price /> : null}
+      {showsAmount(summary.feeText) ? <AmountRow label="Servicio" value={summary.feeText} testID="cart-fee" /> : null}
+      <View style={[styles.divider, { backgroundColor: line }]} />
+      <AmountRow label={translate('cart.lbl_sub_total')} value={summary.totalText} testID="cart-total" strong />
+      <View style={styles.gap} />
+      <CheckoutButton enabled={cart.checkoutEnabled} onPress={cart.goToCheckout} />
+    </View>
+  );
+}
+
+function QuantityBottomSheet({ quantity }: { quantity: CartScreenState['quantity'] }) {
+  return (
+    <BottomSheet
+      testID="cart-quantity"
+      visible={quantity.line !== null}
+      onClose={quantity.close}
+      accessibilityLabel={translate('cart.lbl_qty')}
+    >
+      {() => (
+        <QuantitySheet
+          quantities={quantity.quantities}
+          chosen={quantity.chosen}
+          onChoose={quantity.choose}
+          onClose={quantity.close}
+          onDone={quantity.confirm}
+        />
+      )}
+    </BottomSheet>
+  );
+}
+
 /** The cart tab: the lines with their quantity sheet and swipe delete, the oversize notice, the coupon, the amounts. */
 export function Cart() {
   const navigation = useAppNavigation<'Cart'>();
   const appTheme = useAppTheme();
   const cart = useCart(navigation);
-  const { summary, coupon, quantity, rows } = cart;
-  const hasLines = summary.lines.length > 0;
   const dark = appTheme.type === 'dark';
 
   return (
-    <SafeAreaView testID="cart-screen" edges={['top', 'left', 'right']} style={[styles.flex, { backgroundColor: appTheme.background }]}>
-        <AppStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
-        <Header />
-        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <FlatList
-            testID="cart-lines"
-            style={styles.flex}
-            data={hasLines ? summary.lines : []}
-            keyExtractor={(line, i) => String(line.key ?? `line-${i}`)}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item, index }) => (
-              <CartLineRow
-                line={item}
-                index={index}
-                onQuantity={quantity.open}
-                onDelete={rows.remove}
-                onOpen={rows.onOpen}
-                onClose={rows.onClose}
-                register={rows.register}
-              />
-            )}
-            ListHeaderComponent={
-              cart.loadFailure !== null ? <LoadFailure text={cart.loadFailure} onRetry={cart.retry} /> : null
-            }
-            ListEmptyComponent={
-              cart.showEmpty ? (
-                <Text testID="cart-empty" style={[CommonStyles.h5, styles.empty, { color: appTheme.text }]}>
-                  {translate('cart.lbl_empty_cart')}
-                </Text>
-              ) : null
-            }
-            ListFooterComponent={
-              hasLines ? (
-                <View>
-                  {cart.oversize && cart.noticeText ? (
-                    <Text testID="cart-oversize" style={[CommonStyles.h6, styles.notice, { color: appTheme.text }]}>
-                      {cart.noticeText}
-                    </Text>
-                  ) : null}
-                  <CouponBox
-                    text={coupon.text}
-                    applied={coupon.applied}
-                    removing={coupon.removing}
-                    maxLength={COUPON_MAX_LENGTH}
-                    onChange={coupon.onChange}
-                    onSubmit={coupon.onSubmit}
-                    onClear={coupon.onClear}
-                  />
-                </View>
-              ) : null
-            }
-          />
-          {hasLines ? (
-            <View testID="cart-amounts" style={[styles.amounts, { borderColor: dark ? Colors.a3E3E3E : Colors.disable_clr }]}>
-              {summary.orderAmountMessage ? (
-                <Text testID="cart-order-amount" style={[CommonStyles.h6, styles.warning]}>
-                  {summary.orderAmountMessage}
-                </Text>
-              ) : null}
-              <AmountRow label="Monto inicial" value={summary.subtotalText} testID="cart-subtotal" />
-              {coupon.applied ? <AmountRow label="Código de Promo" value={summary.discountText} testID="cart-discount" price /> : null}
-              {showsAmount(summary.feeText) ? <AmountRow label="Servicio" value={summary.feeText} testID="cart-fee" /> : null}
-              <View style={[styles.divider, { backgroundColor: dark ? Colors.a3E3E3E : Colors.disable_clr }]} />
-              <AmountRow label={translate('cart.lbl_sub_total')} value={summary.totalText} testID="cart-total" strong />
-              <View style={styles.gap} />
-              <CustomButton
-                testID="cart-checkout"
-                title="cart.lbl_checkout"
-                disabled={!cart.checkoutEnabled}
-                accessibilityState={{ disabled: !cart.checkoutEnabled }}
-                onPress={cart.goToCheckout}
-                customButtonStyle={[
-                  cart.checkoutEnabled ? CommonStyles.btn_primary : CommonStyles.btn_disabled,
-                  !cart.checkoutEnabled && dark ? styles.disabledDark : null,
-                ]}
-                customTitleStyle={cart.checkoutEnabled ? undefined : styles.disabledTitle}
-              />
-            </View>
-          ) : null}
-        </KeyboardAvoidingView>
-        <CustomPBar showProgress={cart.busy} />
-        <BottomSheet
-          testID="cart-quantity"
-          visible={quantity.line !== null}
-          onClose={quantity.close}
-          accessibilityLabel={translate('cart.lbl_qty')}
-        >
-          {() => (
-            <QuantitySheet
-              quantities={quantity.quantities}
-              chosen={quantity.chosen}
-              onChoose={quantity.choose}
-              onClose={quantity.close}
-              onDone={quantity.confirm}
-            />
-          )}
-        </BottomSheet>
-    </SafeAreaView>
+    <ScreenRoot testID="cart-screen" edges={['top', 'left', 'right']}>
+      <AppStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
+      <Header />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <CartLines cart={cart} />
+        {cart.summary.lines.length > 0 ? <CartTotals cart={cart} /> : null}
+      </KeyboardAvoidingView>
+      <CustomPBar showProgress={cart.busy} />
+      <QuantityBottomSheet quantity={cart.quantity} />
+    </ScreenRoot>
   );
 }
 

@@ -9,13 +9,12 @@ import { AnalyticsBeginCheckout } from '@/utils/analytics';
 import { getUniqueId, HandleVibration } from '@/utils/common';
 import { getCurrentLatLong, hasLocationPermission, readStoredPosition } from '@/utils/location';
 import { logger } from '@/utils/logger';
-import { useOnePress } from '@/utils/useOnePress';
 
-import { checkoutAllowed, summarise, type CartLine } from './cartRecord';
+import { checkoutAllowed, summarise } from './cartRecord';
 import { useCartRequests, type CartRequests } from './requests';
 import { useCartChanges } from './useCartChanges';
 import { useCartSource } from './useCartSource';
-import { useCouponActions, useCouponState } from './useCouponBox';
+import { useCoupon, useCouponState } from './useCoupon';
 import { useQuantitySheet } from './useQuantitySheet';
 import { useSwipeRows } from './useSwipeRows';
 
@@ -51,15 +50,10 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
   const source = useCartSource(requests, couponState.takeRecord);
   const changes = useCartChanges(navigation, source.fetchCart);
   const parts = { requests, changes, held: source.held, take: source.updateCache_customerCart };
-  const coupon = useCouponActions({ state: couponState, ...parts });
+  const coupon = useCoupon({ state: couponState, ...parts });
   const quantity = useQuantitySheet(parts);
   const rows = useSwipeRows(parts);
   useDeviceReport(requests);
-  // one change per press of each control (guarded when pressed: the changes read refs); the coupon's apply and
-  // clear share theirs, and each line its removal
-  const onceCoupon = useOnePress();
-  const onceQuantity = useOnePress();
-  const onceRemoval = useOnePress();
 
   const { performOperation } = source;
   const { dismiss } = quantity;
@@ -98,16 +92,9 @@ export function useCart(navigation: AppNavigation<'Cart'>) {
     busy: requests.busy,
     oversize: source.oversize,
     noticeText: source.noticeText,
-    coupon: {
-      text: couponState.text,
-      applied: couponState.applied,
-      removing: couponState.removing,
-      onChange: coupon.onChange,
-      onSubmit: () => void onceCoupon(coupon.submit)(),
-      onClear: () => void onceCoupon(coupon.clear)(),
-    },
-    quantity: { ...quantity, confirm: () => void onceQuantity(quantity.confirm)() },
-    rows: { ...rows, remove: (line: CartLine) => void onceRemoval(rows.remove, (l) => String(l.id))(line) },
+    coupon,
+    quantity,
+    rows,
     checkoutEnabled,
     goToCheckout,
   };

@@ -2,6 +2,7 @@
 import { useCallback, useState } from 'react';
 
 import { HandleVibration } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { lineAnswerRecord, lineQuantity, wheelQuantities, type CartLine } from './cartRecord';
 import type { CartChangeParts } from './useCartChanges';
@@ -10,6 +11,8 @@ export function useQuantitySheet({ requests, changes, held, take }: CartChangePa
   const [line, setLine] = useState<CartLine | null>(null);
   // the quantity the wheel shows: the line's own when the sheet opens
   const [chosen, setChosen] = useState(1);
+  // one change per press of "Continuar", marked in a ref so a second tap in the same frame is caught
+  const once = useOnePress();
 
   const open = useCallback((next: CartLine) => {
     setLine(next);
@@ -44,6 +47,6 @@ export function useQuantitySheet({ requests, changes, held, take }: CartChangePa
     open,
     close,
     dismiss,
-    confirm,
+    confirm: () => void once(confirm)(),
   };
 }

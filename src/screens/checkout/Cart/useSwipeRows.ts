@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { HandleVibration } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { lineAnswerRecord, type CartLine } from './cartRecord';
 import type { CartChangeParts } from './useCartChanges';
@@ -17,6 +18,8 @@ export function useSwipeRows({ requests, changes, held, take }: CartChangeParts)
   // a row that opens closes the one open before, while it is still listed
   const rowHandles = useRef(new Map<LineKey, RowHandle>());
   const openRow = useRef<LineKey | null>(null);
+  // one removal per line at a time; two lines may go at once
+  const once = useOnePress();
 
   const register = useCallback((key: LineKey, handle: RowHandle | null) => {
     if (handle) rowHandles.current.set(key, handle);
@@ -47,5 +50,6 @@ export function useSwipeRows({ requests, changes, held, take }: CartChangeParts)
     take(lineAnswerRecord(data?.removeItemFromCart));
   };
 
-  return { openKey, register, onOpen, onClose, remove: cartDeleteById };
+  const remove = (line: CartLine) => void once(cartDeleteById, (l) => String(l.id))(line);
+  return { openKey, register, onOpen, onClose, remove };
 }

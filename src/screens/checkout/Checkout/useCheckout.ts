@@ -31,21 +31,14 @@ function useHeldCart(route: AppRoute<'Checkout'>) {
   return held;
 }
 
-export function useCheckout(navigation: AppNavigation<'Checkout'>, route: AppRoute<'Checkout'>) {
-  const held = useHeldCart(route);
-  const cart = held.cart ?? EMPTY_CART;
-  const cartId = cart.id ?? '';
-  const requests = useCheckoutRequests();
-  const inventory = useInventory(requests);
-  const recipient = useRecipient(requests, cartId);
-  const { amounts, refreshDelivery, refreshService } = useAmounts(cart, requests);
-  const sheets = useCheckoutSheets(held.cart !== null);
-  const { processPurchaseOrder } = usePlaceOrder(cart, requests, navigation);
+type Sheets = ReturnType<typeof useCheckoutSheets>;
+type Amounts = ReturnType<typeof useAmounts>;
 
+/** The delivery address or the pickup point (one excludes the other), the payment, and the sheets that choose them. */
+function useChoices({ close }: Sheets, { refreshDelivery, refreshService }: Amounts) {
   const [address, setAddress] = useState<AddressRecord | null>(null);
   const [pickup, setPickup] = useState<PickupLocation | null>(null);
   const [payment, setPayment] = useState<PaymentChoice>(NO_PAYMENT);
-  const { close, setOpen } = sheets;
 
   const onDeliveryChosen = useCallback(
     (_id?: unknown, chosen?: AddressRecord | null) => {
@@ -81,15 +74,37 @@ export function useCheckout(navigation: AppNavigation<'Checkout'>, route: AppRou
     },
     [close, refreshService],
   );
-  const openAddpay = useCallback(() => setOpen('addPayment'), [setOpen]);
+
+  return { address, pickup, payment, callbacks: { onDeliveryChosen, onPickupChosen, onSlotChosen, onPaymentChosen } };
+}
+
+/** The recipient form's sheet: opened with an impulse; a saved recipient is read again. */
+function useRecipientForm({ close, setOpen }: Sheets, { fetchRecipient }: ReturnType<typeof useRecipient>) {
   const onRecipientSaved = useCallback(() => {
-    void recipient.fetchRecipient();
+    void fetchRecipient();
     close();
-  }, [close, recipient]);
+  }, [close, fetchRecipient]);
   const openRecipientForm = useCallback(() => {
     HandleVibration();
     setOpen('recipient');
   }, [setOpen]);
+  return { onRecipientSaved, openRecipientForm };
+}
+
+export function useCheckout(navigation: AppNavigation<'Checkout'>, route: AppRoute<'Checkout'>) {
+  const held = useHeldCart(route);
+  const cart = held.cart ?? EMPTY_CART;
+  const cartId = cart.id ?? '';
+  const requests = useCheckoutRequests();
+  const inventory = useInventory(requests);
+  const recipient = useRecipient(requests, cartId);
+  const amounts = useAmounts(cart, requests);
+  const sheets = useCheckoutSheets(held.cart !== null);
+  const { processPurchaseOrder } = usePlaceOrder(cart, requests, navigation);
+  const { address, pickup, payment, callbacks } = useChoices(sheets, amounts);
+  const { onRecipientSaved, openRecipientForm } = useRecipientForm(sheets, recipient);
+  const { setOpen } = sheets;
+  const openAddpay = useCallback(() => setOpen('addPayment'), [setOpen]);
 
   const paymentEnabled = address !== null || pickup !== null || recipient.switchOn;
   const finish = () =>
@@ -109,13 +124,13 @@ export function useCheckout(navigation: AppNavigation<'Checkout'>, route: AppRou
     hasLines: cart.items.length > 0,
     showsDeliveryFee: Array.isArray(cart.shipping_addresses),
     notice: held.notice,
-    amounts,
+    amounts: amounts.amounts,
     delivery: { available: inventory.deliveryAvailable, address, open: () => sheets.openWithImpulse('delivery') },
     pickup: { available: inventory.pickupAvailable, point: pickup, points: mappablePoints(inventory.inventory), open: () => sheets.openWithImpulse('pickup') },
     recipient: { ...recipient, openForm: openRecipientForm },
     payment: { ...payment, enabled: paymentEnabled, open: () => sheets.openWithImpulse('payment') },
     sheets,
-    callbacks: { onDeliveryChosen, onPickupChosen, onSlotChosen, onPaymentChosen, openAddpay, onRecipientSaved },
+    callbacks: { ...callbacks, openAddpay, onRecipientSaved },
     busy: requests.busy,
     finish,
   };

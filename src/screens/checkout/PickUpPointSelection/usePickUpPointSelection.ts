@@ -10,6 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 
 import { useFirstDeliveryTime } from '@/screens/checkout/components/useFirstDeliveryTime';
+import { useLatest } from '@/screens/checkout/components/useLatest';
+import { useSheetLeft, type SheetLeft } from '@/screens/checkout/components/useSheetLeft';
 
 import { pickupVariables, regionOf, searchPoints } from './pickupPoints';
 import { usePickUpPointRequests } from './requests';
@@ -38,45 +40,14 @@ function useSearch(points: readonly PickupLocation[]) {
   return { chosen, setChosen, text, matches, searchFilterFunction };
 }
 
-export function usePickUpPointSelection({ cartId, data, onClose }: PickUpPointSelectionProps, window: { width: number; height: number }) {
-  const dispatch = useAppDispatch();
-  const customer = useAppSelector((s) => s.commonReducer);
-  const requests = usePickUpPointRequests();
-  const deliveryTime = useFirstDeliveryTime();
-  const [held] = useState(() => ({ cartId, points: [...data] }));
-  const { points } = held;
-  const search = useSearch(points);
-  const [listMode, setListMode] = useState(true);
-  const [keyboardHeight] = useKeyboard();
-  const keyboardShown = keyboardHeight > 0;
+type Window = { width: number; height: number };
+
+/** The strip's settling: the card it rests on is chosen and the map moves to it. */
+function useStripSettle(points: readonly PickupLocation[], setChosen: (point: PickupLocation) => void, window: Window) {
   const map = useRef<MapHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const latest = useRef({ onClose, customer });
-  useEffect(() => {
-    latest.current = { onClose, customer };
-  });
-  // once the customer has left (the x, or the sheet gone), a chain still under way hands nothing back
-  const left = useRef(false);
-  useEffect(
-    () => () => {
-      left.current = true;
-    },
-    [],
-  );
 
-  const toggleView = () => {
-    HandleVibration();
-    setListMode((m) => !m);
-  };
-
-  const selectRow = (point: PickupLocation) => {
-    HandleVibration();
-    search.setChosen(point);
-  };
-
-  const { setChosen } = search;
-  /** The strip rests on a card: that point is chosen and the map moves to it. */
   const onStripSettled = useCallback(
     (index: number) => {
       const point = points[index];
@@ -91,28 +62,69 @@ export function usePickUpPointSelection({ cartId, data, onClose }: PickUpPointSe
     },
     [points, setChosen, window],
   );
+  return { map, onStripSettled };
+}
+
+interface ChainParts {
+  cartId: string;
+  points: readonly PickupLocation[];
+  onClose: PickUpPointSelectionProps['onClose'];
+  sheet: SheetLeft;
+}
+
+/** The chain: the point on the cart, the pickup method, the first delivery time; then the point goes back. */
+function usePickupChain({ cartId, points, onClose, sheet }: ChainParts) {
+  const dispatch = useAppDispatch();
+  const customer = useAppSelector((s) => s.commonReducer);
+  const requests = usePickUpPointRequests();
+  const deliveryTime = useFirstDeliveryTime();
+  const latestRef = useLatest({ onClose, customer });
 
   const runChain = async (point: PickupLocation) => {
-    const placed = await requests.setPickupddressesOnCart(pickupVariables(point, held.cartId, latest.current.customer));
+    const placed = await requests.setPickupddressesOnCart(pickupVariables(point, cartId, latestRef.current.customer));
     if (placed.error || !placed.data?.setShippingAddressesOnCart) return ShowAlert(placed.error?.text ?? translate('home.msg_error'));
-    const method = await requests.PickupShippingMethod({ cart_id: held.cartId });
+    const method = await requests.PickupShippingMethod({ cart_id: cartId });
     if (method.error || !method.data?.setShippingMethodsOnCart) return ShowAlert(method.error?.text ?? translate('home.msg_error'));
     dispatch(ISAddressONCart(true));
     dispatch(isNeedtoUpdatePAYDATA(true));
-    if (left.current) return;
-    const outcome = await deliveryTime.setFirstDeliveryTime(() => latest.current.onClose(null));
-    if (outcome !== 'set' || left.current) return;
-    latest.current.onClose(points.find((p) => p.pickup_location_code === point.pickup_location_code) ?? point);
+    if (sheet.hasLeft()) return;
+    const outcome = await deliveryTime.setFirstDeliveryTime(() => latestRef.current.onClose(null));
+    if (outcome !== 'set' || sheet.hasLeft()) return;
+    latestRef.current.onClose(points.find((p) => p.pickup_location_code === point.pickup_location_code) ?? point);
+  };
+
+  return { runChain, busy: requests.loading || deliveryTime.loading };
+}
+
+export function usePickUpPointSelection({ cartId, data, onClose }: PickUpPointSelectionProps, window: Window) {
+  const [held] = useState(() => ({ cartId, points: [...data] }));
+  const { points } = held;
+  const search = useSearch(points);
+  const [listMode, setListMode] = useState(true);
+  const [keyboardHeight] = useKeyboard();
+  const keyboardShown = keyboardHeight > 0;
+  const strip = useStripSettle(points, search.setChosen, window);
+  const sheet = useSheetLeft();
+  const chain = usePickupChain({ cartId: held.cartId, points, onClose, sheet });
+
+  const toggleView = () => {
+    HandleVibration();
+    setListMode((m) => !m);
+  };
+
+  const selectRow = (point: PickupLocation) => {
+    HandleVibration();
+    search.setChosen(point);
   };
 
   const selectPickupPoint = () => {
     HandleVibration();
-    if (search.chosen) void runChain(search.chosen);
+    if (search.chosen) void chain.runChain(search.chosen);
   };
 
   const close = () => {
     HandleVibration();
-    left.current = true;
+    sheet.leave();
     onClose(null);
   };
 
@@ -125,11 +137,11 @@ export function usePickUpPointSelection({ cartId, data, onClose }: PickUpPointSe
     listMode,
     toggleView,
     selectRow,
-    onStripSettled,
-    map,
+    onStripSettled: strip.onStripSettled,
+    map: strip.map,
     showSend: !keyboardShown && points.length > 0,
     selectPickupPoint,
     close,
-    busy: requests.loading || deliveryTime.loading,
+    busy: chain.busy,
   };
 }

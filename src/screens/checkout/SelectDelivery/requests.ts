@@ -17,3 +17,5 @@ export function useSelectDeliveryRequests() {
   );
   return { ...runs, loading: listState.loading || addressState.loading || methodState.loading };
 }
+
+export type SelectDeliveryRequests = ReturnType<typeof useSelectDeliveryRequests>;

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
+import { ICON_TARGET, IconButton } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -47,25 +48,21 @@ export function CouponBox({ text, applied, removing, maxLength, onChange, onSubm
         ]}
       />
       {applied && !removing ? (
-        <Pressable
-          testID="cart-coupon-clear"
-          accessibilityRole="button"
-          accessibilityLabel={translate('accessibility.lbl_remove_coupon')}
-          hitSlop={8}
-          onPress={onClear}
-          style={styles.clear}
-        >
+        <IconButton testID="cart-coupon-clear" label="accessibility.lbl_remove_coupon" onPress={onClear} style={styles.clear}>
           <Image source={Images.ic_close} style={[styles.clearIcon, { tintColor: appTheme.text }]} accessible={false} />
-        </Pressable>
+        </IconButton>
       ) : null}
     </View>
   );
 }
 
+const CLEAR_ICON = 14;
+
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', height: 48, borderRadius: 12, marginHorizontal: 16, marginVertical: 12, paddingHorizontal: 16 },
   appliedBox: { backgroundColor: Colors.Green_06 },
   input: { flex: 1, height: 48 },
-  clear: { padding: 6 },
-  clearIcon: { width: 14, height: 14 },
+  // the wider target reaches into the box's padding, so the icon stays where it was
+  clear: { marginRight: (CLEAR_ICON + 12 - ICON_TARGET) / 2 },
+  clearIcon: { width: CLEAR_ICON, height: CLEAR_ICON },
 });

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components';
 import { translate } from '@/i18n';
 import CommonStyles from '@/theme/CommonStyles';
 import { Images } from '@/theme/Images';
@@ -23,16 +24,9 @@ export function QuantitySheet({ quantities, chosen, onChoose, onClose, onDone }:
   return (
     <View testID="cart-quantity-sheet" style={[styles.sheet, { backgroundColor: appTheme.background }]}>
       <View style={styles.header}>
-        <Pressable
-          testID="cart-quantity-close"
-          accessibilityRole="button"
-          accessibilityLabel={translate('accessibility.lbl_close')}
-          hitSlop={8}
-          onPress={onClose}
-          style={styles.side}
-        >
+        <IconButton testID="cart-quantity-close" label="accessibility.lbl_close" onPress={onClose} style={[styles.side, styles.closeBox]}>
           <Image source={Images.ic_close} style={[styles.close, { tintColor: appTheme.text }]} accessible={false} />
-        </Pressable>
+        </IconButton>
         <Text accessibilityRole="header" style={[CommonStyles.h5, CommonStyles.fontBold, { color: appTheme.text }]}>
           {translate('cart.lbl_qty')}
         </Text>
@@ -62,8 +56,10 @@ export function QuantitySheet({ quantities, chosen, onChoose, onClose, onDone }:
 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  // the close button's 44-point target takes the row's height; the row stays as tall as before
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 6 },
   side: { minWidth: 72, minHeight: 32, justifyContent: 'center' },
+  closeBox: { alignItems: 'flex-start' },
   doneBox: { alignItems: 'flex-end' },
   close: { width: 16, height: 16 },
   wheel: { marginHorizontal: 16, minHeight: 48, fontSize: 18 },

@@ -2,6 +2,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { HandleVibration } from '@/utils/common';
+import { useOnePress } from '@/utils/useOnePress';
 
 import { summarise, withCouponAnswer, type CartRecord } from './cartRecord';
 import type { CartChangeParts } from './useCartChanges';
@@ -56,7 +57,7 @@ interface CouponDeps extends CartChangeParts {
   state: CouponState;
 }
 
-export function useCouponActions({ state, requests, changes, held, take }: CouponDeps) {
+function useCouponActions({ state, requests, changes, held, take }: CouponDeps) {
   const { awaitOk, afterOk, setText, setEditBlock, setRemoving } = state;
 
   const cartId = () => held.current?.customerCart.id ?? '';
@@ -106,5 +107,20 @@ export function useCouponActions({ state, requests, changes, held, take }: Coupo
     onChange: formatcouponCOde,
     submit: CallapplyCouponToCartAPI,
     clear: clearCouponCode,
+  };
+}
+
+/** The coupon box as the screen draws it; a send and a removal share one press guard. */
+export function useCoupon(deps: CouponDeps) {
+  const { state } = deps;
+  const actions = useCouponActions(deps);
+  const once = useOnePress();
+  return {
+    text: state.text,
+    applied: state.applied,
+    removing: state.removing,
+    onChange: actions.onChange,
+    onSubmit: () => void once(actions.submit)(),
+    onClear: () => void once(actions.clear)(),
   };
 }
