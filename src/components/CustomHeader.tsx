@@ -45,7 +45,7 @@ export function CustomHeader(_props: CustomHeaderProps) {
     <>
       <AppStatusBar barStyle={appTheme.statusBar} />
       <View style={[styles.row, { top }]}>
-        <IconButton label="accessibility.lbl_back" testID="header-back" onPress={goBack}>
+        <IconButton label="accessibility.lbl_back" testID="header-back" style={styles.back} onPress={goBack}>
           <FontAwesome5 name="arrow-left" size={20} color={appTheme.backiconColor} />
         </IconButton>
       </View>
@@ -59,9 +59,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 9999,
-    // the arrow's 44-point target holds its own room
-    paddingHorizontal: 0,
+    // the arrow's 44-point target holds its own height
+    paddingHorizontal: 10,
     flexDirection: 'row',
     backgroundColor: Colors.transparent,
   },
+  // the arrow keeps its place at the row's start; the target around it is wider
+  back: { alignItems: 'flex-start' },
 });

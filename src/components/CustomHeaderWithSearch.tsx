@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 
@@ -14,6 +13,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
 
+import { IconButton } from './IconButton';
 import { useSearchHeader, type SearchHeaderSwitches, type SearchHeaderText } from './useSearchHeader';
 
 export interface CustomHeaderWithSearchProps extends SearchHeaderText, SearchHeaderSwitches {
@@ -42,15 +42,9 @@ export function CustomHeaderWithSearch({ searchIconFlag = false, backFlag = fals
         style={[styles.row, { backgroundColor: appTheme.whiteOpacity08 }]}
       >
         {backFlag ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate('accessibility.lbl_back')}
-            testID="search-header-back"
-            style={styles.part}
-            onPress={onBack}
-          >
+          <IconButton label="accessibility.lbl_back" testID="search-header-back" style={[styles.part, styles.atStart]} onPress={onBack}>
             <FontAwesome5 name="arrow-left" size={20} color={appTheme.backiconColor} />
-          </TouchableOpacity>
+          </IconButton>
         ) : null}
         {!searchIconFlag ? (
           <View style={[styles.barOuter, { width: backFlag ? '85%' : '100%' }]}>
@@ -84,15 +78,9 @@ export function CustomHeaderWithSearch({ searchIconFlag = false, backFlag = fals
             </View>
           </View>
         ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate('accessibility.lbl_search')}
-            testID="search-header-icon"
-            style={[styles.part, styles.centred]}
-            onPress={onSearchIcon}
-          >
+          <IconButton label="accessibility.lbl_search" testID="search-header-icon" style={styles.part} onPress={onSearchIcon}>
             <FontAwesome5 name="search" size={20} color={appTheme.SearchiconColor} />
-          </TouchableOpacity>
+          </IconButton>
         )}
       </View>
     </>
@@ -113,7 +101,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   part: { width: '10%' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  // the arrow keeps its place at the row's start; the target around it is wider
+  atStart: { alignItems: 'flex-start' },
   barOuter: { backgroundColor: Colors.transparent, borderWidth: 0, padding: 0 },
   barInput: {
     flexDirection: 'row',

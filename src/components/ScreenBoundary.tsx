@@ -3,7 +3,7 @@
  * not, with a retry; the tabs and the stack around it stay.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { translate } from '@/i18n';
 import { network } from '@/platform/network';
@@ -11,9 +11,9 @@ import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
-import { CustomHeader } from './CustomHeader';
 import { DrawBoundary } from './DrawBoundary';
 import { PressableText } from './PressableText';
+import { ScreenRoot } from './ScreenRoot';
 
 /** The offline text while the device has no connection, else the generic one; a retry under it. */
 export function ScreenProblem({ onRetry, canGoBack = false, testID = 'screen-problem' }: { onRetry(): void; canGoBack?: boolean; testID?: string }) {
@@ -33,8 +33,7 @@ export function ScreenProblem({ onRetry, canGoBack = false, testID = 'screen-pro
   }, []);
   const dark = appTheme.type === 'dark';
   return (
-    <View testID={testID} style={[styles.box, { backgroundColor: appTheme.background }]}>
-      {canGoBack ? <CustomHeader /> : null}
+    <ScreenRoot testID={testID} back={canGoBack ? 'over' : undefined} style={styles.box}>
       <Text accessibilityRole="alert" style={[CommonStyles.h6, styles.text, { color: appTheme.text }]}>
         {translate(offline ? 'home.msg_offline' : 'home.msg_error')}
       </Text>
@@ -46,7 +45,7 @@ export function ScreenProblem({ onRetry, canGoBack = false, testID = 'screen-pro
       >
         {translate('accessibility.lbl_retry')}
       </PressableText>
-    </View>
+    </ScreenRoot>
   );
 }
 
@@ -60,7 +59,7 @@ export function ScreenBoundary({ name, canGoBack, children }: { name: string; ca
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   text: { textAlign: 'center' },
   retry: { marginTop: 16, fontWeight: '700', paddingVertical: 8, paddingHorizontal: 16 },
 });

@@ -8,6 +8,9 @@ import { BACK_ROW_HEIGHT, CustomHeader, useHeaderTop } from './CustomHeader';
 
 export type ScreenEdges = NonNullable<ComponentProps<typeof SafeAreaView>['edges']>;
 
+/** A tab's screen keeps clear of the notch and the sides; the tab bar holds the bottom edge. */
+export const TAB_EDGES: ScreenEdges = ['top', 'left', 'right'];
+
 export interface ScreenRootProps {
   /** The screen's own mark, which the journeys find the screen by. */
   testID: string;

@@ -12,4 +12,4 @@ export { useKeyboard } from './useKeyboard';
 export { VectorIcon, type IconNode, type IconRecord, type IconType } from './VectorIcon';
 export { ScreenFrame, ScreenTitle, type ScreenFrameProps } from './ScreenFrame';
 export { IconButton, ICON_TARGET, type IconButtonProps } from './IconButton';
-export { ScreenRoot, type ScreenEdges, type ScreenRootProps } from './ScreenRoot';
+export { ScreenRoot, TAB_EDGES, type ScreenEdges, type ScreenRootProps } from './ScreenRoot';

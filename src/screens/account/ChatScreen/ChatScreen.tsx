@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
-import { SafeAreaView } from '@/platform/safeArea';
 import { WebPage } from '@/platform/webView';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -17,23 +17,16 @@ export function ChatScreen() {
   const appTheme = useAppTheme();
   const chat = useChatScreen(navigation);
   return (
-    <SafeAreaView testID="chat-screen" style={styles.frame}>
-      <View style={[styles.header, { backgroundColor: appTheme.background }]}>
-        <Pressable
-          testID="chat-back"
-          accessibilityRole="button"
-          accessibilityLabel={translate('accessibility.lbl_back')}
-          hitSlop={8}
-          style={styles.back}
-          onPress={chat.goBack}
-        >
-          <FontAwesome5 name="arrow-left" size={20} color={appTheme.backiconColor} />
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { color: appTheme.backiconColor }]}>
-          {translate('profile.lbl_chat')}
-        </Text>
-      </View>
+    <ScreenRoot testID="chat-screen" edges={ALL_EDGES} style={styles.frame}>
       <View style={[styles.body, { backgroundColor: appTheme.background }]}>
+        <View style={styles.header}>
+          <IconButton testID="chat-back" label="accessibility.lbl_back" onPress={chat.goBack}>
+            <FontAwesome5 name="arrow-left" size={20} color={appTheme.backiconColor} />
+          </IconButton>
+          <Text accessibilityRole="header" style={[styles.title, { color: appTheme.backiconColor }]}>
+            {translate('profile.lbl_chat')}
+          </Text>
+        </View>
         {chat.page ? (
           <WebPage testID="chat-page" title={translate('profile.lbl_chat')} html={chat.page.html} origin={chat.page.origin} style={styles.body} />
         ) : (
@@ -42,15 +35,17 @@ export function ChatScreen() {
           </Text>
         )}
       </View>
-    </SafeAreaView>
+    </ScreenRoot>
   );
 }
 
+const ALL_EDGES = ['top', 'right', 'bottom', 'left'] as const;
+
 const styles = StyleSheet.create({
   // the safe-area margins stay black in both palettes
-  frame: { flex: 1, backgroundColor: Colors.black },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
-  back: { padding: 4 },
+  frame: { backgroundColor: Colors.black },
+  // the arrow's 44-point target sits in the row's padding: the arrow and the title keep their places
+  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 7, paddingRight: 16, paddingVertical: 4, gap: 7 },
   title: { fontSize: 18, fontWeight: '700' },
   body: { flex: 1 },
   notice: { textAlign: 'center', marginTop: 80, marginHorizontal: 24 },

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomHeader, PressableText, VectorIcon } from '@/components';
+import { PressableText, ScreenRoot, VectorIcon } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import Colors from '@/theme/Colors';
@@ -64,8 +64,7 @@ export function Notificationlist() {
   const appTheme = useAppTheme();
   const inbox = useNotificationlist(navigation);
   return (
-    <View testID="notification-list" style={[styles.screen, { backgroundColor: appTheme.background }]}>
-      <CustomHeader />
+    <ScreenRoot testID="notification-list" back="over">
       <FlatList
         data={inbox.rows}
         keyExtractor={(row) => row.key}
@@ -89,12 +88,11 @@ export function Notificationlist() {
         }
         renderItem={({ item }) => <InboxMessageRow row={item} onOpen={inbox.open} onDelete={inbox.remove} />}
       />
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // room for the floating back arrow
   content: { paddingTop: 60, paddingHorizontal: 16, paddingBottom: 24, flexGrow: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },

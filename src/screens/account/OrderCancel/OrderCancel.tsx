@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, ProgressiveImage } from '@/components';
+import { CustomButton, ProgressiveImage, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import CommonStyles from '@/theme/CommonStyles';
@@ -15,7 +15,7 @@ export function OrderCancel() {
   const appTheme = useAppTheme();
   const { goOn } = useOrderCancel(navigation);
   return (
-    <View testID="order-cancelled" style={[styles.screen, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID="order-cancelled">
       <View style={styles.upper}>
         <ProgressiveImage source={Images.img_cancelledOrder} style={styles.picture} resizeMode="contain" accessible={false} />
       </View>
@@ -27,12 +27,11 @@ export function OrderCancel() {
           <CustomButton testID="order-cancelled-continue" title="order.lbl_Continue" customButtonStyle={[CommonStyles.btn_primary]} onPress={goOn} />
         </View>
       </View>
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   upper: { flex: 45, alignItems: 'center', justifyContent: 'flex-end' },
   picture: { width: 240, height: 240 },
   lower: { flex: 55, paddingHorizontal: 20, paddingTop: 24 },

@@ -1,8 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomPBar } from '@/components';
-import { BackFrame } from '@/components/BackFrame';
+import { CustomPBar, ScreenRoot } from '@/components';
 import type { OrderDetail } from '@/api/types';
 import { translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
@@ -117,31 +116,28 @@ export function OrderHistoryDetail() {
   const text = { color: appTheme.text };
 
   return (
-    <View testID="order-detail" style={styles.screen}>
-      <BackFrame>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <View style={styles.titleRow}>
-            <Text role="heading" style={[CommonStyles.h3, text]}>
-              {translate('order.lbl_order')}
-            </Text>
-            <Text testID="order-detail-number" style={[CommonStyles.h5, CommonStyles.fontBold, text]}>
-              {detail.groupedId}
-            </Text>
-          </View>
-          {detail.order ? <OrderBody detail={detail} order={detail.order} /> : null}
-          {detail.notFound ? (
-            <EmptyNote testID="order-detail-empty" text={translate('order.lbl_no_order_found')} />
-          ) : null}
-          {detail.failed !== null ? <LoadFailed testID="order-detail-failed" text={detail.failed} onRetry={detail.retry} /> : null}
-        </ScrollView>
-      </BackFrame>
+    <ScreenRoot testID="order-detail" back="below">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <Text role="heading" style={[CommonStyles.h3, text]}>
+            {translate('order.lbl_order')}
+          </Text>
+          <Text testID="order-detail-number" style={[CommonStyles.h5, CommonStyles.fontBold, text]}>
+            {detail.groupedId}
+          </Text>
+        </View>
+        {detail.order ? <OrderBody detail={detail} order={detail.order} /> : null}
+        {detail.notFound ? (
+          <EmptyNote testID="order-detail-empty" text={translate('order.lbl_no_order_found')} />
+        ) : null}
+        {detail.failed !== null ? <LoadFailed testID="order-detail-failed" text={detail.failed} onRetry={detail.retry} /> : null}
+      </ScrollView>
       <CustomPBar showProgress={detail.busy} />
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
   segments: { flexDirection: 'row', gap: 6, marginBottom: 20 },

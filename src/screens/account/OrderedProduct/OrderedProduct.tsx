@@ -1,7 +1,6 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { CustomPBar, ScreenTitle } from '@/components';
-import { BackFrame } from '@/components/BackFrame';
+import { CustomPBar, ScreenRoot, ScreenTitle } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 
@@ -16,32 +15,29 @@ export function OrderedProduct() {
   const screen = useOrderedProduct(navigation);
 
   return (
-    <View testID="ordered-products" style={styles.screen}>
-      <BackFrame>
-        <ScreenTitle style={styles.title}>{translate('profile.lbl_ordered_products')}</ScreenTitle>
-        {screen.failure !== null ? <LoadFailed testID="ordered-products-failed" text={screen.failure} onRetry={screen.refresh} /> : null}
-        {screen.showEmpty ? (
-          <EmptyNote testID="ordered-products-empty" text={translate('products.lbl_no_product_found')} />
-        ) : null}
-        <FlatList
-          testID="ordered-products-list"
-          data={screen.products}
-          keyExtractor={(line) => line.product_sku}
-          renderItem={({ item }) => <OrderedProductRow line={item} onPress={screen.open} />}
-          // the pull starts a fetch; the overlay, not the pull's spinner, shows it
-          refreshing={false}
-          onRefresh={screen.refresh}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        />
-      </BackFrame>
+    <ScreenRoot testID="ordered-products" back="below">
+      <ScreenTitle style={styles.title}>{translate('profile.lbl_ordered_products')}</ScreenTitle>
+      {screen.failure !== null ? <LoadFailed testID="ordered-products-failed" text={screen.failure} onRetry={screen.refresh} /> : null}
+      {screen.showEmpty ? (
+        <EmptyNote testID="ordered-products-empty" text={translate('products.lbl_no_product_found')} />
+      ) : null}
+      <FlatList
+        testID="ordered-products-list"
+        data={screen.products}
+        keyExtractor={(line) => line.product_sku}
+        renderItem={({ item }) => <OrderedProductRow line={item} onPress={screen.open} />}
+        // the pull starts a fetch; the overlay, not the pull's spinner, shows it
+        refreshing={false}
+        onRefresh={screen.refresh}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      />
       <CustomPBar showProgress={screen.loading} />
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { marginHorizontal: 20, marginBottom: 12 },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
 });

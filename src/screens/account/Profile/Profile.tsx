@@ -1,9 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { CustomPBar } from '@/components';
+import { CustomPBar, ScreenRoot, TAB_EDGES } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
-import { SafeAreaView } from '@/platform/safeArea';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -105,7 +104,7 @@ export function Profile() {
   const appTheme = useAppTheme();
   const profile = useProfile(navigation);
   return (
-    <SafeAreaView testID="profile-screen" edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID="profile-screen" edges={TAB_EDGES}>
       <AppStatusBar barStyle={appTheme.statusBar} />
       <ScrollView contentContainerStyle={styles.content}>
         <CustomerCard profile={profile} />
@@ -116,12 +115,11 @@ export function Profile() {
         </Text>
       </ScrollView>
       <CustomPBar showProgress={profile.busy} />
-    </SafeAreaView>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
   card: { flexDirection: 'row', alignItems: 'center' },
   cardTexts: { flex: 1, marginLeft: 16 },

@@ -73,33 +73,31 @@ export function UpdateUserprofile() {
   const form = useUpdateUserprofile(navigation);
   const look = mainButtonLook(form.complete, appTheme.type === 'dark');
   return (
-    <View testID="update-profile" style={styles.root}>
-      <ScreenFrame
-        contentStyle={[styles.body, { marginBottom: form.bottomMargin }]}
-        scrollContentStyle={styles.scroll}
-        footerStyle={styles.footer}
-        loading={form.busy}
-        header={
-          <Text accessibilityRole="header" style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>
-            Perfil del usuario
-          </Text>
-        }
-        footer={
-          <CustomButton testID="profile-save" title="pre_login.lbl_submit" customButtonStyle={look.button} customTitleStyle={look.title} onPress={() => void form.submitForm()} />
-        }
-      >
-        <PhotoButton form={form} />
-        <LabelledInput testID="profile-firstname" labelText="pre_login.lbl_first_name" placeholder="pre_login.lbl_enter_fname" value={form.fields.firstName} onChangeText={form.onFirstName} />
-        <LabelledInput testID="profile-lastname" labelText="pre_login.lbl_last_name" placeholder="pre_login.lbl_enter_lname" value={form.fields.lastName} onChangeText={form.onLastName} />
-        <LabelledInput testID="profile-citizen" labelText="pre_login.lbl_citizen_id" placeholder="pre_login.lbl_enter_id_number" value={form.fields.citizenId} onChangeText={form.onCitizenId} />
-        <PhoneRow form={form} />
-      </ScreenFrame>
-    </View>
+    <ScreenFrame
+      testID="update-profile"
+      contentStyle={[styles.body, { marginBottom: form.bottomMargin }]}
+      scrollContentStyle={styles.scroll}
+      footerStyle={styles.footer}
+      loading={form.busy}
+      header={
+        <Text accessibilityRole="header" style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>
+          Perfil del usuario
+        </Text>
+      }
+      footer={
+        <CustomButton testID="profile-save" title="pre_login.lbl_submit" customButtonStyle={look.button} customTitleStyle={look.title} onPress={() => void form.submitForm()} />
+      }
+    >
+      <PhotoButton form={form} />
+      <LabelledInput testID="profile-firstname" labelText="pre_login.lbl_first_name" placeholder="pre_login.lbl_enter_fname" value={form.fields.firstName} onChangeText={form.onFirstName} />
+      <LabelledInput testID="profile-lastname" labelText="pre_login.lbl_last_name" placeholder="pre_login.lbl_enter_lname" value={form.fields.lastName} onChangeText={form.onLastName} />
+      <LabelledInput testID="profile-citizen" labelText="pre_login.lbl_citizen_id" placeholder="pre_login.lbl_enter_id_number" value={form.fields.citizenId} onChangeText={form.onCitizenId} />
+      <PhoneRow form={form} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   // room for the floating back arrow
   body: { paddingHorizontal: 16, paddingTop: 70, gap: 4 },
   scroll: { flexGrow: 1 },

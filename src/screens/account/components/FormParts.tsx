@@ -1,6 +1,6 @@
 /* Pieces the account forms share: the frame with its title and keyboard margin, and the multi-line box. */
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { CustomButton, CustomInput, ScreenFrame, useKeyboard, type CustomInputProps } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
@@ -28,8 +28,8 @@ export function AccountFormFrame({ testID, title, children, button, keyboardAllo
   const look = mainButtonLook(button.enabled, appTheme.type === 'dark');
   const bottom = keyboardHeight > 0 ? Math.max(8, keyboardHeight - keyboardAllowance) : 8;
   return (
-    <View testID={testID} style={styles.root}>
     <ScreenFrame
+      testID={testID}
       header={
         <Text accessibilityRole="header" style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>
           {translate(title)}
@@ -51,7 +51,6 @@ export function AccountFormFrame({ testID, title, children, button, keyboardAllo
     >
       {children}
     </ScreenFrame>
-    </View>
   );
 }
 
@@ -85,7 +84,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 16 },
   title: { fontWeight: '700', marginBottom: 16 },
   footer: { paddingHorizontal: 16 },
-  root: { flex: 1 },
   field: { marginBottom: 14 },
   label: { marginBottom: 5 },
   message: {

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { CustomButton, CustomPBar, ScreenTitle } from '@/components';
+import { CustomButton, CustomPBar, ScreenRoot, ScreenTitle } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import Colors from '@/theme/Colors';
@@ -10,7 +10,6 @@ import CommonStyles from '@/theme/CommonStyles';
 import { FontFamily } from '@/theme/fonts';
 import { useAppTheme } from '@/theme/AppContext';
 
-import { BackFrame } from '@/components/BackFrame';
 import { NewAddress } from '@/screens/addresses/NewAddress';
 import { AddressCard } from './AddressCard';
 import { useAddressList } from './useAddressList';
@@ -49,40 +48,38 @@ export function AddressList() {
   );
 
   return (
-    <View testID="address-list" style={styles.screen}>
-      <BackFrame>
-        <FlatList
-          testID="address-list-cards"
-          data={list.addresses}
-          keyExtractor={(a, i) => String(a.id ?? `at-${i}`)}
-          ListHeaderComponent={header}
-          ListEmptyComponent={
-            <Text testID="address-list-empty" style={[CommonStyles.h5, styles.empty, { color: appTheme.text }]}>
-              {translate('addrslist.lbl_noaddrs')}
-            </Text>
-          }
-          renderItem={({ item }) => (
-            <AddressCard
-              testID={`address-card-${String(item.id)}`}
-              record={item}
-              recipient={false}
-              onOpen={() => list.editAddress(item)}
-              onDelete={() => void list.deleteAddress(item)}
-            />
-          )}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-        />
-        <View style={styles.footer}>
-          <CustomButton
-            testID="address-add"
-            title="address.lbl_add_new_address"
-            customButtonStyle={[CommonStyles.btn_primary]}
-            icon={<FontAwesome5 name="plus" size={15} color={Colors.white} />}
-            onPress={list.openNewAddress}
+    <ScreenRoot testID="address-list" back="below">
+      <FlatList
+        testID="address-list-cards"
+        data={list.addresses}
+        keyExtractor={(a, i) => String(a.id ?? `at-${i}`)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <Text testID="address-list-empty" style={[CommonStyles.h5, styles.empty, { color: appTheme.text }]}>
+            {translate('addrslist.lbl_noaddrs')}
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <AddressCard
+            testID={`address-card-${String(item.id)}`}
+            record={item}
+            recipient={false}
+            onOpen={() => list.editAddress(item)}
+            onDelete={() => void list.deleteAddress(item)}
           />
-        </View>
-      </BackFrame>
+        )}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      />
+      <View style={styles.footer}>
+        <CustomButton
+          testID="address-add"
+          title="address.lbl_add_new_address"
+          customButtonStyle={[CommonStyles.btn_primary]}
+          icon={<FontAwesome5 name="plus" size={15} color={Colors.white} />}
+          onPress={list.openNewAddress}
+        />
+      </View>
       <CustomPBar showProgress={list.busy} />
       <BottomSheet
         testID="new-address-sheet"
@@ -92,12 +89,11 @@ export function AddressList() {
       >
         {() => <NewAddress onClose={list.closeNewAddress} onSaved={list.closeNewAddress} addressFromMap={null} />}
       </BottomSheet>
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { marginBottom: 16 },
   heading: { textAlign: 'center', fontFamily: FontFamily.InterBold, marginVertical: 10 },
   empty: { textAlign: 'center', marginTop: 24 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, CustomPBar } from '@/components';
+import { CustomButton, CustomPBar, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
@@ -35,7 +35,7 @@ export function AddressMapSelection({ Useraddress, Saved, onClose }: AddressMapS
   const offset = pinOffset(size.width, size.height);
 
   return (
-    <View testID="address-map-selection" style={[styles.screen, { backgroundColor: appTheme.background }, !dark && styles.rounded]}>
+    <ScreenRoot testID="address-map-selection" style={!dark && styles.rounded}>
       <SheetCloseButton testID="address-map-close" onPress={close} />
       <View style={styles.area} onLayout={(e) => setSize(e.nativeEvent.layout)}>
         {pin.region ? (
@@ -66,12 +66,11 @@ export function AddressMapSelection({ Useraddress, Saved, onClose }: AddressMapS
         </View>
       </View>
       <CustomPBar showProgress={pin.busy} />
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   area: { flex: 1 },
   pin: { position: 'absolute', width: 50, height: 50 },

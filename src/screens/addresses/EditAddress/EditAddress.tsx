@@ -1,7 +1,6 @@
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { AddressFormBody } from '@/screens/addresses/components/AddressFormBody';
-import { BackFrame } from '@/components/BackFrame';
 import { customerTiles } from '@/screens/addresses/components/tiles';
 
 import { useEditAddress } from './useEditAddress';
@@ -12,21 +11,20 @@ export function EditAddress() {
   const route = useAppRoute<'EditAddress'>();
   const { form, submitAddressForm, selectType, busy } = useEditAddress(navigation, route.params?.address);
   return (
-    <BackFrame>
-      <AddressFormBody
-        testID="edit-address"
-        form={form}
-        title="address.lbl_new_address"
-        tiles={customerTiles()}
-        isTileSelected={(code) => form.addressType === code}
-        onTile={selectType}
-        streetPlaceholder="address.lbl_addrs"
-        onContinue={() => void submitAddressForm()}
-        busy={busy}
-        space={{ ios: 165, hidden: 130 }}
-        halfHeightPanel
-      />
-    </BackFrame>
+    <AddressFormBody
+      testID="edit-address"
+      form={form}
+      title="address.lbl_new_address"
+      tiles={customerTiles()}
+      isTileSelected={(code) => form.addressType === code}
+      onTile={selectType}
+      streetPlaceholder="address.lbl_addrs"
+      onContinue={() => void submitAddressForm()}
+      busy={busy}
+      space={{ ios: 165, hidden: 130 }}
+      halfHeightPanel
+      back="below"
+    />
   );
 }
 

@@ -2,7 +2,6 @@ import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 
 import { RECIPIENT_TYPE } from '@/screens/addresses/components/addressDraft';
 import { AddressFormBody } from '@/screens/addresses/components/AddressFormBody';
-import { BackFrame } from '@/components/BackFrame';
 import { recipientTile } from '@/screens/addresses/components/tiles';
 
 import { useEditRecipient } from './useEditRecipient';
@@ -16,22 +15,21 @@ export function EditRecipient() {
   const route = useAppRoute<'EditAlternetAddress'>();
   const { form, submitAddressForm, selectRecipient, busy } = useEditRecipient(navigation, route.params?.address);
   return (
-    <BackFrame>
-      <AddressFormBody
-        testID="edit-alternet-address"
-        form={form}
-        title="address.lbl_new_address"
-        tiles={recipientTile(RECIPIENT_TILE_LABEL)}
-        isTileSelected={() => form.addressType === RECIPIENT_TYPE}
-        onTile={selectRecipient}
-        streetPlaceholder="address.lbl_addrs"
-        withReceiverId
-        onContinue={() => void submitAddressForm()}
-        busy={busy}
-        space={{ ios: 165, hidden: 130 }}
-        halfHeightPanel
-      />
-    </BackFrame>
+    <AddressFormBody
+      testID="edit-alternet-address"
+      form={form}
+      title="address.lbl_new_address"
+      tiles={recipientTile(RECIPIENT_TILE_LABEL)}
+      isTileSelected={() => form.addressType === RECIPIENT_TYPE}
+      onTile={selectRecipient}
+      streetPlaceholder="address.lbl_addrs"
+      withReceiverId
+      onContinue={() => void submitAddressForm()}
+      busy={busy}
+      space={{ ios: 165, hidden: 130 }}
+      halfHeightPanel
+      back="below"
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomButton, CustomInput, CustomPBar, ScreenTitle, useKeyboard } from '@/components';
+import { CustomButton, CustomInput, CustomPBar, ScreenRoot, ScreenTitle, useKeyboard, type ScreenRootProps } from '@/components';
 import { translate, type TranslationKey } from '@/i18n';
 import { isIOS } from '@/platform/os';
 import { useAppTheme } from '@/theme/AppContext';
@@ -29,6 +29,8 @@ export interface AddressFormBodyProps {
   space: { ios: number; hidden: number };
   /** The edit screens give the iOS city panel half their height. */
   halfHeightPanel?: boolean;
+  /** The edit screens' back arrow, above the form. */
+  back?: ScreenRootProps['back'];
 }
 
 type TextField = { name: 'firstname' | 'lastname' | 'urbanization' | 'street' | 'receiverId'; label: TranslationKey; placeholder: TranslationKey };
@@ -48,6 +50,7 @@ export function AddressFormBody({
   busy,
   space,
   halfHeightPanel = false,
+  back,
 }: AddressFormBodyProps) {
   const appTheme = useAppTheme();
   const [keyboardHeight] = useKeyboard();
@@ -79,7 +82,7 @@ export function AddressFormBody({
   );
 
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID={testID} back={back}>
       {top}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: bottom + 80 }]}>
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
@@ -100,12 +103,11 @@ export function AddressFormBody({
         />
       </View>
       <CustomPBar showProgress={busy} />
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 12 },
   title: { marginBottom: 20 },
   field: { marginBottom: 16 },

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { translate } from '@/i18n';
+import { IconButton } from '@/components';
 import Colors from '@/theme/Colors';
 import { useAppTheme } from '@/theme/AppContext';
 
@@ -9,16 +9,9 @@ import { useAppTheme } from '@/theme/AppContext';
 export function SheetCloseButton({ onPress, testID = 'address-sheet-close' }: { onPress: () => void; testID?: string }) {
   const appTheme = useAppTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={translate('accessibility.lbl_close')}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <IconButton testID={testID} label="accessibility.lbl_close" onPress={onPress} style={styles.button}>
       <FontAwesome5 name="times" size={22} color={appTheme.type === 'dark' ? Colors.white : Colors.black} />
-    </Pressable>
+    </IconButton>
   );
 }
 

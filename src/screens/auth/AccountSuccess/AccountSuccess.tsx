@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/hooks';
-import { CustomButton } from '@/components';
+import { CustomButton, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import { AppStatusBar } from '@/platform/statusBar';
 import CommonStyles from '@/theme/CommonStyles';
@@ -19,7 +19,7 @@ export function AccountSuccess() {
     resetRootToAppScreens(navigation);
   };
   return (
-    <View style={[styles.screen, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID="account-success" style={styles.screen}>
       <AppStatusBar barStyle={appTheme.type === 'dark' ? 'light-content' : 'dark-content'} />
       <View style={styles.center}>
         <Image source={Images.ic_account_success} style={CommonStyles.he_wi_240} />
@@ -31,12 +31,12 @@ export function AccountSuccess() {
       <View style={styles.bottom}>
         <CustomButton testID="explore-app" title="pre_login.lbl_explore_app" customButtonStyle={[CommonStyles.btn_primary]} onPress={goToHome} />
       </View>
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16 },
+  screen: { padding: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { fontWeight: '700', textAlign: 'center', marginTop: 20 },
   text: { textAlign: 'center', marginTop: 10 },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/hooks';
-import { PressableText } from '@/components';
+import { PressableText, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -42,7 +42,7 @@ export function Intro() {
     if (i !== index) goTo(i);
   };
   return (
-    <View style={styles.screen}>
+    <ScreenRoot testID="intro-screen">
       <ScrollView
         ref={pager}
         testID="intro-pager"
@@ -85,12 +85,11 @@ export function Intro() {
           </PressableText>
         )}
       </View>
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   bar: { position: 'absolute', bottom: 40, left: 16, right: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: { color: Colors.Gray },
   dots: { flexDirection: 'row', gap: 6 },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
@@ -9,7 +10,7 @@ import { SocialButtons } from './SocialButtons/SocialButtons';
 
 /** The sign-in heading over the social and e-mail buttons, shared by the landing and the guest tabs. */
 export function SignInChoices({
-  testID,
+  testID = 'sign-in-choices',
   showGuestLogin,
   onEmail,
   children,
@@ -21,15 +22,15 @@ export function SignInChoices({
 }) {
   const appTheme = useAppTheme();
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID={testID} style={styles.screen}>
       {children}
       <Text style={[CommonStyles.h3, styles.heading, { color: appTheme.text }]}>{translate('splash.msg_signIn')}</Text>
       <SocialButtons showGuestLogin={showGuestLogin} EmailNavigation={onEmail} />
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, justifyContent: 'center' },
+  screen: { padding: 16, justifyContent: 'center' },
   heading: { textAlign: 'center', fontWeight: '700', marginBottom: 50 },
 });

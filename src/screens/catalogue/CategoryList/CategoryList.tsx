@@ -29,30 +29,28 @@ export function CategoryList() {
     headerHeight + (isWeb ? WEB_STATUS_STRIP : statusBarHeight) + (isIOS ? 45 : 15);
 
   return (
-    <View testID="category-list" style={styles.screen}>
-      <Layout searchHeaderFlag scroll searchValue="" searchText={searchText} onSearchTextChange={onSearchTextChange} {...header}>
-        <View style={{ paddingTop: top }}>
-          {searchOpen ? (
-            <SearchPanel focus={focus} toggleSearchFocus={header.toggleSearchFocus} />
-          ) : level ? (
-            <View testID="category-level" style={styles.level}>
-              {level.title ? (
-                <Text accessibilityRole="header" style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>
-                  {level.title}
-                </Text>
-              ) : null}
-              {level.rows.map((row) => (
-                <CategoryRowView key={String(row.id)} row={row} onPress={() => goToNext(row.children_count, row)} />
-              ))}
-            </View>
-          ) : failure !== null ? (
-            <LoadFailed testID="category-list-failed" text={failure} onRetry={retry} />
-          ) : null}
-        </View>
-      </Layout>
+    <Layout testID="category-list" searchHeaderFlag scroll searchValue="" searchText={searchText} onSearchTextChange={onSearchTextChange} {...header}>
+      <View style={{ paddingTop: top }}>
+        {searchOpen ? (
+          <SearchPanel focus={focus} toggleSearchFocus={header.toggleSearchFocus} />
+        ) : level ? (
+          <View testID="category-level" style={styles.level}>
+            {level.title ? (
+              <Text accessibilityRole="header" style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>
+                {level.title}
+              </Text>
+            ) : null}
+            {level.rows.map((row) => (
+              <CategoryRowView key={String(row.id)} row={row} onPress={() => goToNext(row.children_count, row)} />
+            ))}
+          </View>
+        ) : failure !== null ? (
+          <LoadFailed testID="category-list-failed" text={failure} onRetry={retry} />
+        ) : null}
+      </View>
       {/* not over an open search: the modal would take the focus from the search field */}
       <CustomPBar showProgress={loading && !searchOpen} />
-    </View>
+    </Layout>
   );
 }
 
@@ -75,7 +73,6 @@ function CategoryRowView({ row, onPress }: { row: CategoryRow; onPress(): void }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   level: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
   title: { marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10, gap: 12, minHeight: 60 },

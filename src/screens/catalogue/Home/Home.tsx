@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeCard, HomeCategorySection, ProductSummary } from '@/api/types';
-import { PressableText } from '@/components';
+import { PressableText, ScreenRoot } from '@/components';
 import { DrawBoundary } from '@/components/DrawBoundary';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -206,7 +206,7 @@ export function Home() {
   const [topHeight, setTopHeight] = useState(insets.top + 90);
 
   return (
-    <View testID="home-screen" style={[styles.screen, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID="home-screen">
       <AppStatusBar barStyle={appTheme.statusBar} />
       <FlatList
         testID="home-scroll"
@@ -231,12 +231,11 @@ export function Home() {
       ) : null}
       {home.loginOverlay ? <LoginOverlay visibleView OnClose={home.closeLoginOverlay} onPressEmail={home.signInWithEmail} /> : null}
       {home.reveal ? <Reveal onEnd={home.endReveal} /> : null}
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   placeholder: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   failed: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48 },
   failedText: { textAlign: 'center' },

@@ -1,11 +1,9 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ScreenRoot, TAB_EDGES } from '@/components';
 import { translate } from '@/i18n';
-import { SafeAreaView } from '@/platform/safeArea';
 import { moderateScale } from '@/screens/catalogue/components/scale';
 import { ShimmerBlock, useShimmer } from '@/screens/catalogue/components/Shimmer';
-import { useAppTheme } from '@/theme/AppContext';
-
 
 /** Rows of two product placeholders. */
 export const TEST_PAGE_ROWS = 4;
@@ -15,11 +13,10 @@ export const TEST_PAGE_SWEEP_MS = 1500;
 /** A shimmering outline of a product grid. */
 export function TestPage() {
   const { width: W, height: H } = useWindowDimensions();
-  const appTheme = useAppTheme();
   const tile = W / 2.25;
   const shift = useShimmer(TEST_PAGE_SWEEP_MS);
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID="test-page-screen" edges={TAB_EDGES}>
       <View
         testID="test-page"
         style={styles.screen}
@@ -49,7 +46,7 @@ export function TestPage() {
           </>
         </ScrollView>
       </View>
-    </SafeAreaView>
+    </ScreenRoot>
   );
 }
 

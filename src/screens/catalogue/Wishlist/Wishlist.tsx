@@ -1,10 +1,9 @@
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { CustomPBar, ScreenTitle } from '@/components';
+import { CustomPBar, ScreenRoot, ScreenTitle, TAB_EDGES } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import { AppStatusBar } from '@/platform/statusBar';
-import { SafeAreaView } from '@/platform/safeArea';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
 
@@ -18,7 +17,7 @@ export function Wishlist() {
   const { favourites, grid, refreshing, onRefresh, remove, removing, open } = useWishlist(navigation);
   const dark = appTheme.type === 'dark';
   return (
-    <SafeAreaView testID="wishlist-screen" edges={['top', 'left', 'right']} style={[styles.screen, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID="wishlist-screen" edges={TAB_EDGES}>
       <AppStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
       <ScreenTitle style={styles.title}>{translate('wishlist.lbl_favourites')}</ScreenTitle>
       {favourites.length === 0 ? (
@@ -43,12 +42,11 @@ export function Wishlist() {
         />
       )}
       <CustomPBar showProgress={removing} />
-    </SafeAreaView>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { marginHorizontal: 16, marginTop: 16, marginBottom: 12 },
   empty: { textAlign: 'center', marginTop: 40 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, CustomInput } from '@/components';
+import { CustomButton, CustomInput, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme/AppContext';
@@ -31,10 +31,7 @@ export function AddPaymentMethod({ onClose, navigation }: AddPaymentMethodProps)
   const label = { color: dark ? Colors.disable_clr : Colors.Gray };
   const disabled = DISABLED[dark ? 'dark' : 'light'];
   return (
-    <View
-      testID="add-payment-method"
-      style={[styles.sheet, { backgroundColor: appTheme.background, paddingBottom: form.keyboardHeight }, !dark && styles.rounded]}
-    >
+    <ScreenRoot testID="add-payment-method" style={[{ paddingBottom: form.keyboardHeight }, !dark && styles.rounded]}>
       <SheetCloseButton testID="card-form-close" onPress={form.close} />
       <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
         <Text role="heading" style={[styles.title, { color: dark ? Colors.disable_clr : Colors.black }]}>
@@ -95,12 +92,11 @@ export function AddPaymentMethod({ onClose, navigation }: AddPaymentMethodProps)
           />
         </View>
       )}
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
   rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   form: { flex: 1, paddingHorizontal: 20 },
   title: { fontSize: 24, fontFamily: FontFamily.InterBold, marginBottom: 24 },

@@ -1,14 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CustomPBar, ScreenTitle } from '@/components';
+import { CustomPBar, ScreenRoot, ScreenTitle } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { AppStatusBar } from '@/platform/statusBar';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 import { useAppTheme } from '@/theme/AppContext';
-
-import { BackFrame } from '@/components/BackFrame';
 
 import { CheckoutSheets } from './CheckoutSheets';
 import { AddRow, DeliveryCard, PickupCard } from './components/ChoiceRows';
@@ -51,29 +49,27 @@ export function Checkout() {
   const dark = appTheme.type === 'dark';
 
   return (
-    <View testID="checkout-screen" style={styles.screen}>
+    <ScreenRoot testID="checkout-screen" back="below">
       <AppStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
-      <BackFrame>
-        <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <ScreenTitle>{translate('cart.lbl_checkout')}</ScreenTitle>
-          {c.hasCart ? (
-            <Choices c={c} />
-          ) : (
-            <Text testID="checkout-no-cart" style={[CommonStyles.h6, styles.empty, { color: appTheme.text }]}>
-              {translate('cart.lbl_empty_cart')}
-            </Text>
-          )}
-        </ScrollView>
-        {c.notice ? (
-          <Text testID="checkout-oversize" style={[CommonStyles.h6, styles.notice]}>
-            {c.notice}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ScreenTitle>{translate('cart.lbl_checkout')}</ScreenTitle>
+        {c.hasCart ? (
+          <Choices c={c} />
+        ) : (
+          <Text testID="checkout-no-cart" style={[CommonStyles.h6, styles.empty, { color: appTheme.text }]}>
+            {translate('cart.lbl_empty_cart')}
           </Text>
-        ) : null}
-        {c.hasLines ? <TotalsBlock amounts={c.amounts} showsDeliveryFee={c.showsDeliveryFee} onFinish={c.finish} /> : null}
-      </BackFrame>
+        )}
+      </ScrollView>
+      {c.notice ? (
+        <Text testID="checkout-oversize" style={[CommonStyles.h6, styles.notice]}>
+          {c.notice}
+        </Text>
+      ) : null}
+      {c.hasLines ? <TotalsBlock amounts={c.amounts} showsDeliveryFee={c.showsDeliveryFee} onFinish={c.finish} /> : null}
       <CheckoutSheets c={c} />
       <CustomPBar showProgress={c.busy} />
-    </View>
+    </ScreenRoot>
   );
 }
 

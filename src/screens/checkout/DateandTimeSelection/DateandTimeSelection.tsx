@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DeliveryDay, DeliverySlot } from '@/api/types';
-import { CustomButton, CustomPBar } from '@/components';
+import { CustomButton, CustomPBar, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -51,7 +51,7 @@ export function DateandTimeSelection({ cartId, isPickup, onClose }: DateandTimeS
   const dark = appTheme.type === 'dark';
   const s = useDateandTimeSelection({ cartId, isPickup, onClose });
   return (
-    <View testID="date-time-selection" style={[styles.sheet, { backgroundColor: appTheme.background }, !dark && styles.rounded]}>
+    <ScreenRoot testID="date-time-selection" style={!dark && styles.rounded}>
       <View style={styles.header}>
         <SheetCloseButton testID="slot-close" onPress={s.close} />
         <Text role="heading" style={[CommonStyles.h5, styles.title, { color: appTheme.text }]}>
@@ -85,12 +85,11 @@ export function DateandTimeSelection({ cartId, isPickup, onClose }: DateandTimeS
         />
       </View>
       <CustomPBar showProgress={s.busy} />
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
   rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', marginRight: 48, fontFamily: FontFamily.InterBold },

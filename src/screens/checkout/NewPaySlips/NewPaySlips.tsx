@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton, CustomInput, CustomPBar } from '@/components';
+import { CustomButton, CustomInput, CustomPBar, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppTheme } from '@/theme/AppContext';
@@ -40,7 +40,7 @@ export function NewPaySlips({ payType = '', payMethodData = null, cartid = '', C
   const dark = appTheme.type === 'dark';
   const prompt = dark ? Colors.disable_clr : Colors.Gray;
   return (
-    <View testID="new-pay-slips" style={[styles.sheet, { backgroundColor: appTheme.background }, !dark && styles.rounded]}>
+    <ScreenRoot testID="new-pay-slips" style={!dark && styles.rounded}>
       <SheetCloseButton testID="slips-close" onPress={sheet.close} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text role="heading" style={[CommonStyles.h3, styles.title, { color: appTheme.text }]}>
@@ -68,12 +68,11 @@ export function NewPaySlips({ payType = '', payMethodData = null, cartid = '', C
       </View>
       <PriceControl payType={payType} />
       <CustomPBar showProgress={sheet.busy} />
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
   rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 16 },

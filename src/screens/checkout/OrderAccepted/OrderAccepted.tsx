@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CustomButton } from '@/components';
+import { CustomButton, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import CommonStyles from '@/theme/CommonStyles';
@@ -16,7 +16,7 @@ export function OrderAccepted() {
   const appTheme = useAppTheme();
   const { goToHome } = useOrderAccepted(navigation);
   return (
-    <View testID="order-accepted" style={[styles.screen, { backgroundColor: appTheme.background }]}>
+    <ScreenRoot testID="order-accepted">
       <View style={styles.top}>
         <Image source={Images.ic_checkout_bag} style={styles.bag} accessibilityIgnoresInvertColors />
       </View>
@@ -31,12 +31,11 @@ export function OrderAccepted() {
           <CustomButton testID="order-accepted-done" title="orderaccepted.lbl_done" customButtonStyle={[CommonStyles.btn_primary]} onPress={goToHome} />
         </View>
       </View>
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   top: { flex: 45, alignItems: 'center', justifyContent: 'flex-end' },
   bag: { width: 240, height: 240, resizeMode: 'contain' },
   bottom: { flex: 55, paddingHorizontal: 24, paddingTop: 24 },

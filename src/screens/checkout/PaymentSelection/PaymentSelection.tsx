@@ -1,12 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import type { SavedCard } from '@/api/types';
 import { BottomSheet } from '@/components/BottomSheet';
-import { CustomPBar } from '@/components';
+import { CustomPBar, IconButton, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/types';
-import { useSafeAreaInsets } from '@/platform/safeArea';
 import { useAppTheme } from '@/theme/AppContext';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
@@ -70,23 +69,18 @@ export function PaymentSelection({ route, cartId: hostCartId, onClose, openAddpa
   const cartId = hostCartId ?? route?.params?.cartId ?? '';
   const sheet = usePaymentSelection({ profileMode, cartId, onClose, openAddpay });
   const appTheme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const dark = appTheme.type === 'dark';
-  const frame = profileMode ? { paddingTop: insets.top, paddingBottom: insets.bottom } : !dark && styles.rounded;
 
   return (
-    <View testID="payment-selection" style={[styles.screen, { backgroundColor: appTheme.background }, frame]}>
+    <ScreenRoot
+      testID="payment-selection"
+      edges={profileMode ? SCREEN_EDGES : undefined}
+      style={!profileMode && !dark && styles.rounded}
+    >
       {profileMode ? (
-        <Pressable
-          testID="payment-back"
-          accessibilityRole="button"
-          accessibilityLabel={translate('accessibility.lbl_back')}
-          hitSlop={8}
-          onPress={sheet.close}
-          style={styles.back}
-        >
+        <IconButton testID="payment-back" label="accessibility.lbl_back" onPress={sheet.close} style={styles.back}>
           <FontAwesome5 name="arrow-left" size={20} color={dark ? Colors.white : Colors.black} />
-        </Pressable>
+        </IconButton>
       ) : (
         <SheetCloseButton testID="payment-close" onPress={sheet.close} />
       )}
@@ -129,12 +123,14 @@ export function PaymentSelection({ route, cartId: hostCartId, onClose, openAddpa
           {() => <AddPaymentMethod onClose={sheet.closeCardSheet} />}
         </BottomSheet>
       ) : null}
-    </View>
+    </ScreenRoot>
   );
 }
 
+// a screen of its own (the profile's cards) stays clear of the notch and the home bar; the sheet sits below both
+const SCREEN_EDGES = ['top', 'bottom'] as const;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   rounded: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   back: { alignSelf: 'flex-start', padding: 12, marginLeft: 8, marginTop: 4 },
   title: { fontFamily: FontFamily.InterBold, marginBottom: 12 },

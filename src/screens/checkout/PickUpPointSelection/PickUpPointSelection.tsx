@@ -1,6 +1,6 @@
 import { FlatList, Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CustomButton, CustomPBar } from '@/components';
+import { CustomButton, CustomPBar, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/types';
 import Colors from '@/theme/Colors';
@@ -44,7 +44,7 @@ export function PickUpPointSelection({ cartId, data, onClose }: PickUpPointSelec
   const shown = p.matches.length > 0 ? p.matches : p.points;
 
   return (
-    <View testID="pickup-selection" style={[styles.sheet, { backgroundColor: appTheme.background }, !dark && styles.rounded]}>
+    <ScreenRoot testID="pickup-selection" style={!dark && styles.rounded}>
       <View style={styles.header}>
         <SheetCloseButton testID="pickup-close" onPress={p.close} />
         <Text role="heading" style={[CommonStyles.h5, styles.title, { color: appTheme.text }]}>
@@ -96,13 +96,12 @@ export function PickUpPointSelection({ cartId, data, onClose }: PickUpPointSelec
         </View>
       ) : null}
       <CustomPBar showProgress={p.busy} />
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  sheet: { flex: 1 },
   rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 12 },
   title: { fontFamily: FontFamily.InterBold, flex: 1, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { CustomButton, CustomPBar } from '@/components';
+import { CustomButton, CustomPBar, ScreenRoot } from '@/components';
 import { translate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/types';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -28,7 +28,7 @@ export function SelectDelivery({ cartId, onClose }: SelectDeliverySheetProps) {
   const s = useSelectDelivery({ cartId, onClose });
   const chosen = s.addressId !== null;
   return (
-    <View testID="select-delivery" style={[styles.sheet, { backgroundColor: appTheme.background }, !dark && styles.rounded]}>
+    <ScreenRoot testID="select-delivery" style={!dark && styles.rounded}>
       <AppStatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
       <SheetCloseButton testID="select-delivery-close" onPress={s.close} />
       <FlatList
@@ -80,12 +80,11 @@ export function SelectDelivery({ cartId, onClose }: SelectDeliverySheetProps) {
         {() => <NewAddress onClose={s.form.closeForm} onSaved={s.form.onSaved} addressFromMap={null} />}
       </BottomSheet>
       <CustomPBar showProgress={s.busy} />
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
   rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   title: { fontFamily: FontFamily.InterBold, marginBottom: 16 },

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { ScreenRoot } from '@/components';
 import Colors from '@/theme/Colors';
 import CommonStyles from '@/theme/CommonStyles';
 import { FontFamily } from '@/theme/fonts';
@@ -19,7 +20,7 @@ export function TermsAndConditions({ onClose }: { onClose: () => void }) {
   const dark = appTheme.type === 'dark';
   const colour = dark ? Colors.disable_clr : Colors.black;
   return (
-    <View testID="terms-sheet" style={[styles.sheet, { backgroundColor: appTheme.background }, !dark && styles.rounded]}>
+    <ScreenRoot testID="terms-sheet" style={!dark && styles.rounded}>
       <SheetCloseButton
         testID="terms-close"
         onPress={() => {
@@ -33,12 +34,11 @@ export function TermsAndConditions({ onClose }: { onClose: () => void }) {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={[CommonStyles.h6, { color: colour }]}>{TERMS_BODY}</Text>
       </ScrollView>
-    </View>
+    </ScreenRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
   rounded: { borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   title: { fontFamily: FontFamily.InterBold, paddingHorizontal: 20, marginBottom: 12 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
