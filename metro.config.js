@@ -9,6 +9,10 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 // the web build's fonts are WOFF2 subsets
 config.resolver.assetExts.push('woff2');
+// Leaflet's stylesheet is a file the browser's map links when it first shows: as a style source, Expo would
+// link it from every page (src/platform/maps/LeafletMap.tsx)
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts.push('css');
 
 // EXPO_PUBLIC_* settings are inlined into transformed files, and Metro's cache key does not see
 // them: each set of settings gets its own cache, so a build never reuses another build's values.

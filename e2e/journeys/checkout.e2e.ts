@@ -183,6 +183,8 @@ describe('checkout', { timeout: 240_000 }, () => {
     await page.locator('.leaflet-marker-icon').first().waitFor({ timeout: WAIT_MS });
     await page.waitForTimeout(500);
     assert.equal(await page.locator('.leaflet-marker-icon').count(), 5, 'one pin per point with a position');
+    // Leaflet's stylesheet comes with the map, not with the first page
+    assert.equal(await page.locator('.leaflet-pane').first().evaluate((e) => getComputedStyle(e).position), 'absolute');
     await shot(page, 'checkout-pickup-map');
     await checkAccessibility(page, 'the pickup map');
     const pinOf = (title: string) => page.locator(`.leaflet-marker-icon[title="${title}"]`).getAttribute('src');

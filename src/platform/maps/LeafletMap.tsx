@@ -2,8 +2,6 @@
  * The browser's map: Leaflet in a plain element. Tiles come only from the configured tile address;
  * without one the markers lie on a plain ground and the map sends no request at all.
  */
-import 'leaflet/dist/leaflet.css';
-
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
@@ -13,6 +11,23 @@ import { settings } from '@/config';
 
 import { regionOfBounds, zoomForSpan } from './region';
 import type { MapMarker, MapRegion, MapViewProps } from './types';
+
+// a file of the build (metro.config.js), linked once when the first map is about to show
+const LEAFLET_STYLESHEET = require('leaflet/dist/leaflet.css') as number;
+let stylesheet: Promise<void> | undefined;
+
+/** Links Leaflet's stylesheet once; resolves when it has loaded, or failed to (the map then shows unstyled). */
+export function leafletStylesheet(): Promise<void> {
+  stylesheet ??= new Promise((done) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = Asset.fromModule(LEAFLET_STYLESHEET).uri;
+    link.onload = () => done();
+    link.onerror = () => done();
+    document.head.appendChild(link);
+  });
+  return stylesheet;
+}
 
 const PIN_SIZE = 40;
 const PLAIN_GROUND = '#C9D3C0';
