@@ -54,6 +54,14 @@ const NAVIGATION_HOOKS = ['@react-navigation/native', '@react-navigation/core'].
   message: 'Use useAppNavigation / useAppRoute from @/navigation/hooks.',
 }));
 /**
+ * An area's index holds every screen of the area: a screen takes a part of another area from the part's own
+ * file, so the browser's first page does not bring screens it never shows (src/app/screens.web.ts).
+ */
+const AREA_INDEXES = ['account', 'addresses', 'auth', 'catalogue', 'checkout'].map((area) => ({
+  name: `@/screens/${area}`,
+  message: "Import the part from its own file: an area's index brings all of the area's screens.",
+}));
+/**
  * A screen names its requests in its requests.ts; the rest of the screen takes only types from the API, and
  * the readers of a request's error (they send nothing).
  */
@@ -128,7 +136,7 @@ module.exports = defineConfig([
   // the layers, from the top; what is not listed (config, i18n, theme, utils) stands with the services
   restrict(['src/**/*.{ts,tsx}'], { ignores: ['src/platform/**'], above: ABOVE_SERVICES }),
   restrict(['src/app/**/*.{ts,tsx}'], {}),
-  restrict(['src/screens/**/*.{ts,tsx}'], { above: ABOVE_SCREENS, paths: NAVIGATION_HOOKS }),
+  restrict(['src/screens/**/*.{ts,tsx}'], { above: ABOVE_SCREENS, paths: [...NAVIGATION_HOOKS, ...AREA_INDEXES] }),
   {
     // the TypeScript form of the rule, which tells a type import from a value import
     files: ['src/screens/**/*.{ts,tsx}'],
@@ -152,8 +160,8 @@ module.exports = defineConfig([
   restrict(['src/api/**/*.{ts,tsx}', 'src/state/**/*.{ts,tsx}'], { above: ABOVE_STORE }),
   restrict(['src/platform/**/*.{ts,tsx}'], { device: false, platform: false, above: ABOVE_SERVICES }),
   {
-    // Metro takes the web build's WOFF2 fonts as assets too (metro.config.js), beside Expo's own asset list
-    files: ['src/theme/fontFiles.web.ts'],
-    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+    // Metro takes the web build's WOFF2 fonts and Leaflet's stylesheet as assets too (metro.config.js)
+    files: ['src/theme/fontFiles.web.ts', 'src/platform/maps/LeafletMap.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$', '\\.css$'] }] },
   },
 ]);

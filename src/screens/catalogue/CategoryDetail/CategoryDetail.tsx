@@ -5,7 +5,7 @@ import { LoadFailed, ScreenRoot, useHeaderTop } from '@/components';
 import { translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { LoginOverlay } from '@/screens/auth';
+import { LoginOverlay } from '@/screens/auth/components/LoginOverlay';
 import { CategoryProductList, HEADER_SPACE } from '@/screens/catalogue/components/ProductList';
 import { ProductListSkeleton } from '@/screens/catalogue/components/ProductListSkeleton';
 import { Search } from '@/screens/catalogue/components/SearchPanel';

@@ -11,7 +11,7 @@ import { toRequestError } from '@/api/requestError';
 import { translate } from '@/i18n';
 import type { AppNavigation } from '@/navigation/types';
 import type { FilterSelection } from '@/state/types';
-import { useLoginOverlay } from '@/screens/auth';
+import { useLoginOverlay } from '@/screens/auth/components/useLoginOverlay';
 import { usePlaceholderTimer } from '@/screens/catalogue/components/usePlaceholderTimer';
 import { HandleVibration, ShowAlert } from '@/utils/common';
 

@@ -9,7 +9,7 @@ import { translate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/hooks';
 import { useSafeAreaInsets } from '@/platform/safeArea';
 import { AppStatusBar } from '@/platform/statusBar';
-import { LoginOverlay } from '@/screens/auth';
+import { LoginOverlay } from '@/screens/auth/components/LoginOverlay';
 import { CustomCarousel } from '@/screens/catalogue/components/CustomCarousel';
 import { ImageCard } from '@/screens/catalogue/components/ImageCard';
 import { Sales } from '@/screens/catalogue/components/Sales';

@@ -11,7 +11,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { locationPlatform } from '@/platform/location';
 import { network, type NetworkState } from '@/platform/network';
 import { push } from '@/platform/push';
-import { useLoginOverlay } from '@/screens/auth';
+import { useLoginOverlay } from '@/screens/auth/components/useLoginOverlay';
 import { useFavouritesLoad, useRefreshFavourites } from '@/screens/catalogue/components/WishlistButton';
 import { ADDRESSAdd, ISAddressCacheUpdated, storeConfigAction } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

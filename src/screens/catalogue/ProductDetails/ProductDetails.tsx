@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomPBar, ScreenRoot } from '@/components';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
-import { LoginOverlay } from '@/screens/auth';
+import { LoginOverlay } from '@/screens/auth/components/LoginOverlay';
 
 import { ProductAddedOverlay, useAddToCart, type AddedBar } from './addToCart';
 import { ProductBody } from './components/ProductBody';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { Routes } from '@/navigation/Routes';
 import type { AppNavigation } from '@/navigation/types';
-import { useLoginOverlay } from '@/screens/auth';
+import { useLoginOverlay } from '@/screens/auth/components/useLoginOverlay';
 import { usePlaceholderTimer } from '@/screens/catalogue/components/usePlaceholderTimer';
 import { useAppSelector } from '@/state/hooks';
 import { selectIsSignedIn } from '@/state/selectors';

@@ -6,7 +6,7 @@ import { translate } from '@/i18n';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import type { ScreenProps } from '@/navigation/types';
 import { useSafeAreaInsets } from '@/platform/safeArea';
-import { LoginOverlay } from '@/screens/auth';
+import { LoginOverlay } from '@/screens/auth/components/LoginOverlay';
 import { ProductGrid } from '@/screens/catalogue/components/ProductList';
 import { ProductListSkeleton } from '@/screens/catalogue/components/ProductListSkeleton';
 import { useAppTheme } from '@/theme/AppContext';

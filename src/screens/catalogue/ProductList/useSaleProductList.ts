@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProductSummary } from '@/api/types';
 import { translate } from '@/i18n';
 import type { ProductListParams } from '@/navigation/Routes';
-import { useLoginOverlay } from '@/screens/auth';
+import { useLoginOverlay } from '@/screens/auth/components/useLoginOverlay';
 import { pageInfoOf, productSummariesOf } from '@/screens/catalogue/components/productRecords';
 import { usePlaceholderTimer } from '@/screens/catalogue/components/usePlaceholderTimer';
 import type { AppNavigation } from '@/navigation/types';

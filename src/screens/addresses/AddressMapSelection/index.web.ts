@@ -1,3 +1,0 @@
-// A .ts name, so Metro takes it before index.ts in the browser.
-export { AddressMapSelection } from './LazyAddressMapSelection';
-export type { AddressMapSelectionProps } from './AddressMapSelection';
