@@ -43,11 +43,17 @@ try {
   // no cache yet
 }
 
-// The browser bundle takes only the parts of graphql the client and the app use (src/api/graphqlLanguage.ts).
-const graphqlLanguage = join(__dirname, 'src', 'api', 'graphqlLanguage.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'web' && moduleName === 'graphql' && context.originModulePath !== graphqlLanguage
-    ? context.resolveRequest(context, graphqlLanguage, platform)
+// The browser bundle takes only the parts of graphql and rxjs the client and the app use
+// (src/api/graphqlLanguage.ts, src/api/rxjsCore.ts).
+const webSubsets = {
+  graphql: join(__dirname, 'src', 'api', 'graphqlLanguage.ts'),
+  rxjs: join(__dirname, 'src', 'api', 'rxjsCore.ts'),
+};
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const subset = platform === 'web' && Object.hasOwn(webSubsets, moduleName) ? webSubsets[moduleName] : undefined;
+  return subset && context.originModulePath !== subset
+    ? context.resolveRequest(context, subset, platform)
     : context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
