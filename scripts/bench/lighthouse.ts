@@ -1,7 +1,9 @@
 /*
  * Lighthouse (mobile preset, simulated throttling) on the app's Home and product page as demo1, and on the
  * bare app's first page, interleaved run by run and served by the same compressing server, so the two apps
- * are compared and not the server or the moment. Each figure is the median of the runs.
+ * are compared and not the server or the moment. Each figure is the median of the runs. The checkout has no
+ * address of its own: it is measured as a timespan, from Home through the cart tab to the checkout (what that
+ * road sends and blocks; a timespan has no load score or LCP).
  */
 import { median } from '../benchStats';
 import { findChromium } from '../../e2e/support/chromium';
@@ -52,9 +54,18 @@ export const AIMS: { page: 'home' | 'product'; figure: Figure; ratio?: number; a
   { page: 'product', figure: 'tbtMs', ratio: 2.5 },
 ];
 
+type Page = 'home' | 'product' | 'checkout' | 'bare';
+
 export interface LighthouseResult {
-  pages: Record<'home' | 'product' | 'bare', PageFigures>;
+  pages: Record<Page, PageFigures>;
 }
+
+/** What a page's rows show: a timespan has no load score and no LCP. */
+const SHOWN: Record<Exclude<Page, 'bare'>, Figure[]> = {
+  home: ['score', 'lcpMs', 'tbtMs', 'cls', 'bytes', 'unusedJsBytes'],
+  product: ['score', 'lcpMs', 'tbtMs', 'cls', 'bytes', 'unusedJsBytes'],
+  checkout: ['tbtMs', 'cls', 'bytes', 'unusedJsBytes'],
+};
 
 /** The rows for the bench's table: each figure with its ratio to the bare app, and the aims met or not. */
 export function lighthouseRows({ pages }: LighthouseResult): string[][] {
@@ -73,15 +84,16 @@ export function lighthouseRows({ pages }: LighthouseResult): string[][] {
     unusedJsBytes: (n) => `${(n / 1024).toFixed(1)} KiB`,
   };
   const rows: string[][] = [];
-  for (const page of ['home', 'product'] as const) {
-    for (const figure of Object.keys(format) as Figure[]) {
+  for (const page of ['home', 'product', 'checkout'] as const) {
+    for (const figure of SHOWN[page]) {
       const value = pages[page][figure];
       const bare = pages.bare[figure];
       const aim = AIMS.find((a) => a.page === page && a.figure === figure);
+      const label = page === 'checkout' ? 'Lighthouse checkout (timespan from Home)' : `Lighthouse ${page}`;
       const r = ratio(value, bare, figure);
       const aimText = aim?.ratio ? `<= ${aim.ratio.toFixed(1)}x` : aim?.atMost !== undefined ? `<= ${aim.atMost}` : '';
       const met = !aim ? '' : (aim.ratio ? r <= aim.ratio : value <= (aim.atMost ?? Infinity)) ? 'yes' : 'NO';
-      rows.push([`Lighthouse ${page}: ${figure}`, `${format[figure](value)} (bare ${format[figure](bare)}, ${r.toFixed(2)}x)`, aimText, met]);
+      rows.push([`${label}: ${figure}`, `${format[figure](value)} (bare ${format[figure](bare)}, ${r.toFixed(2)}x)`, aimText, met]);
     }
   }
   return rows;
@@ -89,7 +101,7 @@ export function lighthouseRows({ pages }: LighthouseResult): string[][] {
 
 /** Runs the pages `runs` times each, interleaved; signs demo1 in once and keeps the session, never the cache. */
 export async function runLighthouse(appUrl: string, bareUrl: string, runs: number): Promise<LighthouseResult> {
-  const [{ default: puppeteer }, { navigation }] = await Promise.all([import('puppeteer-core'), import('lighthouse')]);
+  const [{ default: puppeteer }, { navigation, startTimespan }] = await Promise.all([import('puppeteer-core'), import('lighthouse')]);
   const chromium = await findChromium();
   const browser = await puppeteer.launch({ executablePath: chromium.executablePath, args: chromium.args, headless: true });
   try {
@@ -99,7 +111,7 @@ export async function runLighthouse(appUrl: string, bareUrl: string, runs: numbe
     const cdp = await page.createCDPSession();
     const flags = { onlyCategories: ['performance'], disableStorageReset: true, logLevel: 'error' as const };
     const targets = { home: `${appUrl}/`, product: `${appUrl}${PRODUCT_PATH}`, bare: `${bareUrl}/` };
-    const collected: Record<keyof typeof targets, PageFigures[]> = { home: [], product: [], bare: [] };
+    const collected: Record<Page, PageFigures[]> = { home: [], product: [], checkout: [], bare: [] };
     for (let i = 0; i < runs; i += 1) {
       for (const key of Object.keys(targets) as (keyof typeof targets)[]) {
         // a first visit's bytes: the session stays, the cache goes
@@ -108,10 +120,21 @@ export async function runLighthouse(appUrl: string, bareUrl: string, runs: numbe
         if (!result) throw new Error(`Lighthouse gave no result for ${key}`);
         collected[key].push(figuresOf(result.lhr as unknown as Lhr));
       }
+      await cdp.send('Network.clearBrowserCache');
+      await page.goto(targets.home);
+      await page.waitForSelector(byId('home-screen'), { visible: true, timeout: 30_000 });
+      const span = await startTimespan(page as never, { flags });
+      await tap(page, 'tab-icon-CartStack');
+      await tap(page, 'cart-checkout');
+      await page.waitForSelector(byId('checkout-add-delivery'), { visible: true, timeout: 30_000 });
+      // what the checkout asks for when it opens comes within this
+      await new Promise((settle) => setTimeout(settle, 1500));
+      const result = await span.endTimespan();
+      if (!result) throw new Error('Lighthouse gave no result for the checkout');
+      collected.checkout.push(figuresOf(result.lhr as unknown as Lhr));
     }
-    return {
-      pages: { home: medianFigures(collected.home), product: medianFigures(collected.product), bare: medianFigures(collected.bare) },
-    };
+    const pages = Object.fromEntries(Object.entries(collected).map(([key, runsOf]) => [key, medianFigures(runsOf)]));
+    return { pages: pages as Record<Page, PageFigures> };
   } finally {
     await browser.close();
   }
@@ -119,22 +142,25 @@ export async function runLighthouse(appUrl: string, bareUrl: string, runs: numbe
 
 type PuppeteerPage = Awaited<ReturnType<Awaited<ReturnType<typeof import('puppeteer-core').default.launch>>['newPage']>>;
 
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+async function tap(page: PuppeteerPage, id: string) {
+  const el = await page.waitForSelector(byId(id), { visible: true, timeout: 30_000 });
+  await el?.click();
+}
+
+async function fill(page: PuppeteerPage, id: string, text: string) {
+  const el = await page.waitForSelector(byId(id), { visible: true, timeout: 30_000 });
+  await el?.type(text);
+}
+
 async function signIn(page: PuppeteerPage, appUrl: string) {
-  const byId = (id: string) => `[data-testid="${id}"]`;
-  const tap = async (id: string) => {
-    const el = await page.waitForSelector(byId(id), { visible: true, timeout: 30_000 });
-    await el?.click();
-  };
-  const fill = async (id: string, text: string) => {
-    const el = await page.waitForSelector(byId(id), { visible: true, timeout: 30_000 });
-    await el?.type(text);
-  };
   await page.goto(appUrl);
-  await tap('tab-icon-ProfileStack');
-  await tap('social-email');
-  await fill('email-input', EMAIL);
-  await tap('email-continue');
-  await fill('password-input', PASSWORD);
-  await tap('password-sign-in');
+  await tap(page, 'tab-icon-ProfileStack');
+  await tap(page, 'social-email');
+  await fill(page, 'email-input', EMAIL);
+  await tap(page, 'email-continue');
+  await fill(page, 'password-input', PASSWORD);
+  await tap(page, 'password-sign-in');
   await page.waitForSelector(byId('home-screen'), { visible: true, timeout: 30_000 });
 }
