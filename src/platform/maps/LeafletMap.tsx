@@ -16,14 +16,18 @@ import type { MapMarker, MapRegion, MapViewProps } from './types';
 const LEAFLET_STYLESHEET = require('leaflet/dist/leaflet.css') as number;
 let stylesheet: Promise<void> | undefined;
 
-/** Links Leaflet's stylesheet once; resolves when it has loaded, or failed to (the map then shows unstyled). */
+/** Links Leaflet's stylesheet once; a link that fails is taken out, so the map's next load asks again. */
 export function leafletStylesheet(): Promise<void> {
-  stylesheet ??= new Promise((done) => {
+  stylesheet ??= new Promise((done, fail) => {
     const link = document.createElement('link');
     link.rel = 'stylesheet';
     link.href = Asset.fromModule(LEAFLET_STYLESHEET).uri;
     link.onload = () => done();
-    link.onerror = () => done();
+    link.onerror = () => {
+      link.remove();
+      stylesheet = undefined;
+      fail(new Error("Leaflet's stylesheet did not load"));
+    };
     document.head.appendChild(link);
   });
   return stylesheet;
